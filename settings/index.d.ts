@@ -1,0 +1,14 @@
+export interface Setting {
+  name: string;
+  env: string;
+  serverPath?: string;
+  value?: string;
+}
+export type ResolvedSettings = Record<string, string>;
+export const SETTINGS: readonly Setting[];
+export function resolveSettings(
+  env?: Record<string, string | undefined>,
+  options?: { web?: boolean },
+): ResolvedSettings;
+export function releaseProblems(settings: ResolvedSettings): string[];
+export function assertReleaseSettings(settings: ResolvedSettings): void;

@@ -1,0 +1,52 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import deploymentSettings from '../settings/index.js';
+
+const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
+const webDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(webDir, '..');
+
+// The same code base as the phone app, through react-native-web: `.web`
+// files win over their native twins, and packages that ship JSX in `.js`
+// files are parsed as such.
+export default defineConfig(({ command }) => {
+  const settings = resolveSettings(process.env, { web: true });
+  if (command === 'build') {
+    assertReleaseSettings(settings);
+  }
+  const inlined = Object.fromEntries(
+    SETTINGS.map((setting) => [
+      `process.env.${setting.env}`,
+      JSON.stringify(settings[setting.name]),
+    ]),
+  );
+  return {
+    root: webDir,
+    base: '/',
+    plugins: [react()],
+    define: {
+      ...inlined,
+      __DEV__: JSON.stringify(command !== 'build'),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(command === 'build' ? 'production' : 'development'),
+    },
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+    build: {
+      outDir: path.join(root, 'web', 'dist'),
+      emptyOutDir: true,
+      assetsInlineLimit: 0,
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+  };
+});

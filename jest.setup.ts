@@ -1,3 +1,47 @@
 // Shared test setup for the app: native modules that have no JavaScript
 // implementation under Jest are replaced here once, so screens test with one
-// render helper.
+// render helper (src/testing/render.tsx).
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+
+// The encrypted store as a plain in-memory map; tests may reach it through
+// the mock to plant or read a token.
+jest.mock('react-native-encrypted-storage', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+      clear: jest.fn(async () => items.clear()),
+    },
+  };
+});
+
+// A device whose push service grants permission and hands out a token.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'device-push-token'),
+  subscribeToTopic: jest.fn(async () => undefined),
+  onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('react-native-system-navigation-bar', () => ({
+  __esModule: true,
+  default: { setBarColor: jest.fn(async () => undefined) },
+}));

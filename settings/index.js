@@ -18,6 +18,8 @@ const SETTINGS = [
     serverPath: '/media/default-game.png',
   },
   { name: 'download_page', env: 'DOWNLOAD_PAGE_URL', serverPath: '/download' },
+  // How long a read may wait for its answer before it counts as failed.
+  { name: 'QUERY_TIMEOUT_MS', env: 'QUERY_TIMEOUT_MS', value: '30000' },
 ];
 
 function resolveSettings(env = process.env, { web = false } = {}) {

@@ -11,3 +11,5 @@ export const WHATSAPP_CHAT_URL = process.env.WHATSAPP_CHAT_URL ?? '';
 export const DEFAULT_GAME_IMAGE_URL = resolveAddress(process.env.DEFAULT_GAME_IMAGE_URL ?? '');
 // The public download page, at the end of every share text.
 export const download_page = resolveAddress(process.env.DOWNLOAD_PAGE_URL ?? '');
+// Reads that wait longer than this fail like any other request.
+export const QUERY_TIMEOUT_MS = Number(process.env.QUERY_TIMEOUT_MS) || 30_000;

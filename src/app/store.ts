@@ -1,0 +1,17 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { apiClient } from '../services/apiClient';
+
+// The request cache is the app's only global state.
+export const createStore = () =>
+  configureStore({
+    reducer: { [apiClient.reducerPath]: apiClient.reducer },
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(apiClient.middleware),
+  });
+
+export const store = createStore();
+setupListeners(store.dispatch);
+
+export type AppStore = ReturnType<typeof createStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,29 @@
+import MaterialDesignIcons, {
+  type MaterialDesignIconsIconName,
+} from '@react-native-vector-icons/material-design-icons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type IconName = MaterialDesignIconsIconName;
+
+interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+// Glyphs are decoration: screen readers hear the control's own label instead.
+export function Icon({ name, size = 22, color = '#FFFFFF', style }: IconProps): React.JSX.Element {
+  return (
+    <MaterialDesignIcons
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      accessible={false}
+      importantForAccessibility="no"
+      aria-hidden
+    />
+  );
+}

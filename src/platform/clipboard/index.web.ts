@@ -1,0 +1,5 @@
+import type { CopyText } from './types';
+
+export const copyText: CopyText = (text) => {
+  void navigator.clipboard?.writeText(text);
+};

@@ -1,0 +1,1 @@
+export type SetNavigationBar = (color: string, buttons: 'light' | 'dark') => void;

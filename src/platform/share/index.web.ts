@@ -1,0 +1,19 @@
+import type { ShareMessage } from './types';
+
+// Browsers without a share sheet (most desktop ones) get the text on the
+// clipboard instead, ready to paste.
+export const shareMessage: ShareMessage = async (message) => {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text: message });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') {
+        return 'dismissed';
+      }
+      throw error;
+    }
+  }
+  await navigator.clipboard.writeText(message);
+  return 'shared';
+};

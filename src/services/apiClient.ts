@@ -1,0 +1,300 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import type { ApiError } from './apiError';
+import { removeAuthToken, writeAuthToken } from './authToken';
+import { baseQuery, type RequestArgs } from './baseQuery';
+import { appendFile, type UploadFile } from '../platform/uploadFile';
+import type {
+  Announcement,
+  AppVersionAnswer,
+  BalanceRecord,
+  Banner,
+  Bazi,
+  BidRecord,
+  DepositRecord,
+  Game,
+  GameTimeRow,
+  ListAnswer,
+  PagedAnswer,
+  Profile,
+  RateCard,
+  ResultEnvelope,
+  ResultRecord,
+  UnseenCountAnswer,
+  WithdrawRecord,
+} from './records';
+
+export interface PageArgs {
+  page?: number;
+  limit?: number;
+}
+
+export type HistoryFlag = 'Single' | 'Patti' | 'Jodi';
+
+export interface ShowHistoryArgs extends PageArgs {
+  id: number;
+  flag: HistoryFlag;
+}
+
+export interface ChartArgs extends PageArgs {
+  id: number;
+}
+
+// The signed-out screens watch the profile under an argument of their own,
+// a separate entry from the gate's.
+export type ProfileArg = void | readonly [];
+
+export interface LoginBody {
+  notification_token: string;
+  mobile_no: string;
+  password: string;
+}
+
+export interface VerifyOtpBody {
+  mobile_no: string;
+  otp: string;
+  notification_token: string;
+}
+
+export interface RegisterBody {
+  notification_token: string;
+  mobile_no: string;
+  password: string;
+  fullname: string;
+  refercode: string;
+}
+
+export interface ForgotOtpBody {
+  mobile_no: string;
+}
+
+export interface VerifyAndResetBody {
+  mobile_no: string;
+  otp: string;
+  password: string;
+}
+
+export type PaymentApp = 'phonepe' | 'paytm' | 'gpay';
+
+export interface PayAmountBody {
+  amount: string;
+  mobile_no: string;
+  type: PaymentApp;
+  image: UploadFile;
+}
+
+export type TransferMode = 'bank' | 'phonepe' | 'gpay' | 'paytm';
+
+export interface WithdrawBody {
+  amount: number;
+  transfer_mode: TransferMode;
+}
+
+export type WithdrawDetailBody =
+  | { mode: 'bank'; name: string; account_no: string; ifsc_code: string }
+  | { mode: 'upi'; pay_tm: string; phonepe: string; gpay: string; upi_id: string }
+  | {
+      mode: '';
+      name: string;
+      account_no: string;
+      ifsc_code: string;
+      pay_tm: string;
+      upi_id: string;
+    };
+
+export type PlayType = 'single' | 'jodi' | 'single_patti' | 'cp';
+
+export interface BetDetail {
+  digit: string;
+  amount: number;
+}
+
+export interface PlayGameBody {
+  game_id: number;
+  game_type: 'open_game';
+  bazi_id: number | '';
+  game: PlayType;
+  bet_detail: BetDetail[];
+  noOfBet: number;
+}
+
+// Path parts are encoded, so an odd value can never reach another path.
+const part = (value: string | number): string => encodeURIComponent(String(value));
+
+const paged = (path: string, { page = 1, limit = 10 }: PageArgs = {}): string =>
+  `${path}?page=${part(page)}&limit=${part(limit)}`;
+
+const PROFILE_TAG = 'profile';
+const NOTIFICATIONS_TAG = 'Notifications';
+const WITHDRAW_HISTORY_TAG = 'withdrawHistory';
+
+type SignInResult = { data: ResultEnvelope } | { error: ApiError };
+
+export const apiClient = createApi({
+  reducerPath: 'api',
+  baseQuery,
+  tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG],
+  keepUnusedDataFor: 60,
+  endpoints: (build) => {
+    // The sign-in-type answers carry the new auth token. It is stored here and
+    // taken out of the answer, so it never reaches the cache, a screen or a
+    // log; once it is written, the profile is asked for again with it.
+    const signIn = <Body extends object>(url: string) =>
+      build.mutation<ResultEnvelope, Body>({
+        async queryFn(body, api, _extra, fetchWithBaseQuery): Promise<SignInResult> {
+          const request: RequestArgs = { url, method: 'POST', body };
+          const result = await fetchWithBaseQuery(request);
+          if (result.error) {
+            return { error: result.error as ApiError };
+          }
+          const { token, ...answer } = (result.data ?? {}) as ResultEnvelope;
+          if (typeof token === 'string' && token !== '') {
+            try {
+              await writeAuthToken(token);
+              api.dispatch(apiClient.util.invalidateTags([PROFILE_TAG]));
+            } catch {
+              // The player stays signed out: the profile comes back without a user.
+            }
+          }
+          return { data: answer };
+        },
+        invalidatesTags: [PROFILE_TAG],
+      });
+
+    return {
+      getProfile: build.query<Profile, ProfileArg>({
+        query: () => 'user',
+        providesTags: [PROFILE_TAG],
+      }),
+      getAppVersion: build.query<AppVersionAnswer, void>({ query: () => 'getAppVersion' }),
+      getSlider: build.query<ListAnswer<Banner>, void>({ query: () => 'banners' }),
+      getAllMatch: build.query<ListAnswer<Game>, void>({ query: () => 'allMatch' }),
+      getAllMatchResult: build.query<ListAnswer<Game>, void>({ query: () => 'allMatchResult' }),
+      getBazi: build.query<ListAnswer<Bazi>, number>({ query: (id) => `getbazi/${part(id)}` }),
+      // The arguments only key the cached answer: the path takes none.
+      getAllRates: build.query<ListAnswer<RateCard>, PageArgs | void>({
+        query: () => 'all-rates',
+      }),
+      getGameTimes: build.query<ListAnswer<GameTimeRow>, PageArgs | void>({
+        query: (args) => paged('gameTimes', args ?? {}),
+      }),
+      getShowHistory: build.query<ListAnswer<BidRecord>, ShowHistoryArgs>({
+        query: ({ id, flag, ...pageArgs }) =>
+          paged(`showHistory/${part(id)}/${part(flag)}`, pageArgs),
+      }),
+      getChartDetail: build.query<ListAnswer<ResultRecord>, ChartArgs>({
+        query: ({ id, page = 1, limit = 100 }) => paged(`chartDetail/${part(id)}`, { page, limit }),
+      }),
+      getBalanceHistory: build.query<PagedAnswer<BalanceRecord>, PageArgs | void>({
+        query: (args) => paged('balanceHistory', args ?? {}),
+      }),
+      getTransactions: build.query<PagedAnswer<DepositRecord>, PageArgs | void>({
+        query: (args) => paged('transactions', args ?? {}),
+      }),
+      getWithdrawHistory: build.query<PagedAnswer<WithdrawRecord>, PageArgs | void>({
+        query: (args) => paged('withdrawHistory', args ?? {}),
+        providesTags: [WITHDRAW_HISTORY_TAG],
+      }),
+      // Listing the announcements marks them seen, so the unread count in
+      // every header is asked for again.
+      getNotifications: build.query<ListAnswer<Announcement> | Announcement[], void>({
+        query: () => 'announcements',
+        async onQueryStarted(_arg, { dispatch, queryFulfilled }): Promise<void> {
+          try {
+            await queryFulfilled;
+            dispatch(apiClient.util.invalidateTags([NOTIFICATIONS_TAG]));
+          } catch {
+            // A failed list leaves the count as it was.
+          }
+        },
+      }),
+      getNotificationsCount: build.query<UnseenCountAnswer, void>({
+        query: () => 'getUnseenCount',
+        providesTags: [NOTIFICATIONS_TAG],
+      }),
+
+      login: signIn<LoginBody>('login'),
+      verifyOtp: signIn<VerifyOtpBody>('verifyOtp'),
+      registerWithOutOtp: signIn<RegisterBody>('registerWithOutOtp'),
+      forgotOtp: signIn<ForgotOtpBody>('forgotpasswordOtp'),
+      verifyAndReset: signIn<VerifyAndResetBody>('verifyResetPasswordOtp'),
+
+      // Logout is local: the token goes, then the whole cache.
+      logout: build.mutation<string, void>({
+        async queryFn(_arg, api): Promise<{ data: string } | { error: ApiError }> {
+          try {
+            await removeAuthToken();
+          } catch (failure) {
+            const message = failure instanceof Error ? failure.message : String(failure);
+            return { error: { status: 'CUSTOM_ERROR', data: { message } } };
+          }
+          api.dispatch(apiClient.util.resetApiState());
+          return { data: 'Logged out' };
+        },
+      }),
+
+      payAmount: build.mutation<ResultEnvelope, PayAmountBody>({
+        async queryFn(
+          { image, ...fields },
+          _api,
+          _extra,
+          fetchWithBaseQuery,
+        ): Promise<{ data: ResultEnvelope } | { error: ApiError }> {
+          const form = new FormData();
+          form.append('amount', fields.amount);
+          form.append('mobile_no', fields.mobile_no);
+          form.append('type', fields.type);
+          try {
+            await appendFile(form, 'image', image);
+          } catch (failure) {
+            return { error: { status: 'CUSTOM_ERROR', error: String(failure) } };
+          }
+          const result = await fetchWithBaseQuery({ url: 'recharge', method: 'POST', body: form });
+          return result.error
+            ? { error: result.error as ApiError }
+            : { data: result.data as ResultEnvelope };
+        },
+        invalidatesTags: [PROFILE_TAG],
+      }),
+      withdrawAmount: build.mutation<ResultEnvelope, WithdrawBody>({
+        query: (body) => ({ url: 'withdraw', method: 'POST', body }),
+        invalidatesTags: [PROFILE_TAG],
+      }),
+      updateWithdrawDetail: build.mutation<ResultEnvelope, WithdrawDetailBody>({
+        query: (body) => ({ url: 'update-withdraw-detail', method: 'PUT', body }),
+        invalidatesTags: [PROFILE_TAG],
+      }),
+      playGame: build.mutation<ResultEnvelope, PlayGameBody>({
+        query: (body) => ({ url: 'playGame', method: 'POST', body }),
+        invalidatesTags: [PROFILE_TAG],
+      }),
+    };
+  },
+});
+
+export const {
+  useGetProfileQuery,
+  useGetAppVersionQuery,
+  useGetSliderQuery,
+  useGetAllMatchQuery,
+  useGetAllMatchResultQuery,
+  useGetBaziQuery,
+  useGetAllRatesQuery,
+  useGetGameTimesQuery,
+  useGetShowHistoryQuery,
+  useGetChartDetailQuery,
+  useGetBalanceHistoryQuery,
+  useGetTransactionsQuery,
+  useGetWithdrawHistoryQuery,
+  useGetNotificationsQuery,
+  useGetNotificationsCountQuery,
+  useLoginMutation,
+  useVerifyOtpMutation,
+  useRegisterWithOutOtpMutation,
+  useForgotOtpMutation,
+  useVerifyAndResetMutation,
+  useLogoutMutation,
+  usePayAmountMutation,
+  useWithdrawAmountMutation,
+  useUpdateWithdrawDetailMutation,
+  usePlayGameMutation,
+} = apiClient;

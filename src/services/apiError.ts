@@ -1,0 +1,26 @@
+// Every failed request reaches the screens as this one value.
+export type ApiErrorStatus =
+  number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
+
+export interface ApiError {
+  // The HTTP status of an answer outside 200 to 299, or a text code for a
+  // request without a usable answer.
+  status: ApiErrorStatus;
+  // The error body, decoded from JSON, when the server sent one.
+  data?: unknown;
+  // What went wrong in transport or decoding.
+  error?: string;
+}
+
+export function isApiError(value: unknown): value is ApiError {
+  return typeof value === 'object' && value !== null && 'status' in value;
+}
+
+// The server's message in an error body, if it sent one.
+export function errorMsg(error: unknown): string | undefined {
+  if (!isApiError(error) || typeof error.data !== 'object' || error.data === null) {
+    return undefined;
+  }
+  const msg = (error.data as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}

@@ -1,0 +1,48 @@
+import { requestNotificationPermission } from '../platform/notificationPermission';
+import { pushMessaging } from '../platform/pushMessaging';
+import { storeData } from './deviceStorage';
+
+export const PUSH_TOKEN_KEY = 'token';
+export const PUSH_TOPIC = 'topic_notification';
+
+export const NOTIFICATION_PERMISSION_DIALOG = {
+  title: 'Notification Permission',
+  message: 'This app needs access to send you notifications.',
+  buttonPositive: 'Allow',
+  buttonNegative: 'Deny',
+};
+
+async function registerDevice(): Promise<void> {
+  const permission = await pushMessaging.requestPermission();
+  if (permission !== 'authorized' && permission !== 'provisional') {
+    return;
+  }
+  const token = await pushMessaging.getToken();
+  if (!token) {
+    return;
+  }
+  pushMessaging.subscribeToTopic(PUSH_TOPIC).catch(() => undefined);
+  await storeData(PUSH_TOKEN_KEY, token);
+}
+
+// Started once when the app mounts; none of the steps waits for another, and
+// none of their failures reaches the player. Returns the clean-up for unmount.
+export function startPushRegistration(): () => void {
+  requestNotificationPermission(NOTIFICATION_PERMISSION_DIALOG).catch(() => undefined);
+  registerDevice().catch(() => undefined);
+  // Messages are shown by the system; the app itself does nothing with them.
+  const stopListening = pushMessaging.onForegroundMessage(() => undefined);
+  pushMessaging.setBackgroundMessageHandler(async () => undefined);
+  return stopListening;
+}
+
+// The device token that sign-in and registration send to the server. Push is
+// optional: a device without one (no permission, no service, a browser) sends
+// an empty text and signs in all the same.
+export async function currentPushToken(): Promise<string> {
+  try {
+    return (await pushMessaging.getToken()) ?? '';
+  } catch {
+    return '';
+  }
+}

@@ -45,3 +45,18 @@ jest.mock('react-native-system-navigation-bar', () => ({
   __esModule: true,
   default: { setBarColor: jest.fn(async () => undefined) },
 }));
+
+// While a test runs its own local operator server, the app talks to it.
+jest.mock('./src/config', () => {
+  const actual = jest.requireActual('./src/config');
+  const { testSettings } = jest.requireActual('./src/testing/testSettings');
+  return {
+    ...actual,
+    get BASE_URL() {
+      return testSettings.baseUrl ?? actual.BASE_URL;
+    },
+    get QUERY_TIMEOUT_MS() {
+      return testSettings.queryTimeoutMs ?? actual.QUERY_TIMEOUT_MS;
+    },
+  };
+});

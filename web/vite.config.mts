@@ -3,10 +3,17 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import deploymentSettings from '../settings/index.js';
+import { iconFont } from './iconFont';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(webDir, '..');
+const iconsDir = path.join(
+  root,
+  'node_modules',
+  '@react-native-vector-icons',
+  'material-design-icons',
+);
 
 // The same code base as the phone app, through react-native-web: `.web`
 // files win over their native twins, and packages that ship JSX in `.js`
@@ -25,7 +32,14 @@ export default defineConfig(({ command }) => {
   return {
     root: webDir,
     base: '/',
-    plugins: [react()],
+    plugins: [
+      react(),
+      iconFont({
+        sourceDir: path.join(root, 'src'),
+        fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),
+        glyphMapFile: path.join(iconsDir, 'glyphmaps', 'MaterialDesignIcons.json'),
+      }),
+    ],
     define: {
       ...inlined,
       __DEV__: JSON.stringify(command !== 'build'),

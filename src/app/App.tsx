@@ -1,11 +1,35 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { appName } from '../common/constants';
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { COLORS } from '../common/constants';
+import { setNavigationBar } from '../platform/navigationBar';
+import { startPushRegistration } from '../services/push';
+import { AppContent } from './AppContent';
+import { store } from './store';
 
 export default function App(): React.JSX.Element {
+  useEffect(() => {
+    setNavigationBar(COLORS.black, 'light');
+    return startPushRegistration();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: 'white' }}>{appName}</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.frame}>
+            <StatusBar barStyle="light-content" />
+            <AppContent />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: COLORS.primary },
+});

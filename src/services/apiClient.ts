@@ -218,17 +218,27 @@ export const apiClient = createApi({
       forgotOtp: signIn<ForgotOtpBody>('forgotpasswordOtp'),
       verifyAndReset: signIn<VerifyAndResetBody>('verifyResetPasswordOtp'),
 
-      // Logout is local: the token goes, then the whole cache.
+      // Logout is local: the token goes, then the whole cache. The cache is
+      // reset once the logout itself has completed, since a reset cancels
+      // every request still running, this one included.
       logout: build.mutation<string, void>({
-        async queryFn(_arg, api): Promise<{ data: string } | { error: ApiError }> {
+        async queryFn(): Promise<{ data: string } | { error: ApiError }> {
           try {
             await removeAuthToken();
+            return { data: 'Logged out' };
           } catch (failure) {
             const message = failure instanceof Error ? failure.message : String(failure);
             return { error: { status: 'CUSTOM_ERROR', data: { message } } };
           }
-          api.dispatch(apiClient.util.resetApiState());
-          return { data: 'Logged out' };
+        },
+        async onQueryStarted(_arg, { dispatch, queryFulfilled }): Promise<void> {
+          try {
+            await queryFulfilled;
+          } catch {
+            // The token could not be removed: the cache stays as it is.
+            return;
+          }
+          dispatch(apiClient.util.resetApiState());
         },
       }),
 

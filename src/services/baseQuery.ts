@@ -16,7 +16,6 @@ async function decodeJson(response: Response): Promise<unknown> {
 }
 
 const rawBaseQuery = fetchBaseQuery({
-  baseUrl: BASE_URL,
   // The token is read anew for every request, so sign-in and logout take
   // effect on the very next one.
   prepareHeaders: async (headers) => {
@@ -49,7 +48,9 @@ export const baseQuery: BaseQueryFn<RequestArgs, unknown, ApiError> = async (
   api,
   extraOptions,
 ) => {
-  const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
+  const given: FetchArgs = typeof args === 'string' ? { url: args } : args;
+  // Every path is appended to the base unchanged.
+  const request = { ...given, url: BASE_URL + given.url };
   const timed = api.type === 'query' ? { ...request, timeout: QUERY_TIMEOUT_MS } : request;
   const result = await rawBaseQuery(timed, api, extraOptions ?? {});
   if (result.error) {

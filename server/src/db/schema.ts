@@ -1,0 +1,167 @@
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+// Amounts are whole paise; times are ISO texts; draw times are minutes since
+// local midnight; a bid or result belongs to a local calendar day ("YYYY-MM-DD").
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  mobile_no TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  verified INTEGER NOT NULL DEFAULT 0,
+  balance INTEGER NOT NULL DEFAULT 0 CHECK (balance >= 0),
+  image TEXT NOT NULL DEFAULT '',
+  refer_code TEXT NOT NULL UNIQUE,
+  referred_by INTEGER REFERENCES users(id),
+  bank_name TEXT NOT NULL DEFAULT '',
+  account_no TEXT NOT NULL DEFAULT '',
+  ifsc_code TEXT,
+  pay_tm TEXT NOT NULL DEFAULT '',
+  phonepe TEXT NOT NULL DEFAULT '',
+  gpay TEXT NOT NULL DEFAULT '',
+  upi_id TEXT NOT NULL DEFAULT '',
+  notification_token TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS otps (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  purpose TEXT NOT NULL CHECK (purpose IN ('register', 'reset')),
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  spent INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS games (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  name_bengali TEXT NOT NULL,
+  image TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  min_bet_single INTEGER NOT NULL,
+  max_bet_single INTEGER NOT NULL,
+  min_bet_jodi INTEGER NOT NULL,
+  max_bet_jodi INTEGER NOT NULL,
+  min_bet_patti INTEGER NOT NULL,
+  max_bet_patti INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS game_rates (
+  game_id INTEGER NOT NULL REFERENCES games(id) ON DELETE CASCADE,
+  play_type TEXT NOT NULL,
+  rate TEXT NOT NULL,
+  PRIMARY KEY (game_id, play_type)
+);
+CREATE TABLE IF NOT EXISTS bazis (
+  id INTEGER PRIMARY KEY,
+  game_id INTEGER NOT NULL REFERENCES games(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  image TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  open_minute INTEGER NOT NULL,
+  close_minute INTEGER NOT NULL,
+  result_minute INTEGER NOT NULL,
+  -- Where the draw sits relative to the server's start; null keeps fixed times.
+  open_offset INTEGER,
+  close_offset INTEGER
+);
+CREATE TABLE IF NOT EXISTS results (
+  id INTEGER PRIMARY KEY,
+  bazi_id INTEGER NOT NULL REFERENCES bazis(id) ON DELETE CASCADE,
+  draw_date TEXT NOT NULL,
+  panel TEXT NOT NULL,
+  digit TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  UNIQUE (bazi_id, draw_date)
+);
+CREATE TABLE IF NOT EXISTS bids (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  game_id INTEGER NOT NULL REFERENCES games(id),
+  bazi_id INTEGER NOT NULL REFERENCES bazis(id),
+  draw_date TEXT NOT NULL,
+  play_type TEXT NOT NULL,
+  digit TEXT NOT NULL,
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  -- 0 pending, 1 won, 2 lost, 3 cancelled (stake refunded)
+  result_status INTEGER NOT NULL DEFAULT 0,
+  win_amount INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS bids_by_user ON bids (user_id, game_id, play_type);
+CREATE INDEX IF NOT EXISTS bids_by_draw ON bids (bazi_id, draw_date, result_status);
+CREATE TABLE IF NOT EXISTS balance_history (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  amount INTEGER NOT NULL,
+  balance_after INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS balance_history_by_user ON balance_history (user_id);
+CREATE TABLE IF NOT EXISTS deposits (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  mobile_no TEXT NOT NULL,
+  pay_type TEXT NOT NULL,
+  screenshot TEXT NOT NULL,
+  -- 0 pending, 1 approved, 2 rejected
+  status INTEGER NOT NULL DEFAULT 0,
+  note TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS withdrawals (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  transfer_mode TEXT NOT NULL,
+  balance_after INTEGER NOT NULL,
+  -- 0 requested, 1 paid, 2 rejected (refunded)
+  status INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS banners (
+  id INTEGER PRIMARY KEY,
+  image TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS announcements (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  image TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS announcement_seen (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  announcement_id INTEGER NOT NULL REFERENCES announcements(id) ON DELETE CASCADE,
+  PRIMARY KEY (user_id, announcement_id)
+);
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+`;
+
+export function openDatabase(path: string): Db {
+  const db = new Database(path);
+  if (path !== ':memory:') {
+    // The operator tool writes to the same file while the server runs.
+    db.pragma('journal_mode = WAL');
+  }
+  db.pragma('busy_timeout = 5000');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}

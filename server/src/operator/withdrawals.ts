@@ -1,0 +1,59 @@
+import type { WithdrawalRow } from '../db/rows';
+import type { Db } from '../db/schema';
+import { moveBalance } from '../ledger';
+import { OperatorError } from './operatorError';
+
+export interface WithdrawalListing extends WithdrawalRow {
+  player_mobile: string;
+  bank_name: string;
+  account_no: string;
+  ifsc_code: string | null;
+  pay_tm: string;
+  phonepe: string;
+  gpay: string;
+  upi_id: string;
+}
+
+export function listWithdrawals(db: Db, onlyOpen: boolean): WithdrawalListing[] {
+  return db
+    .prepare<[number], WithdrawalListing>(
+      `SELECT w.*, u.mobile_no AS player_mobile, u.bank_name, u.account_no, u.ifsc_code,
+              u.pay_tm, u.phonepe, u.gpay, u.upi_id
+       FROM withdrawals w JOIN users u ON u.id = w.user_id
+       WHERE (? = 0 OR w.status = 0) ORDER BY w.id`,
+    )
+    .all(onlyOpen ? 1 : 0);
+}
+
+function openWithdrawal(db: Db, id: number): WithdrawalRow {
+  const row = db.prepare<[number], WithdrawalRow>('SELECT * FROM withdrawals WHERE id = ?').get(id);
+  if (!row) {
+    throw new OperatorError(`There is no withdrawal with id ${id}`);
+  }
+  if (row.status !== 0) {
+    throw new OperatorError(
+      `Withdrawal ${id} was already ${row.status === 1 ? 'paid' : 'rejected'}`,
+    );
+  }
+  return row;
+}
+
+export function markWithdrawalPaid(db: Db, id: number, now: Date): void {
+  db.transaction(() => {
+    openWithdrawal(db, id);
+    db.prepare('UPDATE withdrawals SET status = 1, updated_at = ? WHERE id = ?').run(
+      now.toISOString(),
+      id,
+    );
+  })();
+}
+
+// The amount was taken from the wallet when requested; rejecting gives it back.
+export function rejectWithdrawal(db: Db, id: number, now: Date): number {
+  const at = now.toISOString();
+  return db.transaction(() => {
+    const row = openWithdrawal(db, id);
+    db.prepare('UPDATE withdrawals SET status = 2, updated_at = ? WHERE id = ?').run(at, id);
+    return moveBalance(db, row.user_id, row.amount, `Withdrawal #${id} returned`, at);
+  })();
+}

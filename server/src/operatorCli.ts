@@ -1,0 +1,29 @@
+import { existsSync } from 'node:fs';
+import { ConfigError, readConfig } from './config';
+import { openDatabase } from './db/schema';
+import { runOperatorCommand } from './operator/commands';
+
+// `npm run operator -- <command>`: the operator's side, on the server's database.
+
+function main(): number {
+  const config = readConfig();
+  if (!existsSync(config.dbPath)) {
+    console.error(
+      `No database at ${config.dbPath}; start the server once (npm run server) to create it`,
+    );
+    return 1;
+  }
+  const db = openDatabase(config.dbPath);
+  try {
+    return runOperatorCommand(db, process.argv.slice(2), new Date(), (line) => console.log(line));
+  } finally {
+    db.close();
+  }
+}
+
+try {
+  process.exitCode = main();
+} catch (error) {
+  console.error(error instanceof ConfigError ? error.message : error);
+  process.exitCode = 1;
+}

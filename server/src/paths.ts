@@ -1,0 +1,8 @@
+import { resolve } from 'node:path';
+
+// Folders the server finds relative to its own sources.
+export const SERVER_ROOT = resolve(__dirname, '..');
+export const REPO_ROOT = resolve(SERVER_ROOT, '..');
+export const DEFAULT_ASSETS_DIR = resolve(SERVER_ROOT, 'assets');
+export const DEFAULT_DATA_DIR = resolve(SERVER_ROOT, 'data');
+export const DEFAULT_WEB_ROOT = resolve(REPO_ROOT, 'web', 'dist');

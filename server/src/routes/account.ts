@@ -1,0 +1,219 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { checkOtp, issueOtp, OTP_MESSAGES } from '../auth/otps';
+import { hashPassword, randomReferCode, verifyPassword } from '../auth/secrets';
+import { createSession, playerOf } from '../auth/sessions';
+import type { UserRow } from '../db/rows';
+import type { Db } from '../db/schema';
+import { readSettings } from '../db/settings';
+import { refuse } from '../errors';
+import type { AppContext } from '../http/context';
+import { mediaUrlFor } from '../http/media';
+import { isIndianMobile, userByMobile } from '../http/players';
+import { fieldsOf, optionalText, type Fields } from '../http/validate';
+import { toRupees } from '../money';
+import { settingsRecord, userRecord } from '../records';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+// Fields the app leaves out when the player never typed into them count as
+// empty, so the player gets a message rather than a malformed-request error.
+const text = (fields: Fields, key: string, maxLength = 200): string =>
+  optionalText(fields, key, maxLength) ?? '';
+
+function checkPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw refuse(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+}
+
+function checkOtpShape(otp: string): void {
+  if (!/^\d{4}$/.test(otp)) {
+    throw refuse('Enter the four-digit OTP');
+  }
+}
+
+function verifiedUser(db: Db, mobile: string): UserRow {
+  const user = userByMobile(db, mobile);
+  if (!user || !user.verified) {
+    throw refuse('No account is registered with this mobile number');
+  }
+  return user;
+}
+
+function uniqueReferCode(db: Db): string {
+  for (;;) {
+    const code = randomReferCode();
+    if (!db.prepare('SELECT 1 FROM users WHERE refer_code = ?').get(code)) {
+      return code;
+    }
+  }
+}
+
+export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
+  const { db } = ctx;
+  return async (api) => {
+    // Signed out is not an error here: the app tells the two states apart by `data`.
+    api.get('/user', async (request) => {
+      const media = mediaUrlFor(request);
+      const settings = settingsRecord(readSettings(db), media);
+      const user = playerOf(ctx, request);
+      if (!user) {
+        return { status: true, msg: 'Not signed in', data: null, wallet: 0, settings };
+      }
+      return {
+        status: true,
+        data: [userRecord(user, media)],
+        wallet: toRupees(user.balance),
+        settings,
+      };
+    });
+
+    api.post('/registerWithOutOtp', async (request) => {
+      const fields = fieldsOf(request.body);
+      const mobile = text(fields, 'mobile_no', 20);
+      const password = text(fields, 'password', 128);
+      const fullname = text(fields, 'fullname', 60).trim();
+      const referCode = text(fields, 'refercode', 20).trim().toUpperCase();
+      const pushToken = text(fields, 'notification_token', 4096);
+      if (!fullname) {
+        throw refuse('Please enter your full name');
+      }
+      if (!isIndianMobile(mobile)) {
+        throw refuse('Enter a valid 10-digit Indian mobile number');
+      }
+      checkPassword(password);
+      let referrerId: number | null = null;
+      if (referCode) {
+        const referrer = db
+          .prepare<[string], { id: number }>(
+            'SELECT id FROM users WHERE refer_code = ? AND verified = 1',
+          )
+          .get(referCode);
+        if (!referrer) {
+          throw refuse(`The referral code ${referCode} does not exist; check it or leave it empty`);
+        }
+        referrerId = referrer.id;
+      }
+      const existing = userByMobile(db, mobile);
+      if (existing?.verified) {
+        throw refuse('This mobile number is already registered; please sign in');
+      }
+      const hash = await hashPassword(password);
+      const at = ctx.now().toISOString();
+      // Signing up again before verifying replaces the pending details.
+      const userId = db.transaction(() => {
+        if (existing) {
+          db.prepare(
+            `UPDATE users SET name = ?, password_hash = ?, referred_by = ?, notification_token = ?,
+             updated_at = ? WHERE id = ?`,
+          ).run(fullname, hash, referrerId, pushToken, at, existing.id);
+          return existing.id;
+        }
+        const info = db
+          .prepare(
+            `INSERT INTO users (name, mobile_no, password_hash, refer_code, referred_by,
+               notification_token, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(fullname, mobile, hash, uniqueReferCode(db), referrerId, pushToken, at, at);
+        return Number(info.lastInsertRowid);
+      })();
+      issueOtp(ctx, userId, mobile, 'register');
+      return { status: true, msg: 'OTP sent to your mobile number' };
+    });
+
+    api.post('/verifyOtp', async (request) => {
+      const fields = fieldsOf(request.body);
+      const mobile = text(fields, 'mobile_no', 20);
+      const otp = text(fields, 'otp', 10);
+      const pushToken = optionalText(fields, 'notification_token', 4096);
+      const user = userByMobile(db, mobile);
+      if (!user) {
+        throw refuse('No sign-up is waiting for this number; please sign up first');
+      }
+      if (user.verified) {
+        throw refuse('This number is already verified; please sign in');
+      }
+      checkOtpShape(otp);
+      const check = checkOtp(ctx, user.id, 'register', otp);
+      if (check !== 'ok') {
+        throw refuse(OTP_MESSAGES[check]);
+      }
+      const at = ctx.now().toISOString();
+      const token = db.transaction(() => {
+        db.prepare(
+          'UPDATE users SET verified = 1, notification_token = ?, updated_at = ? WHERE id = ?',
+        ).run(pushToken ?? user.notification_token, at, user.id);
+        return createSession(db, user.id, at);
+      })();
+      return { status: true, msg: 'OTP verified successfully', token };
+    });
+
+    api.post('/login', async (request) => {
+      const fields = fieldsOf(request.body);
+      const mobile = text(fields, 'mobile_no', 20);
+      const password = text(fields, 'password', 128);
+      const pushToken = optionalText(fields, 'notification_token', 4096);
+      if (!mobile || !password) {
+        throw refuse('Enter your mobile number and password');
+      }
+      const user = userByMobile(db, mobile);
+      if (!user || !(await verifyPassword(password, user.password_hash))) {
+        throw refuse('Invalid mobile number or password');
+      }
+      if (!user.verified) {
+        throw refuse('This number is not verified yet; sign up again to receive a new OTP');
+      }
+      const at = ctx.now().toISOString();
+      const token = db.transaction(() => {
+        if (pushToken !== undefined) {
+          db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(
+            pushToken,
+            user.id,
+          );
+        }
+        return createSession(db, user.id, at);
+      })();
+      return { status: true, msg: 'Login Successful', token };
+    });
+
+    api.post('/forgotpasswordOtp', async (request) => {
+      const fields = fieldsOf(request.body);
+      const mobile = text(fields, 'mobile_no', 20);
+      if (!isIndianMobile(mobile)) {
+        throw refuse('Enter a valid 10-digit mobile number');
+      }
+      const user = verifiedUser(db, mobile);
+      issueOtp(ctx, user.id, mobile, 'reset');
+      return { status: true, msg: 'OTP sent to your registered mobile number' };
+    });
+
+    api.post('/verifyResetPasswordOtp', async (request) => {
+      const fields = fieldsOf(request.body);
+      const mobile = text(fields, 'mobile_no', 20);
+      const otp = text(fields, 'otp', 10);
+      const password = text(fields, 'password', 128);
+      const user = verifiedUser(db, mobile);
+      checkOtpShape(otp);
+      // A weak new password is refused before the OTP is used up.
+      checkPassword(password);
+      const check = checkOtp(ctx, user.id, 'reset', otp);
+      if (check !== 'ok') {
+        throw refuse(OTP_MESSAGES[check]);
+      }
+      const hash = await hashPassword(password);
+      db.transaction(() => {
+        db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+          hash,
+          ctx.now().toISOString(),
+          user.id,
+        );
+        // Every device signed in with the old password has to sign in again.
+        db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      })();
+      return {
+        status: true,
+        msg: 'Password reset successful; please sign in with the new password',
+      };
+    });
+  };
+}

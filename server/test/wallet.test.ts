@@ -1,0 +1,236 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { writeSetting } from '../src/db/settings';
+import { approveDeposit, rejectDeposit } from '../src/operator/deposits';
+import { atMinute, balanceOf, countRows, NOON, startServer, type Harness } from './harness';
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const BANK = {
+  mode: 'bank',
+  name: 'State Bank',
+  account_no: '123456789012',
+  ifsc_code: 'sbin0001234',
+};
+
+interface Movement {
+  amount: number;
+  point: number;
+  title: string;
+  status?: string;
+}
+
+describe('wallet', () => {
+  let h: Harness;
+  let token: string;
+  beforeAll(async () => {
+    h = await startServer();
+    token = await h.signIn();
+  });
+  afterAll(() => h.close());
+  afterEach(() => h.setClock(NOON));
+
+  const withdraw = (json: unknown, auth: string = token) =>
+    h.call('POST', 'withdraw', { token: auth, json });
+  const details = (json: unknown) => h.call('PUT', 'update-withdraw-detail', { token, json });
+  const profile = async () =>
+    ((await h.call('GET', 'user', { token })).body.data as Record<string, unknown>[])[0];
+  const list = async (path: string) =>
+    (await h.call('GET', path, { token })).body.data as Movement[];
+  const depositForm = (bytes: Buffer, amount = '500') => {
+    const form = new FormData();
+    form.append('amount', amount);
+    form.append('mobile_no', '9876543210');
+    form.append('type', 'phonepe');
+    form.append('image', new Blob([bytes], { type: 'image/jpeg' }), `payment_${Date.now()}.jpg`);
+    return form;
+  };
+  const uploads = () => {
+    try {
+      return readdirSync(join(h.dataDir, 'uploads'));
+    } catch {
+      return [];
+    }
+  };
+
+  test('a withdrawal needs bank details on record', async () => {
+    const reply = await withdraw({ amount: 600, transfer_mode: 'phonepe' });
+    expect(reply.body).toMatchObject({ status: false, msg: expect.stringMatching(/bank details/) });
+  });
+
+  test('payment details take both the bank shape and the UPI shape', async () => {
+    expect((await details(BANK)).body.status).toBe(true);
+    const upi = {
+      mode: 'upi',
+      pay_tm: '9000000001',
+      phonepe: '',
+      gpay: '9000000003',
+      upi_id: '9000000003',
+    };
+    expect((await details(upi)).body.status).toBe(true);
+    expect(await profile()).toMatchObject({
+      bank_name: 'State Bank',
+      account_no: '123456789012',
+      ifsc_code: 'SBIN0001234',
+      pay_tm: '9000000001',
+      phonepe: '',
+      gpay: '9000000003',
+    });
+    const screen = { ...BANK, mode: '', ifsc_code: '', pay_tm: 'any wallet', upi_id: 'asha@upi' };
+    expect((await details(screen)).body.status).toBe(true);
+    expect(await profile()).toMatchObject({
+      ifsc_code: null,
+      pay_tm: 'any wallet',
+      upi_id: 'asha@upi',
+    });
+    expect((await details(BANK)).body.status).toBe(true);
+  });
+
+  test.each([
+    ['a bad IFSC code', { ...BANK, ifsc_code: 'SBIN001' }, 200, /IFSC/],
+    ['a short account number', { ...BANK, account_no: '1234' }, 200, /account number/],
+    [
+      'a UPI number of nine digits',
+      { mode: 'upi', pay_tm: '900000000', phonepe: '', gpay: '', upi_id: '' },
+      200,
+      /Paytm/,
+    ],
+    ['a missing field', { mode: 'bank', name: 'X', account_no: '123456789012' }, 400, /ifsc_code/],
+    ['an unknown mode', { ...BANK, mode: 'cash' }, 400, /mode/],
+    [
+      'a field of the wrong type',
+      { ...BANK, account_no: 123456789012 },
+      400,
+      /account_no must be text/,
+    ],
+  ])('payment details refuse %s and keep the old ones', async (_case, body, code, msg) => {
+    const before = await profile();
+    const reply = await details(body);
+    expect(reply).toEqual({ code, body: { status: false, msg: expect.stringMatching(msg) } });
+    expect(await profile()).toEqual(before);
+  });
+
+  test('a withdrawal debits the wallet and is listed', async () => {
+    await details(BANK);
+    const before = balanceOf(h.app);
+    const reply = await withdraw({ amount: 600.5, transfer_mode: 'bank' });
+    expect(reply.body).toMatchObject({ status: true, wallet: before - 600.5 });
+    expect(balanceOf(h.app)).toBe(before - 600.5);
+    expect((await list('withdrawHistory'))[0]).toMatchObject({
+      amount: 600.5,
+      point: before - 600.5,
+    });
+    expect((await list('balanceHistory'))[0]).toMatchObject({
+      amount: -600.5,
+      point: before - 600.5,
+    });
+  });
+
+  describe('with the window 10:00 to 18:00', () => {
+    beforeAll(() => {
+      writeSetting(h.app.db, 'withdraw_from_time', '10:00');
+      writeSetting(h.app.db, 'withdraw_to_time', '18:00');
+    });
+    afterAll(() => writeSetting(h.app.db, 'withdraw_to_time', '23:59'));
+
+    test.each([
+      ['09:59', 9 * 60 + 59, false],
+      ['10:00', 10 * 60, true],
+      ['18:00 and 30 seconds', 18 * 60, true],
+      ['18:01', 18 * 60 + 1, false],
+    ])('a withdrawal at %s is accepted: %p', async (_case, minute, accepted) => {
+      h.setClock(atMinute(NOON, minute));
+      const reply = await withdraw({ amount: 500, transfer_mode: 'gpay' });
+      expect(reply.body.status).toBe(accepted);
+      if (!accepted) {
+        expect(reply.body.msg).toMatch(/10:00 AM to 06:00 PM/);
+      }
+    });
+  });
+
+  test.each([
+    [
+      'below the minimum',
+      { amount: 499, transfer_mode: 'bank' },
+      200,
+      /minimum withdrawal is ₹500/,
+    ],
+    [
+      'above the balance',
+      { amount: 1_000_000, transfer_mode: 'bank' },
+      200,
+      /at most your balance/,
+    ],
+    ['of nothing', { amount: 0, transfer_mode: 'bank' }, 200, /valid amount/],
+    ['of a fraction of a paisa', { amount: 500.001, transfer_mode: 'bank' }, 200, /valid amount/],
+    ['sent as text', { amount: '600', transfer_mode: 'bank' }, 400, /amount must be a number/],
+    ['sent as null', { amount: null, transfer_mode: 'bank' }, 400, /amount must be a number/],
+    ['to an unknown method', { amount: 600, transfer_mode: 'cash' }, 400, /transfer_mode/],
+  ])('a withdrawal %s is refused and changes nothing', async (_case, body, code, msg) => {
+    const balance = balanceOf(h.app);
+    const count = countRows(h.app, 'withdrawals');
+    const reply = await withdraw(body);
+    expect(reply).toEqual({ code, body: { status: false, msg: expect.stringMatching(msg) } });
+    expect(balanceOf(h.app)).toBe(balance);
+    expect(countRows(h.app, 'withdrawals')).toBe(count);
+  });
+
+  test('a deposit request stays pending until approved, then credits the wallet', async () => {
+    const before = balanceOf(h.app);
+    const reply = await h.call('POST', 'recharge', { token, form: depositForm(PNG) });
+    expect(reply.body.status).toBe(true);
+    expect(balanceOf(h.app)).toBe(before);
+    expect(uploads().some((name) => name.endsWith('.png'))).toBe(true);
+    expect((await list('transactions'))[0]).toMatchObject({ amount: 500, status: '0' });
+
+    const id =
+      h.app.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM deposits').get()?.id ?? 0;
+    approveDeposit(h.app.db, id, h.now());
+    expect(balanceOf(h.app)).toBe(before + 500);
+    expect((await list('transactions'))[0]).toMatchObject({ status: '1' });
+    expect((await list('balanceHistory'))[0]).toMatchObject({ amount: 500, point: before + 500 });
+    expect(() => approveDeposit(h.app.db, id, h.now())).toThrow(/already approved/);
+  });
+
+  test('a rejected deposit credits nothing', async () => {
+    await h.call('POST', 'recharge', { token, form: depositForm(PNG, '300') });
+    const id =
+      h.app.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM deposits').get()?.id ?? 0;
+    const before = balanceOf(h.app);
+    rejectDeposit(h.app.db, id, 'no payment found', h.now());
+    expect(balanceOf(h.app)).toBe(before);
+    expect((await list('transactions'))[0]).toMatchObject({ amount: 300, status: '2' });
+  });
+
+  test.each([
+    [
+      'text declared as a JPEG',
+      () => depositForm(Buffer.from('not a picture at all')),
+      415,
+      /JPEG, PNG or WebP/,
+    ],
+    [
+      'a picture over 5 MB',
+      () => depositForm(Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)])),
+      413,
+      /larger than 5 MB/,
+    ],
+    [
+      'an amount under the minimum deposit',
+      () => depositForm(PNG, '50'),
+      200,
+      /minimum deposit is ₹100/,
+    ],
+  ])('a deposit of %s is refused and stores nothing', async (_case, form, code, msg) => {
+    const deposits = countRows(h.app, 'deposits');
+    const files = uploads().length;
+    const reply = await h.call('POST', 'recharge', { token, form: form() });
+    expect(reply).toEqual({ code, body: { status: false, msg: expect.stringMatching(msg) } });
+    expect(countRows(h.app, 'deposits')).toBe(deposits);
+    expect(uploads()).toHaveLength(files);
+  });
+
+  test('a deposit sent as JSON is refused', async () => {
+    const reply = await h.call('POST', 'recharge', { token, json: { amount: '500' } });
+    expect(reply.code).toBe(415);
+  });
+});

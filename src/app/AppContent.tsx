@@ -1,0 +1,25 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { COLORS } from '../common/constants';
+import { toastConfig } from '../common/toastConfig';
+import { DrawerNavigator } from './DrawerNavigator';
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: COLORS.primary, card: COLORS.primary },
+};
+
+// Inside the safe-area provider, so the toasts sit below the status bar.
+export function AppContent(): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <NavigationContainer theme={theme}>
+        <DrawerNavigator />
+      </NavigationContainer>
+      <Toast config={toastConfig} position="top" topOffset={insets.top + 10} />
+    </>
+  );
+}

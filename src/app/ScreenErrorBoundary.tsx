@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../common/constants';
+
+interface Props {
+  children: React.ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+// A screen that fails to draw shows a way back instead of leaving the whole
+// app blank; "Try again" draws it afresh.
+export class ScreenErrorBoundary extends React.Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  render(): React.ReactNode {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    return (
+      <View style={styles.screen} accessibilityRole="alert">
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.text}>This screen could not be shown.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={() => this.setState({ failed: false })}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.primary,
+  },
+  title: { color: COLORS.white, fontSize: 20, fontWeight: '800' },
+  text: { color: '#cfd8e3', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.greeen,
+  },
+  buttonText: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../common/constants';
+import { UPDATE_PACKAGE_URL } from '../config';
+import { showAlert } from '../platform/alerts';
+import { exitApp } from '../platform/exitApp';
+import { urlOpener } from '../platform/urlOpener';
+
+async function openUpdatePackage(): Promise<void> {
+  try {
+    if (await urlOpener.canOpenURL(UPDATE_PACKAGE_URL)) {
+      await urlOpener.openURL(UPDATE_PACKAGE_URL);
+    } else {
+      showAlert('Error', 'Unable to open update URL.');
+    }
+  } catch {
+    showAlert('Update Failed', 'Something went wrong during update.');
+  }
+}
+
+// Blocks the whole app until the player exits or updates; only a later
+// version answer that matches this build hides it again.
+export function UpdateDialog({ visible }: { visible: boolean }): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.overlay}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>App Update Available</Text>
+          <Text style={styles.message}>
+            Update our app to enjoy a smoother and bug-free experience.
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Exit"
+              onPress={exitApp}
+              style={[styles.button, styles.exit]}
+            >
+              <Text style={styles.exitText}>Exit</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Update"
+              onPress={() => void openUpdatePackage()}
+              style={[styles.button, styles.update]}
+            >
+              <Text style={styles.updateText}>Update</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 16,
+    padding: 20,
+    backgroundColor: COLORS.white,
+  },
+  title: { fontSize: 19, fontWeight: '800', color: COLORS.primary, textAlign: 'center' },
+  message: { fontSize: 14, color: '#394150', textAlign: 'center', marginTop: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c9ced6', marginVertical: 18 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  exit: { borderWidth: 1, borderColor: '#c9ced6' },
+  exitText: { fontSize: 16, fontWeight: '700', color: '#394150' },
+  update: { backgroundColor: COLORS.greeen },
+  updateText: { fontSize: 16, fontWeight: '700', color: COLORS.white },
+});

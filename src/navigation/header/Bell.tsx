@@ -1,0 +1,56 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, Text } from 'react-native';
+import { Icon } from '../../common/Icon';
+import { styles } from './AppHeader.styles';
+
+const SWING_MS = 250;
+const REST_MS = 500;
+// The bell turns about a point above its centre, so it swings like a hanging bell.
+const PIVOT = 10;
+
+interface BellProps {
+  count: number;
+  onPress: () => void;
+}
+
+export function Bell({ count, onPress }: BellProps): React.JSX.Element {
+  const swing = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(swing, {
+        toValue,
+        duration: SWING_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: true,
+      });
+    const loop = Animated.loop(
+      Animated.sequence([step(1), step(-1), step(0), Animated.delay(REST_MS)]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [swing]);
+
+  const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-60deg', '60deg'] });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Notifications, ${count} unread`}
+      onPress={onPress}
+      style={styles.bell}
+      hitSlop={8}
+    >
+      <Animated.View
+        style={{
+          transform: [{ translateY: -PIVOT }, { rotate }, { translateY: PIVOT }],
+        }}
+      >
+        <Icon name="bell-outline" size={24} />
+      </Animated.View>
+      <Text style={styles.badge} accessible={false}>
+        {String(count)}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,20 @@
+import { formatAmount } from './formatAmount';
+
+describe('formatAmount', () => {
+  it.each([
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['abc', '0'],
+    [999.5, '1,000'],
+    ['999.5', '1,000'],
+    [12.3, '12'],
+    [50000, '50,000'],
+    [1000000, '1,000,000'],
+    ['10000.00', '10,000'],
+    [-2.5, '-3'],
+  ])('%p shows as %p', (amount, expected) => {
+    expect(formatAmount(amount)).toBe(expected);
+  });
+});

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+export const TAB_BAR_HEIGHT = 68;
+// What a tab screen leaves free at its bottom for the floating bar.
+export const TAB_BAR_SPACE = TAB_BAR_HEIGHT + 24;
+
+export const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+  },
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    borderRadius: TAB_BAR_HEIGHT / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderColor: '#23345a',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  dot: { width: 5, height: 5, borderRadius: 3, marginBottom: 3, backgroundColor: 'transparent' },
+  dotActive: { backgroundColor: '#FFFFFF' },
+  iconBox: {
+    width: 36,
+    height: 28,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBoxActive: { backgroundColor: '#7C3AED' },
+  icon: { width: 20, height: 20, tintColor: '#9aa5b8' },
+  iconActive: { tintColor: '#FFFFFF' },
+  label: { marginTop: 2, fontSize: 11, color: '#9aa5b8' },
+  labelActive: { color: '#FFFFFF', fontWeight: '700' },
+  raisedTab: { flex: 1, alignItems: 'center' },
+  raisedButton: { marginTop: -34, borderRadius: 36, padding: 4, backgroundColor: '#020b1a' },
+  disc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discIcon: { width: 24, height: 24, tintColor: '#FFFFFF' },
+  discLabel: { color: '#FFFFFF', fontSize: 10, fontWeight: '700', marginTop: 1 },
+});

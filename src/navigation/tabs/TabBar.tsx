@@ -1,0 +1,94 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { images } from '../../common/images';
+import type { TabParamList } from '../types';
+import { styles } from './TabBar.styles';
+
+const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {
+  Home: images.tabHome,
+  'My Bid': images.tabBids,
+  Result: images.tabResult,
+  Contact: images.tabContact,
+  Profile: images.tabProfile,
+};
+
+const RAISED_TAB = 'Result';
+
+interface TabButtonProps {
+  name: keyof TabParamList;
+  focused: boolean;
+  onPress: () => void;
+}
+
+function OrdinaryTab({ name, focused, onPress }: TabButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <View style={[styles.dot, focused && styles.dotActive]} />
+      <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
+        <Image source={TAB_PICTURES[name]} style={[styles.icon, focused && styles.iconActive]} />
+      </View>
+      <Text numberOfLines={1} style={[styles.label, focused && styles.labelActive]}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+function RaisedTab({ name, focused, onPress }: TabButtonProps): React.JSX.Element {
+  return (
+    <View style={styles.raisedTab}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: focused }}
+        onPress={onPress}
+        style={styles.raisedButton}
+      >
+        <LinearGradient
+          colors={focused ? ['#FB923C', '#EC4899'] : ['#7C3AED', '#4338CA']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.disc}
+        >
+          <Image source={TAB_PICTURES[name]} style={styles.discIcon} />
+          <Text style={styles.discLabel}>{name}</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+// A floating bar over the tab screens; the Result tab is a raised disc.
+export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Element {
+  return (
+    <View style={styles.frame} accessibilityRole="tablist">
+      <LinearGradient
+        colors={['#0f1d35', '#071225']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.bar}
+      >
+        {state.routes.map((route, index) => {
+          const name = route.name as keyof TabParamList;
+          const focused = state.index === index;
+          // The active tab ignores presses: no scroll to top, no reload.
+          const onPress = () => {
+            if (!focused) {
+              navigation.navigate(route.name);
+            }
+          };
+          const Button = name === RAISED_TAB ? RaisedTab : OrdinaryTab;
+          return <Button key={route.key} name={name} focused={focused} onPress={onPress} />;
+        })}
+      </LinearGradient>
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, DEFAULT_DEMO } from '../../server/src/app';
+import { testSettings } from './testSettings';
+
+export const DEMO_PLAYER = DEFAULT_DEMO;
+export const TEST_OTP = '4321';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  authorization?: string;
+}
+
+interface Interference {
+  path: string;
+  // An answer in place of the server's own, or a request left hanging until
+  // release() is called.
+  answer?: { status: number; body: object };
+  hang?: Promise<void>;
+}
+
+export interface LocalServer {
+  app: FastifyInstance;
+  baseUrl: string;
+  requests: SeenRequest[];
+  seen(path: string): SeenRequest[];
+  interfere(interference: Interference): void;
+}
+
+// A fresh local operator server on a free loopback port for the tests of one
+// file: the app's API client talks to it over real HTTP.
+export function useLocalServer(): LocalServer {
+  const interferences: Interference[] = [];
+  const requests: SeenRequest[] = [];
+  let app: FastifyInstance | undefined;
+  let dataDir = '';
+  const server: LocalServer = {
+    get app() {
+      if (!app) {
+        throw new Error('the local server has not started');
+      }
+      return app;
+    },
+    baseUrl: '',
+    requests,
+    seen: (pathName) => requests.filter((request) => request.url.split('?')[0] === pathName),
+    interfere: (interference) => void interferences.push(interference),
+  };
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-client-'));
+    app = await buildServer({ dbPath: ':memory:', dataDir, devOtp: TEST_OTP });
+    app.addHook('onRequest', async (request, reply) => {
+      requests.push({
+        method: request.method,
+        url: request.url,
+        authorization: request.headers.authorization,
+      });
+      const index = interferences.findIndex((item) => request.url.split('?')[0] === item.path);
+      if (index < 0) {
+        return;
+      }
+      const [interference] = interferences.splice(index, 1);
+      await interference.hang;
+      if (interference.answer) {
+        await reply.code(interference.answer.status).send(interference.answer.body);
+      }
+    });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    server.baseUrl = `${address}/api/`;
+    testSettings.baseUrl = server.baseUrl;
+  });
+  beforeEach(() => {
+    requests.length = 0;
+    interferences.length = 0;
+  });
+  afterAll(async () => {
+    testSettings.baseUrl = undefined;
+    // Keep-alive connections would hold the close open.
+    app?.server.closeAllConnections();
+    await app?.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+  return server;
+}

@@ -1,0 +1,84 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+
+const FONT_FAMILY = 'MaterialDesignIcons';
+
+interface IconFontOptions {
+  sourceDir: string;
+  fontFile: string;
+  glyphMapFile: string;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) {
+      return name === 'testing' ? [] : sourceFiles(full);
+    }
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+// Every quoted text in the app's code that names a glyph: the glyphs the app
+// can show. A stray match only costs one extra glyph.
+export function glyphsUsed(sourceDir: string, glyphMap: Record<string, number>): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(sourceDir)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9-]+)['"]/g)) {
+      if (match[1] in glyphMap) {
+        names.add(match[1]);
+      }
+    }
+  }
+  return [...names].sort();
+}
+
+// The full icon font is over a megabyte; the browser build carries only the
+// glyphs the app uses, as a small woff2 declared under the family name the
+// icon component asks for.
+export function iconFont({ sourceDir, fontFile, glyphMapFile }: IconFontOptions): Plugin {
+  let building = false;
+  let font: Buffer | undefined;
+  let fileName = '';
+
+  async function makeFont(): Promise<Buffer> {
+    const glyphMap = JSON.parse(readFileSync(glyphMapFile, 'utf8')) as Record<string, number>;
+    const text = glyphsUsed(sourceDir, glyphMap)
+      .map((name) => String.fromCodePoint(glyphMap[name]))
+      .join('');
+    return subsetFont(readFileSync(fontFile), text, { targetFormat: 'woff2' });
+  }
+
+  return {
+    name: 'icon-font-subset',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    async buildStart() {
+      font = await makeFont();
+      const hash = createHash('sha256').update(font).digest('hex').slice(0, 8);
+      fileName = `assets/${FONT_FAMILY}-${hash}.woff2`;
+    },
+    generateBundle() {
+      if (font) {
+        this.emitFile({ type: 'asset', fileName, source: font });
+      }
+    },
+    async transformIndexHtml() {
+      const current = font ?? (await makeFont());
+      const url = building
+        ? `/${fileName}`
+        : `data:font/woff2;base64,${current.toString('base64')}`;
+      return [
+        {
+          tag: 'style',
+          children: `@font-face { font-family: '${FONT_FAMILY}'; src: url(${url}) format('woff2'); font-display: block; }`,
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}

@@ -16,6 +16,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Endpoints without an argument are typed with void, the request cache's own convention.
+      '@typescript-eslint/no-invalid-void-type': 'off',
     },
   },
   {
@@ -30,6 +32,8 @@ export default tseslint.config(
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // Module mocks are hoisted above the imports, so they load with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StatusBar, Text, View } from 'react-native';
 import { appVserion, COLORS } from '../common/constants';
 import { Icon, type IconName } from '../common/Icon';
@@ -17,9 +17,9 @@ const CHIPS: { icon: IconName; label: string }[] = [
 // Stands in place of the stack for exactly as long as the first profile
 // request runs; it has no controls and no timer of its own.
 export function SplashScreen(): React.JSX.Element {
-  const scale = useRef(new Animated.Value(0.8)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const turn = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0.8));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.parallel([

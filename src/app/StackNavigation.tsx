@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { BottomTabs } from '../navigation/BottomTabs';
 import { MenuScreen } from '../navigation/MenuScreen';
 import type { StackParamList } from '../navigation/types';
 import { SiginScreen } from '../screens/account/SiginScreen';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../services/apiClient';
-import type { Profile } from '../services/records';
+import { isSignedIn } from './gate';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
 import { UpdateDialog } from './UpdateDialog';
@@ -13,10 +13,6 @@ import { useResumeRefresh } from './useResumeRefresh';
 import { isOutdated } from './versionCheck';
 
 const Stack = createStackNavigator<StackParamList>();
-
-// Any list counts as a user, even an empty one; null, false, 0 or an empty
-// text mean the server did not know the token.
-export const isSignedIn = (profile: Profile | undefined): boolean => Boolean(profile?.data);
 
 const renderScreenLayout = ({ children }: { children: React.ReactNode }) => (
   <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
@@ -30,12 +26,11 @@ export function StackNavigation(): React.JSX.Element {
   const [updateNeeded, setUpdateNeeded] = useState(false);
   useResumeRefresh();
 
-  useEffect(() => {
-    const outdated = isOutdated(version);
-    if (outdated !== undefined) {
-      setUpdateNeeded(outdated);
-    }
-  }, [version]);
+  // An answer without a usable version keeps the last decision.
+  const outdated = isOutdated(version);
+  if (outdated !== undefined && outdated !== updateNeeded) {
+    setUpdateNeeded(outdated);
+  }
 
   if (isLoading || isUninitialized) {
     return <SplashScreen />;

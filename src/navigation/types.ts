@@ -83,7 +83,6 @@ export type AppNavigation = NavigationProp<StackParamList & TabParamList>;
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends StackParamList, TabParamList {}
   }
 }

@@ -1,11 +1,11 @@
 import EncryptedStorage from 'react-native-encrypted-storage';
-import { DEMO_PLAYER, useLocalServer } from '../testing/localServer';
+import { DEMO_PLAYER, withLocalServer } from '../testing/localServer';
 import { testStore } from '../testing/render';
 import { testSettings } from '../testing/testSettings';
 import { apiClient } from './apiClient';
 import type { ApiError } from './apiError';
 
-const server = useLocalServer();
+const server = withLocalServer();
 
 const login = {
   notification_token: '',

@@ -32,7 +32,7 @@ export interface LocalServer {
 
 // A fresh local operator server on a free loopback port for the tests of one
 // file: the app's API client talks to it over real HTTP.
-export function useLocalServer(): LocalServer {
+export function withLocalServer(): LocalServer {
   const interferences: Interference[] = [];
   const requests: SeenRequest[] = [];
   let app: FastifyInstance | undefined;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
 import { Icon } from '../../common/Icon';
 import { styles } from './AppHeader.styles';
@@ -14,7 +14,7 @@ interface BellProps {
 }
 
 export function Bell({ count, onPress }: BellProps): React.JSX.Element {
-  const swing = useRef(new Animated.Value(0)).current;
+  const [swing] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const step = (toValue: number) =>

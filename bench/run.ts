@@ -1,0 +1,315 @@
+// `npm run bench`: size of the browser build, time to the first screens beside
+// a hand-written page that makes the same requests, and the requests of a cold
+// start. Everything runs against a local server started here, on 127.0.0.1.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { buildServer, DEFAULT_DEMO } from '../server/src/app';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
+const SHOW_TIMEOUT_MS = 15_000;
+const QUIET_MS = 1_000;
+const MINIMAL_PAGE = '/bench-minimal.html';
+const SIGN_IN_TEXT = 'LOGIN NOW';
+const BALANCE_TEXT = '₹10,000';
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+// The app's build goes to a folder of its own (others may be rebuilding
+// web/dist meanwhile); the minimal page is added to that copy only.
+function prepareWebRoot(): string {
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quelmora-bench-web-'));
+  if (process.env.BENCH_SKIP_BUILD) {
+    cpSync(path.join(ROOT, 'web', 'dist'), webRoot, { recursive: true });
+  } else {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--config', 'web/vite.config.mts', '--outDir', webRoot, '--emptyOutDir'],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  }
+  return webRoot;
+}
+
+interface Size {
+  files: number;
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(files: string[]): Size {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? allFiles(full) : [full];
+  });
+}
+
+// Runs before any script of the page: stores the token where the app keeps it,
+// and notes the frame in which the awaited text first stands in the document.
+const probeScript = (target: string, token: string | undefined): string => `
+  (() => {
+    const token = ${JSON.stringify(token ?? null)};
+    if (token) { localStorage.setItem('authtoken', token); }
+    const target = ${JSON.stringify(target)};
+    const observer = new MutationObserver(() => {
+      if (document.body && document.body.textContent.includes(target)) {
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__shownAt = performance.now(); });
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+interface Logged {
+  method: string;
+  address: string;
+  type: string;
+}
+
+interface Visit {
+  shownAt: number | undefined;
+  requests: Logged[];
+}
+
+async function visit(
+  browser: Browser,
+  url: string,
+  target: string,
+  token: string | undefined,
+  untilQuiet = false,
+): Promise<Visit> {
+  const context: BrowserContext = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript({ content: probeScript(target, token) });
+    const page = await context.newPage();
+    const requests: Logged[] = [];
+    let lastRequestAt = Date.now();
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      requests.push({
+        method: request.method(),
+        address: address.pathname + address.search,
+        type: request.resourceType(),
+      });
+      lastRequestAt = Date.now();
+    });
+    await page.goto(url);
+    let shownAt: number | undefined;
+    try {
+      await page.waitForFunction('window.__shownAt !== undefined', undefined, {
+        timeout: SHOW_TIMEOUT_MS,
+      });
+      shownAt = Number(await page.evaluate('window.__shownAt'));
+    } catch {
+      shownAt = undefined;
+    }
+    if (untilQuiet) {
+      // Later reads of the tabs count too: wait for a second without requests.
+      const giveUpAt = Date.now() + 10_000;
+      while (Date.now() - lastRequestAt < QUIET_MS && Date.now() < giveUpAt) {
+        await page.waitForTimeout(100);
+      }
+    }
+    return { shownAt, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+interface Comparison {
+  app: number[];
+  minimal: number[];
+  missing: number;
+}
+
+// Alternating, and swapping who goes first each round, so neither page
+// profits from the other's warm server or browser.
+async function compare(
+  browser: Browser,
+  baseURL: string,
+  target: string,
+  token: string | undefined,
+  minimalQuery: string,
+): Promise<Comparison> {
+  const appUrl = `${baseURL}/`;
+  const minimalUrl = `${baseURL}${MINIMAL_PAGE}${minimalQuery}`;
+  await visit(browser, appUrl, target, token);
+  await visit(browser, minimalUrl, target, token);
+  const result: Comparison = { app: [], minimal: [], missing: 0 };
+  for (let round = 0; round < RUNS; round += 1) {
+    const order: Array<['app' | 'minimal', string]> = [
+      ['app', appUrl],
+      ['minimal', minimalUrl],
+    ];
+    for (const [which, url] of round % 2 ? order.reverse() : order) {
+      const { shownAt } = await visit(browser, url, target, token);
+      if (shownAt === undefined) {
+        result.missing += 1;
+      } else {
+        result[which].push(shownAt);
+      }
+    }
+  }
+  return result;
+}
+
+const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
+const pad = (text: string, width: number): string => text.padEnd(width);
+const padLeft = (text: string, width: number): string => text.padStart(width);
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const webRoot = prepareWebRoot();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-bench-db-'));
+  cpSync(path.join(__dirname, 'minimal', 'index.html'), path.join(webRoot, MINIMAL_PAGE));
+  const server = await buildServer({
+    dbPath: path.join(dataDir, 'zorvani.sqlite'),
+    dataDir,
+    webRoot,
+    devOtp: '1234',
+    onOtp: () => undefined,
+    logger: false,
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  let failed = false;
+  try {
+    const baseURL = await server.listen({ port: 0, host: '127.0.0.1' });
+    const login = await fetch(`${baseURL}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile_no: DEFAULT_DEMO.mobile, password: DEFAULT_DEMO.password }),
+    });
+    const { token } = (await login.json()) as { token?: string };
+    if (!token) {
+      throw new Error('The demo player could not sign in');
+    }
+
+    const assets = path.join(webRoot, 'assets');
+    const js = sizeOf(
+      readdirSync(assets)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => path.join(assets, name)),
+    );
+    const whole = sizeOf(allFiles(webRoot).filter((file) => !file.endsWith(MINIMAL_PAGE)));
+
+    // The cold start first: its reads are what the minimal page repeats.
+    const cold = await visit(browser, `${baseURL}/`, BALANCE_TEXT, token, true);
+    const tabReads = [
+      ...new Set(
+        cold.requests
+          .filter((r) => r.method === 'GET' && r.address.startsWith('/api/'))
+          .map((r) => r.address)
+          .filter((address) => address !== '/api/user' && address !== '/api/getAppVersion'),
+      ),
+    ];
+    const extra = tabReads.length ? `?extra=${encodeURIComponent(tabReads.join(','))}` : '';
+
+    const signedOut = await compare(browser, baseURL, SIGN_IN_TEXT, undefined, '');
+    const signedIn = await compare(browser, baseURL, BALANCE_TEXT, token, extra);
+
+    const lines: string[] = [];
+    lines.push(`Zorvani browser build: bench (Chromium ${browser.version()}, 127.0.0.1)`);
+    lines.push('');
+    lines.push(`${pad('Build', 36)}${padLeft('raw', 12)}${padLeft('gzip', 12)}`);
+    lines.push(
+      `${pad(`  JavaScript, assets/*.js (${js.files} files)`, 36)}${padLeft(kB(js.raw), 12)}${padLeft(kB(js.gzip), 12)}`,
+    );
+    lines.push(
+      `${pad(`  whole build (${whole.files} files)`, 36)}${padLeft(kB(whole.raw), 12)}${padLeft(kB(whole.gzip), 12)}`,
+    );
+    lines.push('');
+    lines.push(
+      `Time from opening the page until the text is on screen, ms (median of ${RUNS} each, alternating)`,
+    );
+    lines.push(
+      `${pad('', 36)}${padLeft('app', 10)}${padLeft('minimal', 10)}${padLeft('app/minimal', 14)}`,
+    );
+    const row = (label: string, c: Comparison): string => {
+      if (c.app.length === 0 || c.minimal.length === 0) {
+        failed = true;
+        return `${pad(label, 36)}  not shown within ${SHOW_TIMEOUT_MS / 1000} s`;
+      }
+      const app = median(c.app);
+      const minimal = median(c.minimal);
+      const note = c.missing ? `  (${c.missing} runs never showed it)` : '';
+      if (c.missing) {
+        failed = true;
+      }
+      return `${pad(label, 36)}${padLeft(app.toFixed(0), 10)}${padLeft(minimal.toFixed(0), 10)}${padLeft(`${(app / minimal).toFixed(1)}x`, 14)}${note}`;
+    };
+    lines.push(row(`  sign-in form ("${SIGN_IN_TEXT}")`, signedOut));
+    lines.push(row(`  signed-in tabs ("${BALANCE_TEXT}")`, signedIn));
+    lines.push('');
+
+    lines.push('Requests from a cold start to the signed-in tabs (token stored), until 1 s quiet');
+    if (cold.shownAt === undefined) {
+      failed = true;
+      lines.push('  (the balance never showed; requests up to the time-out)');
+    }
+    const counts = new Map<string, { method: string; address: string; type: string; n: number }>();
+    for (const r of cold.requests) {
+      const key = `${r.method} ${r.address}`;
+      const seen = counts.get(key);
+      if (seen) {
+        seen.n += 1;
+      } else {
+        counts.set(key, { ...r, n: 1 });
+      }
+    }
+    lines.push(`  ${pad('count', 7)}${pad('method', 8)}${pad('type', 12)}path`);
+    for (const r of counts.values()) {
+      const flag = r.n > 1 ? '   DUPLICATE' : '';
+      lines.push(
+        `  ${pad(String(r.n), 7)}${pad(r.method, 8)}${pad(r.type, 12)}${r.address}${flag}`,
+      );
+    }
+    const duplicates = [...counts.values()].filter((r) => r.n > 1).length;
+    lines.push(
+      `  ${cold.requests.length} requests, ${counts.size} distinct, ${duplicates} repeated`,
+    );
+    lines.push('');
+    lines.push(
+      `Minimal page: ${MINIMAL_PAGE} beside the app on the same server, asking /api/user, ` +
+        `/api/getAppVersion${tabReads.length ? ` and ${tabReads.join(', ')}` : ''}.`,
+    );
+    lines.push(`Bench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+    console.log(lines.join('\n'));
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(webRoot, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

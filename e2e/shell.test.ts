@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import {
+  DEMO,
+  expect,
+  fetchProfile,
+  readClipboard,
+  returnToForeground,
+  signIn,
+  swipeFromLeftEdge,
+  test,
+} from './fixtures';
+
+const WELCOME = 'Welcome back, login to continue';
+
+// The header's wallet box formats the balance; the demo player starts with 10,000.
+async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByText('₹10,000').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(WELCOME)).toBeHidden();
+}
+
+async function openSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectSignedIn(page);
+}
+
+test('a first start shows the splash, then the sign-in screen', async ({ page }) => {
+  // The splash stands for as long as the first profile request runs: hold it.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/api/user',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.goto('/');
+  await expect(page.getByText('Loading Application...')).toBeVisible();
+  await expect(page.getByText('Version 1.1')).toBeVisible();
+  await expect(page.getByText(WELCOME)).toBeHidden();
+  release();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  await expect(page.getByText('Loading Application...')).toBeHidden();
+});
+
+test('signing in: empty fields send nothing, a wrong password shows the server message, the right one reaches the tabs and survives a reload', async ({
+  page,
+}) => {
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/login') {
+      logins.push(request.method());
+    }
+  });
+  await page.goto('/');
+  const phone = page.getByLabel('Phone Number', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  const login = page.getByRole('button', { name: 'LOGIN NOW' });
+
+  await login.click();
+  await password.fill(DEMO.password);
+  await login.click();
+  await password.fill('');
+  await phone.fill(DEMO.mobile);
+  await login.click();
+
+  // The wrong password is the first press that reaches the server.
+  await signIn(page, DEMO.mobile, 'not-the-password');
+  await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
+  expect(logins).toEqual(['POST']);
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.getByText('Invalid mobile number or password')).toBeHidden();
+
+  await signIn(page);
+  await expectSignedIn(page);
+
+  await page.reload();
+  await expectSignedIn(page);
+});
+
+test('the menu shows the balance and the referral code, copies and shares it, and logs out', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  const { user, settings } = await fetchProfile(request);
+  await openSignedIn(page);
+
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  await expect(page.getByText('MENU', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('₹ 10000', { exact: true })).toBeVisible();
+  await expect(page.getByText(user.refer_code, { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Copy' }).filter({ visible: true }).click();
+  await expect(page.getByText('Copied!')).toBeVisible();
+  expect(await readClipboard(page)).toBe(user.refer_code);
+
+  await page.getByRole('button', { name: 'Share' }).filter({ visible: true }).click();
+  const downloadPage = process.env.DOWNLOAD_PAGE_URL || `${baseURL}/download`;
+  await expect
+    .poll(() => readClipboard(page))
+    .toBe(
+      [
+        '🎉 Join Now & Earn Rewards',
+        '',
+        `💰 Bonus: ₹${String(settings.refer_bonus ?? 0)}`,
+        '',
+        `🔑 Referral Code: ${user.refer_code}`,
+        '',
+        '📲 Download App:',
+        downloadPage,
+      ].join('\n'),
+    );
+
+  await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  // Logged out for good: the stored session is gone too.
+  await page.reload();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+});
+
+test('the drawer opens with a swipe from the left edge and logs out', async ({ page }) => {
+  await openSignedIn(page);
+  await swipeFromLeftEdge(page);
+  await expect(page.getByText('App Version: 1.1').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+});
+
+test('another announced version asks for an update on return to the foreground, the same one hides it', async ({
+  page,
+  operator,
+}) => {
+  await openSignedIn(page);
+  const dialogTitle = page.getByText('App Update Available');
+
+  operator('set', 'apk_version', '1.2');
+  await expect(dialogTitle).toBeHidden();
+  await returnToForeground(page);
+  await expect(dialogTitle).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exit', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+
+  operator('set', 'apk_version', '1.1');
+  await returnToForeground(page);
+  await expect(dialogTitle).toBeHidden();
+});

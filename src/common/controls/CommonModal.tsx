@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Icon } from '../Icon';
+import { MODAL_COLORS, styles } from './CommonModal.styles';
+
+export interface CommonModalProps {
+  visible: boolean;
+  // "error" (the default) or any other value for the success look.
+  type?: string;
+  message?: string;
+  onClose: () => void;
+  buttonText?: string;
+}
+
+const FADE_MS = 300;
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+// Only the caller's onClose hides the box: the back key is ignored on purpose.
+const ignoreBackKey = (): void => undefined;
+
+export function CommonModal({
+  visible,
+  type = 'error',
+  message = '',
+  onClose,
+  buttonText = 'Close',
+}: CommonModalProps): React.JSX.Element {
+  // One pair per box, kept for its whole life.
+  const [scale] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  // Replayed on every opening; hiding snaps back so the next opening starts from nothing.
+  useEffect(() => {
+    if (!visible) {
+      scale.setValue(0);
+      opacity.setValue(0);
+      return undefined;
+    }
+    const appear = Animated.parallel([
+      Animated.spring(scale, { toValue: 1, friction: 6, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }),
+    ]);
+    appear.start();
+    return () => appear.stop();
+  }, [visible, scale, opacity]);
+
+  const isError = type === 'error';
+  const color = isError ? MODAL_COLORS.error : MODAL_COLORS.success;
+  const caption = buttonText.toUpperCase();
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBackKey}>
+      <View style={styles.overlay}>
+        <Animated.View
+          style={[styles.box, { borderColor: color, opacity, transform: [{ scale }] }]}
+          accessibilityViewIsModal
+        >
+          <View style={[styles.badge, { backgroundColor: color }]} testID="common-modal-badge">
+            <Icon name={isError ? 'alert-circle-outline' : 'check-circle'} size={40} />
+          </View>
+          <Text style={styles.message} accessibilityLiveRegion="polite">
+            {message}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={caption}
+            onPress={onClose}
+            style={({ pressed }) => [
+              styles.button,
+              { borderColor: color },
+              pressed && styles.buttonPressed,
+            ]}
+          >
+            <Text style={[styles.buttonText, { color }]}>{caption}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../constants';
+
+export const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
+  flatFill: { backgroundColor: COLORS.primary },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,83 @@
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type NavigationProp,
+} from '@react-navigation/native';
+import type { StackParamList, TabParamList } from './types';
+
+// Routes and tabs that open without parameters; a tab-only name brings the
+// tabs to the front with that tab.
+export type TabOnlyName = Exclude<keyof TabParamList, keyof StackParamList>;
+export type PlainStackRoute = {
+  [Name in keyof StackParamList]: undefined extends StackParamList[Name] ? Name : never;
+}[keyof StackParamList];
+export type PlainTarget = PlainStackRoute | TabOnlyName;
+
+const TAB_ONLY: readonly string[] = ['My Bid', 'Result', 'Contact'] satisfies TabOnlyName[];
+
+const isTabOnly = (target: PlainTarget): target is TabOnlyName => TAB_ONLY.includes(target);
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The navigators from this one up to the root, nearest first.
+function chain(navigation: AnyNavigation): AnyNavigation[] {
+  const found: AnyNavigation[] = [];
+  for (let current: AnyNavigation | undefined = navigation; current;) {
+    found.push(current);
+    current = current.getParent() as AnyNavigation | undefined;
+  }
+  return found;
+}
+
+const offers = (navigation: AnyNavigation, name: string): boolean =>
+  Boolean(navigation.getState()?.routeNames.includes(name));
+
+// The gate swaps the route sets, so a name may not be there right now (the
+// signed-in screens while signed out, and the reverse); such a press does
+// nothing instead of raising an unhandled action. Returns whether it went.
+export function navigateIfAvailable(navigation: AnyNavigation, target: PlainTarget): boolean {
+  const navigators = chain(navigation);
+  // Inside the tabs a tab is opened directly; elsewhere through the stack's "Home".
+  const tabs = isTabOnly(target) ? navigators.find((entry) => offers(entry, target)) : undefined;
+  if (tabs) {
+    tabs.dispatch(CommonActions.navigate({ name: target }));
+    return true;
+  }
+  const name = isTabOnly(target) ? 'Home' : target;
+  const owner = navigators.find((entry) => offers(entry, name));
+  if (!owner) {
+    return false;
+  }
+  owner.dispatch(
+    CommonActions.navigate(isTabOnly(target) ? { name, params: { screen: target } } : { name }),
+  );
+  return true;
+}
+
+// The root stack's route names as the drawer sees them: the state of its
+// one screen, "MainStack".
+export function stackRouteNames(drawerState: AnyState | undefined): readonly string[] {
+  const main = drawerState?.routes.find((entry) => entry.name === 'MainStack');
+  return (main?.state?.routeNames as readonly string[] | undefined) ?? [];
+}
+
+// The drawer sits above the root stack and reaches its routes through its
+// one screen.
+export function navigateFromDrawer(
+  drawer: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  drawerState: AnyState | undefined,
+  target: PlainTarget,
+): boolean {
+  const name = isTabOnly(target) ? 'Home' : target;
+  if (!stackRouteNames(drawerState).includes(name)) {
+    return false;
+  }
+  const params = isTabOnly(target)
+    ? { screen: name, params: { screen: target } }
+    : { screen: name };
+  drawer.dispatch(CommonActions.navigate({ name: 'MainStack', params }));
+  return true;
+}

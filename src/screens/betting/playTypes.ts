@@ -1,0 +1,37 @@
+import type { PlayTypeOption } from '../../navigation/types';
+
+// The play types the menus offer and the bid sheet understands.
+export const SINGLE: PlayTypeOption = { id: 'single', label: 'Single', icon: 'numeric' };
+export const JODI: PlayTypeOption = {
+  id: 'jodi',
+  label: 'Jodi',
+  icon: 'cards-playing-heart-multiple',
+};
+export const PATTI: PlayTypeOption = { id: 'single_patti', label: 'Patti', icon: 'cards-spade' };
+// No menu offers it; the bid sheet takes it when it is passed.
+export const CP: PlayTypeOption = { id: 'cp', label: 'CP' };
+
+const SUBTEXTS: Readonly<Record<string, string>> = {
+  single: 'Pick a digit (0-9)',
+  jodi: 'Pick two digits (00-99)',
+  single_patti: 'Pick a three digit panel',
+  cp: 'Choose crossing patti',
+};
+
+const GRADIENTS: Readonly<Record<string, readonly [string, string]>> = {
+  single: ['#7C3AED', '#2563EB'],
+  jodi: ['#F59E0B', '#FB923C'],
+  single_patti: ['#EF4444', '#F87171'],
+  cp: ['#10B981', '#34D399'],
+};
+
+const OTHER_GRADIENT: readonly [string, string] = ['#6B7280', '#9CA3AF'];
+
+export const getSubText = (id: string): string => SUBTEXTS[id] ?? '';
+
+export const getGradient = (id: string): readonly [string, string] =>
+  GRADIENTS[id] ?? OTHER_GRADIENT;
+
+// The last draw of the day has no Jodi.
+export const playTypesFor = (isLastDraw: boolean): readonly PlayTypeOption[] =>
+  isLastDraw ? [SINGLE, PATTI] : [SINGLE, JODI, PATTI];

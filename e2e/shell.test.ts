@@ -100,7 +100,7 @@ test('the menu shows the balance and the referral code, copies and shares it, an
   await expect(page.getByText('Copied!')).toBeVisible();
   expect(await readClipboard(page)).toBe(user.refer_code);
 
-  await page.getByRole('button', { name: 'Share' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true }).click();
   const downloadPage = process.env.DOWNLOAD_PAGE_URL || `${baseURL}/download`;
   await expect
     .poll(() => readClipboard(page))

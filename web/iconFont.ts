@@ -54,6 +54,13 @@ export function iconFont({ sourceDir, fontFile, glyphMapFile }: IconFontOptions)
 
   return {
     name: 'icon-font-subset',
+    // Ahead of the asset loader, so the full font is never copied into the build.
+    enforce: 'pre',
+    // The icon component would only use its own font file for loading at run
+    // time, which the browser build does not do: the page's @font-face serves it.
+    load(id) {
+      return id.split('?')[0] === fontFile ? 'export default "";' : undefined;
+    },
     configResolved(config) {
       building = config.command === 'build';
     },

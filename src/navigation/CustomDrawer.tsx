@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -25,6 +25,8 @@ export function CustomDrawer({
   // Display only: nothing depends on it and it is not stored.
   const [notificationsOn, setNotificationsOn] = useState(true);
   const user = profile?.data?.[0];
+  // A closed drawer is out of a screen reader's reach, as it is out of sight.
+  const hidden = useDrawerStatus() === 'closed';
 
   const press = (item: DrawerItem) => {
     switch (item.target) {
@@ -48,7 +50,12 @@ export function CustomDrawer({
   };
 
   return (
-    <ScrollView style={styles.drawer} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={styles.content}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <LinearGradient colors={['#1e2a4a', '#020b1a']} style={styles.card}>
         <View style={styles.pictureFrame}>
           <Image

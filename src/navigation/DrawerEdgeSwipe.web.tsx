@@ -1,29 +1,70 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { DrawerParamList } from './types';
 
+const EDGE_PX = 16;
 const OPEN_AFTER_PX = 40;
 
-// The drawer library has no swipe in the browser: a thin strip along the left
-// edge opens it on a rightward drag, as the phone does.
+interface Point {
+  x: number;
+  y: number;
+}
+
+// The drawer library has no swipe in the browser: a rightward drag that
+// starts at the left edge opens it, as on the phone. The page's own listeners
+// see the drag whatever it passes over on its way.
 export function DrawerEdgeSwipe(): React.JSX.Element {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dx > 4,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx > OPEN_AFTER_PX && Math.abs(gesture.dy) < gesture.dx) {
-            navigation.openDrawer();
-          }
-        },
-      }),
-    [navigation],
-  );
-  return <View style={styles.edge} {...responder.panHandlers} />;
+
+  useEffect(() => {
+    let start: Point | undefined;
+    const begin = (point: Point) => {
+      start = point.x <= EDGE_PX ? point : undefined;
+    };
+    const end = (point: Point) => {
+      if (start) {
+        const dx = point.x - start.x;
+        if (dx > OPEN_AFTER_PX && Math.abs(point.y - start.y) < dx) {
+          navigation.openDrawer();
+        }
+      }
+      start = undefined;
+    };
+    const touchPoint = (touches: TouchList): Point | undefined => {
+      const touch = touches.item(0);
+      return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      const point = touchPoint(event.touches);
+      if (point) {
+        begin(point);
+      }
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const point = touchPoint(event.changedTouches);
+      if (point) {
+        end(point);
+      }
+    };
+    const onMouseDown = (event: MouseEvent) => begin({ x: event.clientX, y: event.clientY });
+    const onMouseUp = (event: MouseEvent) => end({ x: event.clientX, y: event.clientY });
+
+    window.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    window.addEventListener('touchend', onTouchEnd, { capture: true, passive: true });
+    window.addEventListener('mousedown', onMouseDown, true);
+    window.addEventListener('mouseup', onMouseUp, true);
+    return () => {
+      window.removeEventListener('touchstart', onTouchStart, { capture: true });
+      window.removeEventListener('touchend', onTouchEnd, { capture: true });
+      window.removeEventListener('mousedown', onMouseDown, true);
+      window.removeEventListener('mouseup', onMouseUp, true);
+    };
+  }, [navigation]);
+
+  // Keeps a touch on the very edge from pressing whatever lies beneath it.
+  return <View style={styles.edge} />;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,8 @@ module.exports = {
       displayName: 'app',
       preset: '@react-native/jest-preset',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Reanimated picks its JavaScript implementation under Jest only through its resolver.
+      resolver: 'react-native-reanimated/jest/resolver',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
     },

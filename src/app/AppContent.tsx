@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { COLORS } from '../common/constants';
 import { toastConfig } from '../common/toastConfig';
+import { navigationRef } from '../navigation/navigationRef';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const theme: Theme = {
@@ -16,7 +17,7 @@ export function AppContent(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <>
-      <NavigationContainer theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme}>
         <DrawerNavigator />
       </NavigationContainer>
       <Toast config={toastConfig} position="top" topOffset={insets.top + 10} />

@@ -40,10 +40,10 @@ export function CustomDrawer({
         void logout();
         showToast('Success!', 'You have logout successfully', 'success');
         navigation.closeDrawer();
-        navigateFromDrawer(navigation, state, 'SiginScreen');
+        navigateFromDrawer(navigation, 'SiginScreen');
         return;
       default:
-        if (navigateFromDrawer(navigation, state, item.target)) {
+        if (navigateFromDrawer(navigation, item.target)) {
           navigation.closeDrawer();
         }
     }

@@ -5,6 +5,7 @@ import {
   type PartialState,
   type NavigationProp,
 } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 import type { StackParamList, TabParamList } from './types';
 
 // Routes and tabs that open without parameters; a tab-only name brings the
@@ -57,10 +58,10 @@ export function navigateIfAvailable(navigation: AnyNavigation, target: PlainTarg
   return true;
 }
 
-// The root stack's route names as the drawer sees them: the state of its
-// one screen, "MainStack".
-export function stackRouteNames(drawerState: AnyState | undefined): readonly string[] {
-  const main = drawerState?.routes.find((entry) => entry.name === 'MainStack');
+// The root stack's route names, found in the whole tree's state under the
+// drawer's one screen, "MainStack".
+export function stackRouteNames(rootState: AnyState | undefined): readonly string[] {
+  const main = rootState?.routes.find((entry) => entry.name === 'MainStack');
   return (main?.state?.routeNames as readonly string[] | undefined) ?? [];
 }
 
@@ -68,11 +69,11 @@ export function stackRouteNames(drawerState: AnyState | undefined): readonly str
 // one screen.
 export function navigateFromDrawer(
   drawer: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  drawerState: AnyState | undefined,
   target: PlainTarget,
 ): boolean {
   const name = isTabOnly(target) ? 'Home' : target;
-  if (!stackRouteNames(drawerState).includes(name)) {
+  const rootState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!stackRouteNames(rootState).includes(name)) {
     return false;
   }
   const params = isTabOnly(target)

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import EncryptedStorage from 'react-native-encrypted-storage';
 import { buildServer, DEFAULT_DEMO } from '../../server/src/app';
 import { testSettings } from './testSettings';
 
@@ -28,6 +29,25 @@ export interface LocalServer {
   requests: SeenRequest[];
   seen(path: string): SeenRequest[];
   interfere(interference: Interference): void;
+}
+
+// Signs the demo player in over the server's own login and stores the token
+// where the app keeps it, as an earlier run of the app would have.
+export async function storeDemoToken(server: LocalServer): Promise<void> {
+  const answer = await fetch(`${server.baseUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      mobile_no: DEMO_PLAYER.mobile,
+      password: DEMO_PLAYER.password,
+      notification_token: '',
+    }),
+  });
+  const { token } = (await answer.json()) as { token?: string };
+  if (!token) {
+    throw new Error('the demo player could not sign in');
+  }
+  await EncryptedStorage.setItem('authtoken', token);
 }
 
 // A fresh local operator server on a free loopback port for the tests of one

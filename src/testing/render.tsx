@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -9,7 +10,14 @@ import Toast from 'react-native-toast-message';
 import { createStore, type AppStore } from '../app/store';
 import { toastConfig } from '../common/toastConfig';
 import { apiClient } from '../services/apiClient';
-import type { AppStackScreenProps, StackParamList, StackRouteName } from '../navigation/types';
+import { CustomDrawer } from '../navigation/CustomDrawer';
+import { navigationRef } from '../navigation/navigationRef';
+import type {
+  AppStackScreenProps,
+  DrawerParamList,
+  StackParamList,
+  StackRouteName,
+} from '../navigation/types';
 
 const liveStores = new Set<AppStore>();
 
@@ -40,7 +48,7 @@ export async function renderWithProviders(
   const screen = await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer>{ui}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
         <Toast config={toastConfig} />
       </SafeAreaProvider>
     </Provider>,
@@ -52,7 +60,7 @@ const Stack = createStackNavigator<StackParamList>();
 
 // Stands in for every other route, showing its name and parameters, so a
 // test can see where a screen navigated to.
-function RouteProbe({ route }: StackScreenProps<StackParamList>): React.JSX.Element {
+export function RouteProbe({ route }: StackScreenProps<StackParamList>): React.JSX.Element {
   return (
     <Text>
       {`route:${route.name}`}
@@ -82,6 +90,32 @@ export async function renderScreen<Route extends StackRouteName>(
           <Stack.Screen key={name} name={name} component={RouteProbe} />
         ))}
     </Stack.Navigator>,
+    options,
+  );
+}
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The app's drawer, open, over a root stack of probes for the given routes:
+// the first is the one shown.
+export async function renderDrawer(routes: StackRouteName[], options: Options = {}) {
+  function MainStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return renderWithProviders(
+    <Drawer.Navigator
+      defaultStatus="open"
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
+    >
+      <Drawer.Screen name="MainStack" component={MainStack} />
+    </Drawer.Navigator>,
     options,
   );
 }

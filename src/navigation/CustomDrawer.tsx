@@ -16,10 +16,7 @@ import { appShareText } from './shareTexts';
 
 // Mounted for the whole run of the app, signed in or not; while signed out it
 // shows its fallbacks.
-export function CustomDrawer({
-  navigation,
-  state,
-}: DrawerContentComponentProps): React.JSX.Element {
+export function CustomDrawer({ navigation }: DrawerContentComponentProps): React.JSX.Element {
   const { data: profile } = useGetProfileQuery();
   const [logout] = useLogoutMutation();
   // Display only: nothing depends on it and it is not stored.

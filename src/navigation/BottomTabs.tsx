@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { HomeScreen } from '../screens/betting/HomeScreen';
 import { headerOnlyTab } from './tabs/HeaderOnlyTab';
 import { TabBar } from './tabs/TabBar';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const HomeTab = headerOnlyTab({});
 const MyBidTab = headerOnlyTab({ title: 'My Bid', notify: false, showAmount: true });
 const ResultTab = headerOnlyTab({ title: 'Result', notify: false, showAmount: true });
 const ContactTab = headerOnlyTab({
@@ -32,7 +32,7 @@ export function BottomTabs(): React.JSX.Element {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="My Bid" component={MyBidTab} />
       <Tab.Screen name="Result" component={ResultTab} />
       <Tab.Screen name="Contact" component={ContactTab} />

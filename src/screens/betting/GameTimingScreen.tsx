@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Wraper } from '../../common/controls';
+import { AppHeader } from '../../navigation/AppHeader';
+import { useGetGameTimesQuery } from '../../services/apiClient';
+import { groupByGame } from './timing/groupByGame';
+import { styles } from './timing/GameTimingScreen.styles';
+import { TimingGroupCard } from './timing/TimingGroupCard';
+
+// Only the first page is ever shown.
+const FIRST_PAGE = { page: 1, limit: 10 };
+
+export function GameTimingScreen(): React.JSX.Element {
+  const { data, isLoading } = useGetGameTimesQuery(FIRST_PAGE);
+  // Groups are told apart by their position.
+  const [openGroups, setOpenGroups] = useState<ReadonlySet<number>>(() => new Set());
+  const groups = groupByGame(data?.data ?? []);
+
+  const toggleExpand = (index: number) =>
+    setOpenGroups((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) {
+        next.add(index);
+      }
+      return next;
+    });
+
+  if (isLoading) {
+    return (
+      <Wraper>
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color="#8B5CF6" accessibilityLabel="Loading" />
+        </View>
+      </Wraper>
+    );
+  }
+
+  return (
+    <Wraper>
+      <AppHeader leftBack title="Game Timing" notify={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {groups.map((group, index) => (
+          <TimingGroupCard
+            key={`${index}-${group.gameName}`}
+            group={group}
+            open={openGroups.has(index)}
+            onToggle={() => toggleExpand(index)}
+          />
+        ))}
+      </ScrollView>
+    </Wraper>
+  );
+}

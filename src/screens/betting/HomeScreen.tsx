@@ -1,0 +1,81 @@
+import React from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Wraper } from '../../common/controls';
+import { AppHeader } from '../../navigation/AppHeader';
+import { navigateIfAvailable } from '../../navigation/navigateIfAvailable';
+import { invitationText } from '../../navigation/shareTexts';
+import type { AppTabScreenProps } from '../../navigation/types';
+import { shareMessage } from '../../platform/share';
+import type { Game } from '../../services/records';
+import { BannerSlider } from './home/BannerSlider';
+import { GameCard } from './home/GameCard';
+import { styles } from './home/HomeScreen.styles';
+import { NoticeCard } from './home/NoticeCard';
+import { QUICK_ACTIONS, SHARE_ACTION_ID, type QuickAction } from './home/quickActions';
+import { QuickActionTile } from './home/QuickActionTile';
+import { useHomeData } from './home/useHomeData';
+
+export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX.Element {
+  const { banners, games, settings, loading, refreshing, refresh } = useHomeData();
+
+  // Sharing is offered only once the operator has set up a group.
+  const share = () => {
+    if (!settings?.whatsaap_group) {
+      return;
+    }
+    shareMessage(invitationText()).catch(() => undefined);
+  };
+
+  const pressAction = (action: QuickAction) => {
+    if (action.id === SHARE_ACTION_ID) {
+      share();
+    } else if (action.target) {
+      navigateIfAvailable(navigation, action.target);
+    }
+  };
+
+  const openGame = (game: Game) => navigation.navigate('GameList', { itemData: game });
+
+  if (loading) {
+    return (
+      <Wraper>
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color="#8B5CF6" accessibilityLabel="Loading" />
+        </View>
+      </Wraper>
+    );
+  }
+
+  return (
+    <Wraper>
+      <AppHeader />
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <BannerSlider banners={banners} />
+        <NoticeCard welcome={settings?.welcome_message_english} />
+        <View style={styles.grid}>
+          {QUICK_ACTIONS.map((action) => (
+            <QuickActionTile key={action.id} item={action} onPress={pressAction} />
+          ))}
+        </View>
+        <View style={styles.heading}>
+          <View>
+            <Text style={styles.headingTitle} accessibilityRole="header">
+              Popular Games
+            </Text>
+            <Text style={styles.headingLine}>Start Playing Now</Text>
+          </View>
+          <Text style={styles.count} accessibilityLabel={`${games.length} games`}>
+            {String(games.length)}
+          </Text>
+        </View>
+        {games.map((game) => (
+          <GameCard key={game.id} item={game} onPress={openGame} />
+        ))}
+      </ScrollView>
+    </Wraper>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useAppDispatch } from '../../../app/hooks';
+import type { AppDispatch } from '../../../app/store';
+import {
+  apiClient,
+  useGetAllMatchQuery,
+  useGetProfileQuery,
+  useGetSliderQuery,
+} from '../../../services/apiClient';
+import type { Banner, Game, Settings } from '../../../services/records';
+
+const NO_BANNERS: Banner[] = [];
+const NO_GAMES: Game[] = [];
+
+// Not subscriptions of their own: the screen's entries are fetched anew, and
+// one already being fetched is waited for rather than asked twice.
+const AGAIN = { subscribe: false, forceRefetch: true } as const;
+
+// Resolves once every request has ended; failed answers count as ended, and
+// the lists keep what they had.
+const askAgain = (dispatch: AppDispatch, withVersion: boolean) =>
+  Promise.allSettled([
+    dispatch(apiClient.endpoints.getSlider.initiate(undefined, AGAIN)),
+    dispatch(apiClient.endpoints.getAllMatch.initiate(undefined, AGAIN)),
+    dispatch(apiClient.endpoints.getProfile.initiate(undefined, AGAIN)),
+    withVersion ? dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, AGAIN)) : null,
+  ]);
+
+export interface HomeData {
+  banners: Banner[];
+  games: Game[];
+  settings: Settings | undefined;
+  // Some list has not had its first answer yet, or the app has just come back.
+  loading: boolean;
+  refreshing: boolean;
+  refresh: () => void;
+}
+
+export function useHomeData(): HomeData {
+  const dispatch = useAppDispatch();
+  const slider = useGetSliderQuery();
+  const matches = useGetAllMatchQuery();
+  const profile = useGetProfileQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const [resuming, setResuming] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void askAgain(dispatch, false).then(() => setRefreshing(false));
+  };
+
+  // The home tab stays mounted under every other signed-in screen, so this
+  // also runs when the app comes back with another screen on top.
+  useEffect(() => {
+    let lastState: AppStateStatus | string | null | undefined = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (nextState) => {
+      if ((lastState === 'inactive' || lastState === 'background') && nextState === 'active') {
+        setResuming(true);
+        void askAgain(dispatch, true).then(() => setResuming(false));
+      }
+      lastState = nextState;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const firstAnswerPending = [slider, matches, profile].some(
+    (query) => query.isUninitialized || query.isLoading,
+  );
+
+  return {
+    banners: slider.data?.data ?? NO_BANNERS,
+    games: matches.data?.data ?? NO_GAMES,
+    settings: profile.data?.settings,
+    loading: firstAnswerPending || resuming,
+    refreshing,
+    refresh,
+  };
+}

@@ -4,6 +4,9 @@ import { BottomTabs } from '../navigation/BottomTabs';
 import { MenuScreen } from '../navigation/MenuScreen';
 import type { StackParamList } from '../navigation/types';
 import { SiginScreen } from '../screens/account/SiginScreen';
+import { GameRulesScreen } from '../screens/betting/GameRulesScreen';
+import { GameTimingScreen } from '../screens/betting/GameTimingScreen';
+import { PlayGame } from '../screens/betting/PlayGame';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../services/apiClient';
 import { isSignedIn } from './gate';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -42,6 +45,9 @@ export function StackNavigation(): React.JSX.Element {
         {isSignedIn(profile) ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
+            <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
+            <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
+            <Stack.Screen name="PlayGame" component={PlayGame} />
             <Stack.Screen name="Menu" component={MenuScreen} />
           </Stack.Group>
         ) : (

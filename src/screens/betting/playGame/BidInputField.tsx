@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { showToast } from '../../../common/helpers';
+import type { Game } from '../../../services/records';
+import { getMinMax, isWithinLimits } from './betLimits';
+import {
+  amountFromText,
+  MAX_AMOUNT_DIGITS,
+  withAmount,
+  withoutDigit,
+  type Sheet,
+} from './betSheet';
+import { PLACEHOLDER_COLOR, styles } from './BidInputField.styles';
+
+export interface BidInputFieldProps {
+  item: string;
+  // This number's amount in the sheet, if it has one. Only its own amount
+  // comes in, so typing in one field leaves every other field as it was.
+  amount: number | undefined;
+  set_game_data: React.Dispatch<React.SetStateAction<Sheet>>;
+  minmaxAmount: Game;
+  type: string;
+}
+
+function BidInputFieldView({
+  item,
+  amount,
+  set_game_data,
+  minmaxAmount,
+  type,
+}: BidInputFieldProps): React.JSX.Element {
+  // No limit while typing: the amount is tested when the field is left.
+  const handleChangeText = (text: string) => {
+    const typed = amountFromText(text);
+    set_game_data((sheet) =>
+      typed === undefined ? withoutDigit(sheet, item) : withAmount(sheet, item, typed),
+    );
+  };
+
+  const handleBlur = () => {
+    const limits = getMinMax(minmaxAmount, type);
+    if (amount !== undefined && isWithinLimits(amount, limits)) {
+      return;
+    }
+    if (amount !== undefined) {
+      showToast('Error!', `Amount should be between ₹${limits[0]} and ₹${limits[1]}`, 'danger');
+    }
+    set_game_data((sheet) => withoutDigit(sheet, item));
+  };
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelBox}>
+        <Text style={styles.labelText}>{item}</Text>
+      </View>
+      <TextInput
+        accessibilityLabel={`Amount for ${item}`}
+        style={styles.input}
+        value={amount === undefined ? '' : String(amount)}
+        placeholder="0"
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        keyboardType="number-pad"
+        maxLength={MAX_AMOUNT_DIGITS}
+        onChangeText={handleChangeText}
+        onBlur={handleBlur}
+      />
+    </View>
+  );
+}
+
+export const BidInputField = React.memo(BidInputFieldView);
+BidInputField.displayName = 'BidInputField';

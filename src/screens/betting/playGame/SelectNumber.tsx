@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { styles } from './SelectNumber.styles';
+
+export interface SelectNumberProps {
+  item: string;
+  selectedoption: string;
+  setselectedoption: (digit: string) => void;
+}
+
+function SelectNumberView({
+  item,
+  selectedoption,
+  setselectedoption,
+}: SelectNumberProps): React.JSX.Element {
+  const chosen = item === selectedoption;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Key digit ${item}`}
+      accessibilityState={{ selected: chosen }}
+      onPress={() => setselectedoption(item)}
+      style={[styles.button, chosen && styles.chosen]}
+    >
+      <Text style={styles.digit}>{item}</Text>
+    </Pressable>
+  );
+}
+
+export const SelectNumber = React.memo(SelectNumberView);
+SelectNumber.displayName = 'SelectNumber';

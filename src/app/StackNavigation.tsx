@@ -4,6 +4,7 @@ import { BottomTabs } from '../navigation/BottomTabs';
 import { MenuScreen } from '../navigation/MenuScreen';
 import type { StackParamList } from '../navigation/types';
 import { SiginScreen } from '../screens/account/SiginScreen';
+import { GameList } from '../screens/betting/GameList';
 import { GameRulesScreen } from '../screens/betting/GameRulesScreen';
 import { GameTimingScreen } from '../screens/betting/GameTimingScreen';
 import { PlayGame } from '../screens/betting/PlayGame';
@@ -48,6 +49,7 @@ export function StackNavigation(): React.JSX.Element {
             <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
             <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
             <Stack.Screen name="PlayGame" component={PlayGame} />
+            <Stack.Screen name="GameList" component={GameList} />
             <Stack.Screen name="Menu" component={MenuScreen} />
           </Stack.Group>
         ) : (

@@ -6,13 +6,14 @@ import type {
   NavigationProp,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { IconName } from '../common/Icon';
 import type { Bazi, BaziWithStatus, Game } from '../services/records';
 import type { PlayType } from '../services/apiClient';
 
 export interface PlayTypeOption {
   id: PlayType;
   label: string;
-  icon?: string;
+  icon?: IconName;
 }
 
 // What the draw list hands to the bid sheet.

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useMemo, useState } from 'react';
+import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { Icon, type IconName } from '../../../common/Icon';
+import { images } from '../../../common/images';
+import type { AppNavigation, PlayTypeOption } from '../../../navigation/types';
+import type { BaziWithStatus, Game } from '../../../services/records';
+import { playTypesFor } from '../playTypes';
+import { CARD_COLORS, styles } from './GameCard.styles';
+import { PlayTypeMenu } from './PlayTypeMenu';
+
+export interface GameCardProps {
+  // One draw of the shown list, with its status as of the last tick.
+  item: BaziWithStatus;
+  itemData: Game;
+  // The list the draws came in, for telling the last draw of the day.
+  isData: readonly BaziWithStatus[];
+  index: number;
+}
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+const PRESSED_SCALE = 0.97;
+
+function Badge({ icon, text }: { icon: IconName; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.badge}>
+      <Icon name={icon} size={13} color={CARD_COLORS.badgeText} />
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.Element {
+  const navigation = useNavigation<AppNavigation>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const live = item.statusKey === 'Running';
+  const isLastDraw = index + 1 === isData.length;
+  const options = useMemo(() => playTypesFor(isLastDraw), [isLastDraw]);
+  const statusColor = live ? CARD_COLORS.live : CARD_COLORS.closed;
+  const statusText = live ? 'LIVE GAME' : 'GAME CLOSED';
+
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, friction: 4, tension: 50, useNativeDriver }).start();
+
+  const openModal = () => {
+    if (live) {
+      setMenuOpen(true);
+    }
+  };
+
+  // The menu stays usable after its draw closes: the server decides on late bids.
+  const goToGame = (option: PlayTypeOption) => {
+    setMenuOpen(false);
+    navigation.navigate('PlayGame', { itemData: { item, games_type: option, itemData } });
+  };
+
+  return (
+    <>
+      <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          accessibilityValue={{ text: statusText }}
+          onPress={openModal}
+          onPressIn={() => springTo(PRESSED_SCALE)}
+          onPressOut={() => springTo(1)}
+          style={styles.card}
+        >
+          <View style={styles.pictureFrame}>
+            <Image
+              source={item.image ? { uri: item.image } : images.Logo}
+              style={styles.picture}
+              accessible={false}
+            />
+            <View style={[styles.cornerDot, { backgroundColor: statusColor }]} />
+          </View>
+          <View style={styles.details}>
+            <View style={styles.statusRow}>
+              <View style={[styles.statusDot, { backgroundColor: statusColor }]} />
+              <Text style={[styles.statusText, { color: statusColor }]}>{statusText}</Text>
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+            <View style={styles.timeRow}>
+              <Icon name="clock-outline" size={14} color={CARD_COLORS.time} />
+              <Text
+                style={styles.time}
+              >{`${item.open_time ?? ''} - ${item.close_time ?? ''}`}</Text>
+            </View>
+            <View style={styles.badges}>
+              <Badge icon="account-group" text="10K+" />
+              <Badge icon="trophy" text="Big Win" />
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Play ${item.name}`}
+            disabled={!live}
+            onPress={openModal}
+            hitSlop={6}
+          >
+            <LinearGradient
+              colors={live ? [...CARD_COLORS.playLive] : [...CARD_COLORS.playClosed]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.playButton}
+            >
+              <Icon name={live ? 'play' : 'lock'} size={22} />
+            </LinearGradient>
+          </Pressable>
+        </Pressable>
+      </Animated.View>
+      <PlayTypeMenu
+        visible={menuOpen}
+        options={options}
+        onClose={() => setMenuOpen(false)}
+        onChoose={goToGame}
+      />
+    </>
+  );
+}
+
+// The status tick keeps the object of every draw whose status stayed, so the
+// default comparison skips those cards.
+export const GameCard = memo(DrawCard);
+GameCard.displayName = 'DrawCard';

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { Icon, type IconName } from '../../../common/Icon';
+import type { PlayTypeOption } from '../../../navigation/types';
+import { getGradient, getSubText } from '../playTypes';
+import { styles } from './PlayTypeMenu.styles';
+
+export interface PlayTypeMenuProps {
+  visible: boolean;
+  options: readonly PlayTypeOption[];
+  onClose: () => void;
+  onChoose: (option: PlayTypeOption) => void;
+}
+
+// A play type without a glyph of its own still gets a square.
+const FALLBACK_GLYPH: IconName = 'dice-multiple';
+
+export function PlayTypeMenu({
+  visible,
+  options,
+  onClose,
+  onChoose,
+}: PlayTypeMenuProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Select your play type
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={8}
+              style={styles.closeButton}
+            >
+              <Icon name="close" size={20} />
+            </Pressable>
+          </View>
+          {options.map((option) => (
+            <Pressable
+              key={option.id}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              onPress={() => onChoose(option)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <LinearGradient
+                colors={[...getGradient(option.id)]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.option}
+              >
+                <View style={styles.iconSquare}>
+                  {/* The play types name their glyphs in the icon font. */}
+                  <Icon name={option.icon ?? FALLBACK_GLYPH} size={22} />
+                </View>
+                <View style={styles.optionText}>
+                  <Text style={styles.optionLabel}>{option.label}</Text>
+                  <Text style={styles.optionSubtitle}>{getSubText(option.id)}</Text>
+                </View>
+                <Icon name="chevron-right" size={24} />
+              </LinearGradient>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+// Calls onReturn whenever the app comes back to the foreground. In the
+// browser, the page's visibility drives the app state.
+export function useForegroundReturn(onReturn: () => void): void {
+  useEffect(() => {
+    let lastState: string | null | undefined = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (nextState) => {
+      if ((lastState === 'inactive' || lastState === 'background') && nextState === 'active') {
+        onReturn();
+      }
+      lastState = nextState;
+    });
+    return () => subscription.remove();
+  }, [onReturn]);
+}

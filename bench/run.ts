@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { measureKeystrokes, measureStatusTicks } from './betting';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -230,8 +231,16 @@ async function main(): Promise<void> {
     ];
     const extra = tabReads.length ? `?extra=${encodeURIComponent(tabReads.join(','))}` : '';
 
+    const games = (await (await fetch(`${baseURL}/api/allMatch`)).json()) as {
+      data: { name: string }[];
+    };
+    const firstGame = games.data[0].name;
+
     const signedOut = await compare(browser, baseURL, SIGN_IN_TEXT, undefined, '');
     const signedIn = await compare(browser, baseURL, BALANCE_TEXT, token, extra);
+    const homeCards = await compare(browser, baseURL, firstGame, token, extra);
+    const ticks = await measureStatusTicks(browser, baseURL, token, firstGame);
+    const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
 
     const lines: string[] = [];
     lines.push(`Zorvani browser build: bench (Chromium ${browser.version()}, 127.0.0.1)`);
@@ -265,6 +274,26 @@ async function main(): Promise<void> {
     };
     lines.push(row(`  sign-in form ("${SIGN_IN_TEXT}")`, signedOut));
     lines.push(row(`  signed-in tabs ("${BALANCE_TEXT}")`, signedIn));
+    lines.push(row(`  home game cards ("${firstGame}")`, homeCards));
+    lines.push('');
+
+    const ms = (value: number): string => `${value.toFixed(1)} ms`;
+    lines.push('Draw list, 100 draws on screen, one status tick (median of 20; clock held still)');
+    lines.push(`${pad('', 36)}${padLeft('main thread', 14)}${padLeft('cards redrawn', 16)}`);
+    lines.push(
+      `${pad('  idle window, no tick', 36)}${padLeft(ms(ticks.idleMs), 14)}${padLeft('-', 16)}`,
+    );
+    lines.push(
+      `${pad('  tick, no status changes', 36)}${padLeft(ms(ticks.quietTickMs), 14)}${padLeft(String(ticks.quietRenders), 16)}`,
+    );
+    lines.push(
+      `${pad('  tick, one status changes', 36)}${padLeft(ms(ticks.changeTickMs), 14)}${padLeft(String(ticks.changeRenders), 16)}`,
+    );
+    lines.push('');
+    lines.push(
+      `Bid sheet, Patti with ${keys.entries} entries: keystroke to painted total ${ms(keys.paintMs)} ` +
+        `(median of 16), amount fields redrawn per keystroke: ${keys.fieldRenders}`,
+    );
     lines.push('');
 
     lines.push('Requests from a cold start to the signed-in tabs (token stored), until 1 s quiet');

@@ -19,8 +19,11 @@ module.exports = {
       displayName: 'app',
       preset: '@react-native/jest-preset',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // Reanimated picks its JavaScript implementation under Jest only through its resolver.
-      resolver: 'react-native-reanimated/jest/resolver',
+      resolver: '<rootDir>/src/testing/jestResolver.js',
+      // The icon font is only a file name to the app's code.
+      transform: {
+        '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+      },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
     },

@@ -8,11 +8,6 @@ import { renderDrawer } from '../testing/render';
 import { navigationRef } from './navigationRef';
 import type { StackRouteName } from './types';
 
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
 const SIGNED_IN: StackRouteName[] = [

@@ -7,11 +7,6 @@ import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '../testing/localSe
 import { renderScreen } from '../testing/render';
 import { MenuScreen } from './MenuScreen';
 
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
 

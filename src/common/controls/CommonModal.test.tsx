@@ -4,12 +4,6 @@ import React from 'react';
 import type { IconName } from '../Icon';
 import { CommonModal } from './CommonModal';
 
-// Jest cannot load the icon font itself; the glyphs still render as text.
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const glyph = (name: IconName): string => String.fromCodePoint(glyphMap[name]);
 
 describe('CommonModal', () => {

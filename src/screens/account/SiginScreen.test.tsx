@@ -6,12 +6,6 @@ import { renderScreen } from '../../testing/render';
 import type { StackRouteName } from '../../navigation/types';
 import { SiginScreen } from './SiginScreen';
 
-// Jest cannot load the icon font itself; the glyphs still render as text.
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const server = withLocalServer();
 const LOGIN_PATH = '/api/login';
 const ANSWER_WAIT = { timeout: 5000 };

@@ -4,11 +4,6 @@ import { withLocalServer } from '../../testing/localServer';
 import { renderScreen } from '../../testing/render';
 import { GameRulesScreen } from './GameRulesScreen';
 
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const server = withLocalServer();
 const ANSWER_WAIT = { timeout: 5000 };
 

@@ -3,11 +3,6 @@ import { withLocalServer } from '../../testing/localServer';
 import { renderScreen } from '../../testing/render';
 import { GameTimingScreen } from './GameTimingScreen';
 
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const server = withLocalServer();
 const ANSWER_WAIT = { timeout: 5000 };
 

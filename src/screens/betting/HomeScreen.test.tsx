@@ -10,10 +10,6 @@ import { storeDemoToken, withLocalServer } from '../../testing/localServer';
 import { renderScreen } from '../../testing/render';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 
 const server = withLocalServer();

@@ -9,12 +9,6 @@ import { renderScreen, testStore } from '../../testing/render';
 import { PlayGame } from './PlayGame';
 import { PATTI, SINGLE } from './playTypes';
 
-// Jest cannot load the icon font itself; the glyphs still render as text.
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const server = withLocalServer();
 const PLAY_PATH = '/api/playGame';
 const WAIT = { timeout: 5000 };

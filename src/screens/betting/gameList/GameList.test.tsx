@@ -9,12 +9,6 @@ import { renderScreen, renderWithProviders } from '../../../testing/render';
 import { GameList } from '../GameList';
 import { JODI, PATTI } from '../playTypes';
 
-// Jest cannot load the icon font itself; the glyphs still render as text.
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 1,
-);
-
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
 const MENU_TITLE = 'Select your play type';

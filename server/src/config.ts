@@ -36,7 +36,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const dataDir = resolve(env.DATA_DIR || DEFAULT_DATA_DIR);
   return {
     port,
-    host: env.HOST || '0.0.0.0',
+    // Loopback unless asked: the demo player's password is no secret.
+    host: env.HOST || '127.0.0.1',
     dbPath: env.DB_PATH ? resolve(env.DB_PATH) : join(dataDir, 'zorvani.sqlite'),
     dataDir,
     webRoot: resolve(env.WEB_ROOT || DEFAULT_WEB_ROOT),

@@ -13,12 +13,16 @@ export const DEV_OTP = '1234';
 // test's own database. Returns the printed lines; a refused command fails the test.
 export type Operator = (...args: string[]) => string[];
 
-interface LocalServer {
+export interface LocalServer {
   baseURL: string;
   operator: Operator;
 }
 
-async function startServer(): Promise<{ server: LocalServer; stop: () => Promise<void> }> {
+// A server of its own on a free port, with a fresh database; `now` is its
+// clock (the real one unless a journey needs the hour fixed).
+export async function startServer(
+  now: () => Date = () => new Date(),
+): Promise<{ server: LocalServer; stop: () => Promise<void> }> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-e2e-db-'));
   const app = await buildServer({
     dbPath: path.join(dataDir, 'zorvani.sqlite'),
@@ -28,11 +32,12 @@ async function startServer(): Promise<{ server: LocalServer; stop: () => Promise
     onOtp: () => undefined,
     logger: false,
     demo: DEMO,
+    now,
   });
   const baseURL = await app.listen({ port: 0, host: '127.0.0.1' });
   const operator: Operator = (...args) => {
     const lines: string[] = [];
-    const code = runOperatorCommand(app.db, args, new Date(), (line) => lines.push(line));
+    const code = runOperatorCommand(app.db, args, now(), (line) => lines.push(line));
     if (code !== 0) {
       throw new Error(`operator ${args.join(' ')} failed:\n${lines.join('\n')}`);
     }

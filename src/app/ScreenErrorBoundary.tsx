@@ -4,6 +4,8 @@ import { COLORS } from '../common/constants';
 
 interface Props {
   children: React.ReactNode;
+  // Given when the screen sits on top of another it can return to.
+  onGoBack?: () => void;
 }
 
 interface State {
@@ -11,7 +13,7 @@ interface State {
 }
 
 // A screen that fails to draw shows a way back instead of leaving the whole
-// app blank; "Try again" draws it afresh.
+// app blank: "Try again" draws it afresh, "Go back" returns to the screen below.
 export class ScreenErrorBoundary extends React.Component<Props, State> {
   state: State = { failed: false };
 
@@ -35,6 +37,16 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
         >
           <Text style={styles.buttonText}>Try again</Text>
         </Pressable>
+        {this.props.onGoBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={this.props.onGoBack}
+            style={[styles.button, styles.secondButton]}
+          >
+            <Text style={styles.buttonText}>Go back</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -57,5 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.greeen,
   },
+  secondButton: { backgroundColor: '#1c2a44' },
   buttonText: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
 });

@@ -18,8 +18,15 @@ import { isOutdated } from './versionCheck';
 
 const Stack = createStackNavigator<StackParamList>();
 
-const renderScreenLayout = ({ children }: { children: React.ReactNode }) => (
-  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+interface ScreenLayoutProps {
+  children: React.ReactNode;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+const renderScreenLayout = ({ children, navigation }: ScreenLayoutProps) => (
+  <ScreenErrorBoundary onGoBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+    {children}
+  </ScreenErrorBoundary>
 );
 
 // The sign-in gate: the latest good profile answer alone chooses the route

@@ -6,7 +6,7 @@ import type { StackParamList } from '../navigation/types';
 import { SiginScreen } from '../screens/account/SiginScreen';
 import { GameList } from '../screens/betting/GameList';
 import { GameRulesScreen } from '../screens/betting/GameRulesScreen';
-import { GameTimingScreen } from '../screens/betting/GameTimingScreen';
+import { GameTiming } from '../screens/betting/GameTiming';
 import { PlayGame } from '../screens/betting/PlayGame';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../services/apiClient';
 import { isSignedIn } from './gate';
@@ -54,7 +54,7 @@ export function StackNavigation(): React.JSX.Element {
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
-            <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} />
+            <Stack.Screen name="GameTimingScreen" component={GameTiming} />
             <Stack.Screen name="PlayGame" component={PlayGame} />
             <Stack.Screen name="GameList" component={GameList} />
             <Stack.Screen name="Menu" component={MenuScreen} />

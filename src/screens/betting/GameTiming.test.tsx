@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withLocalServer } from '../../testing/localServer';
 import { renderScreen } from '../../testing/render';
-import { GameTimingScreen } from './GameTimingScreen';
+import { GameTiming } from './GameTiming';
 
 const server = withLocalServer();
 const ANSWER_WAIT = { timeout: 5000 };
@@ -14,7 +14,7 @@ const row = (gameName: string, name: string) => ({
 });
 
 async function openScreen() {
-  await renderScreen('GameTimingScreen', GameTimingScreen);
+  await renderScreen('GameTimingScreen', GameTiming);
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   await screen.findByText('Game Timing', {}, ANSWER_WAIT);
 }
@@ -22,7 +22,7 @@ async function openScreen() {
 const toggle = (gameName: string) =>
   fireEvent.press(screen.getByRole('button', { name: gameName }));
 
-describe('GameTimingScreen', () => {
+describe('GameTiming', () => {
   test('groups the first page by game; a tap opens a group and marks its draw before the last', async () => {
     const total = server.app.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM bazis').get();
     expect(total?.n).toBeGreaterThan(10);

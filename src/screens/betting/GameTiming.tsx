@@ -4,13 +4,13 @@ import { Wraper } from '../../common/controls';
 import { AppHeader } from '../../navigation/AppHeader';
 import { useGetGameTimesQuery } from '../../services/apiClient';
 import { groupByGame } from './timing/groupByGame';
-import { styles } from './timing/GameTimingScreen.styles';
+import { styles } from './timing/GameTiming.styles';
 import { TimingGroupCard } from './timing/TimingGroupCard';
 
 // Only the first page is ever shown.
 const FIRST_PAGE = { page: 1, limit: 10 };
 
-export function GameTimingScreen(): React.JSX.Element {
+export function GameTiming(): React.JSX.Element {
   const { data, isLoading } = useGetGameTimesQuery(FIRST_PAGE);
   // Groups are told apart by their position.
   const [openGroups, setOpenGroups] = useState<ReadonlySet<number>>(() => new Set());

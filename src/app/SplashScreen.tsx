@@ -4,6 +4,7 @@ import { appVserion, COLORS } from '../common/constants';
 import { Icon, type IconName } from '../common/Icon';
 import { images } from '../common/images';
 import { styles } from './SplashScreen.styles';
+import { useNativeDriver } from '../common/nativeDriver';
 
 const RING_TURN_MS = 9000;
 const FADE_MS = 1200;
@@ -23,15 +24,15 @@ export function SplashScreen(): React.JSX.Element {
 
   useEffect(() => {
     Animated.parallel([
-      Animated.spring(scale, { toValue: 1, friction: 4, tension: 40, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, friction: 4, tension: 40, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }),
     ]).start();
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: RING_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     spin.start();

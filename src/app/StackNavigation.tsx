@@ -9,6 +9,7 @@ import { GameRulesScreen } from '../screens/betting/GameRulesScreen';
 import { GameTiming } from '../screens/betting/GameTiming';
 import { PlayGame } from '../screens/betting/PlayGame';
 import { useGetAppVersionQuery, useGetProfileQuery } from '../services/apiClient';
+import { isFirstLoad } from '../services/firstLoad';
 import { isSignedIn } from './gate';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
@@ -32,7 +33,11 @@ const renderScreenLayout = ({ children, navigation }: ScreenLayoutProps) => (
 // The sign-in gate: the latest good profile answer alone chooses the route
 // set, so a failing network never signs the player out.
 export function StackNavigation(): React.JSX.Element {
-  const { data: profile, isLoading, isUninitialized } = useGetProfileQuery();
+  const profileQuery = useGetProfileQuery();
+  const profile = profileQuery.data;
+  // The splash belongs to a first load alone; after logout empties the cache
+  // the profile loads for the first time again.
+  const firstLoad = isFirstLoad(profileQuery);
   const { data: version } = useGetAppVersionQuery();
   const [updateNeeded, setUpdateNeeded] = useState(false);
   useResumeRefresh();
@@ -43,7 +48,7 @@ export function StackNavigation(): React.JSX.Element {
     setUpdateNeeded(outdated);
   }
 
-  if (isLoading || isUninitialized) {
+  if (firstLoad) {
     return <SplashScreen />;
   }
 

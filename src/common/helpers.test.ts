@@ -138,6 +138,8 @@ describe('date formats', () => {
     expect(formatDateTransaction('2025-01-05T15:04:00Z')).toBe('2025-01-05 03:04 PM');
     expect(formatDateTransaction('2025-01-05T00:15:00.000Z')).toBe('2025-01-05 12:15 AM');
     expect(formatDateTransaction('2025-01-05T05:45:00+05:30')).toBe('2025-01-05 12:15 AM');
+    // A date alone is midnight UTC, as the engines' own parser reads it.
+    expect(formatDateTransaction('2025-01-05')).toBe('2025-01-05 12:00 AM');
   });
 
   it('uses only plain ASCII blanks', () => {

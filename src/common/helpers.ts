@@ -118,7 +118,8 @@ export type ServerDate = string | number | Date | null | undefined;
 
 // The usual server forms ("2025-01-05 15:04:00", ISO 8601 with or without a
 // zone) are read here, the same on every JavaScript engine: Hermes does not
-// read the form with a blank. A text without a zone is local time.
+// read the form with a blank. As the engines' own parser does, a date and time
+// without a zone is local time and a date alone is midnight UTC.
 const serverDatePattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 
@@ -142,9 +143,11 @@ export function parseServerDate(value: ServerDate): Date | undefined {
   const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
   const fields = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute)];
   const [y, mo, d, h, mi] = fields;
-  const date = zone
-    ? new Date(Date.UTC(y, mo, d, h, mi, Number(second), ms) - zoneOffsetMs(zone))
-    : new Date(y, mo, d, h, mi, Number(second), ms);
+  const dateOnly = match[4] === undefined;
+  const date =
+    zone || dateOnly
+      ? new Date(Date.UTC(y, mo, d, h, mi, Number(second), ms) - zoneOffsetMs(zone ?? 'Z'))
+      : new Date(y, mo, d, h, mi, Number(second), ms);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

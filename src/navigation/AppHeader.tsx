@@ -5,6 +5,7 @@ import { appName } from '../common/constants';
 import { Icon } from '../common/Icon';
 import { useGetNotificationsCountQuery, useGetProfileQuery } from '../services/apiClient';
 import { Bell } from './header/Bell';
+import { navigateIfAvailable } from './navigateIfAvailable';
 import { formatAmount } from './header/formatAmount';
 import { styles } from './header/AppHeader.styles';
 import { WalletBox } from './header/WalletBox';
@@ -55,7 +56,9 @@ export function AppHeader({
         </Text>
         <View style={styles.underline} />
       </View>
-      {notify ? <Bell count={unseen} onPress={() => navigation.navigate('Notifications')} /> : null}
+      {notify ? (
+        <Bell count={unseen} onPress={() => navigateIfAvailable(navigation, 'Notifications')} />
+      ) : null}
       <WalletBox amount={amount} pill={showAmount} />
     </View>
   );

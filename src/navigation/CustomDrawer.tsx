@@ -66,7 +66,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
             {user?.name || 'Guest'}
           </Text>
           {/* The server's figure as it came, unlike the header's rounded one. */}
-          <Text style={styles.balance}>{`Wallet: ₹${user?.amount ?? 0}`}</Text>
+          <Text style={styles.balance}>{`Wallet: ₹${user?.amount || 0}`}</Text>
           <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
         </View>
       </LinearGradient>

@@ -84,7 +84,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
           <View style={styles.walletBlock}>
             <Text style={styles.walletLabel}>Wallet Balance</Text>
             {/* The figure as the server sent it; the header above rounds it. */}
-            <Text style={styles.walletAmount}>{`₹ ${user?.amount ?? 0}`}</Text>
+            <Text style={styles.walletAmount}>{`₹ ${user?.amount || 0}`}</Text>
           </View>
           <View style={styles.walletButtons}>
             <Pressable

@@ -44,7 +44,7 @@ export function navigateIfAvailable(navigation: AnyNavigation, target: PlainTarg
   // Inside the tabs a tab is opened directly; elsewhere through the stack's "Home".
   const tabs = isTabOnly(target) ? navigators.find((entry) => offers(entry, target)) : undefined;
   if (tabs) {
-    tabs.dispatch(CommonActions.navigate({ name: target }));
+    tabs.dispatch(CommonActions.navigate(target));
     return true;
   }
   const name = isTabOnly(target) ? 'Home' : target;
@@ -53,7 +53,9 @@ export function navigateIfAvailable(navigation: AnyNavigation, target: PlainTarg
     return false;
   }
   owner.dispatch(
-    CommonActions.navigate(isTabOnly(target) ? { name, params: { screen: target } } : { name }),
+    isTabOnly(target)
+      ? CommonActions.navigate(name, { screen: target })
+      : CommonActions.navigate(name),
   );
   return true;
 }
@@ -79,6 +81,6 @@ export function navigateFromDrawer(
   const params = isTabOnly(target)
     ? { screen: name, params: { screen: target } }
     : { screen: name };
-  drawer.dispatch(CommonActions.navigate({ name: 'MainStack', params }));
+  drawer.dispatch(CommonActions.navigate('MainStack', params));
   return true;
 }

@@ -144,6 +144,20 @@ describe('failures', () => {
     profile.unsubscribe();
   });
 
+  // No body at all is an answer without content (the sign-in screen says
+  // "Login Failed"); a body that is not JSON is a failed request.
+  it('tells an empty answer from one that cannot be decoded', async () => {
+    const store = testStore();
+    server.interfere({ path: '/api/login', answer: { status: 200, body: '' } });
+    const empty = await store.dispatch(apiClient.endpoints.login.initiate(login));
+    expect(empty.error).toBeUndefined();
+    expect(empty.data?.status).toBeUndefined();
+
+    server.interfere({ path: '/api/login', answer: { status: 200, body: '<html>busy</html>' } });
+    const garbled = await store.dispatch(apiClient.endpoints.login.initiate(login));
+    expect((garbled.error as ApiError).status).toBe('PARSING_ERROR');
+  });
+
   it('gives up a stalled read after the time limit, but waits for a stalled write', async () => {
     testSettings.queryTimeoutMs = 150;
     let release = () => undefined as void;

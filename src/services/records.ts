@@ -89,7 +89,7 @@ export interface RateEntry {
 export interface RateCard {
   name: string;
   image?: string;
-  rates: RateEntry[];
+  rates?: RateEntry[] | null;
 }
 
 export interface GameTimeRow {

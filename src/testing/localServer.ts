@@ -19,7 +19,7 @@ interface Interference {
   path: string;
   // An answer in place of the server's own, or a request left hanging until
   // release() is called.
-  answer?: { status: number; body: object };
+  answer?: { status: number; body: object | string };
   hang?: Promise<void>;
 }
 

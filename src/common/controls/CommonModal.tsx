@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, Text, View } from 'react-native';
 import { Icon } from '../Icon';
 import { MODAL_COLORS, styles } from './CommonModal.styles';
+import { useNativeDriver } from '../nativeDriver';
 
 export interface CommonModalProps {
   visible: boolean;
@@ -13,8 +14,6 @@ export interface CommonModalProps {
 }
 
 const FADE_MS = 300;
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 // Only the caller's onClose hides the box: the back key is ignored on purpose.
 const ignoreBackKey = (): void => undefined;

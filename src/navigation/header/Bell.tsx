@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
 import { Icon } from '../../common/Icon';
 import { styles } from './AppHeader.styles';
+import { useNativeDriver } from '../../common/nativeDriver';
 
 const SWING_MS = 250;
 const REST_MS = 500;
@@ -22,7 +23,7 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
         toValue,
         duration: SWING_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver,
       });
     const loop = Animated.loop(
       Animated.sequence([step(1), step(-1), step(0), Animated.delay(REST_MS)]),

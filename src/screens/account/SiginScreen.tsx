@@ -7,6 +7,7 @@ import { Icon } from '../../common/Icon';
 import { images } from '../../common/images';
 import type { AppStackScreenProps, StackRouteName } from '../../navigation/types';
 import { useGetProfileQuery, useLoginMutation } from '../../services/apiClient';
+import { isFirstLoad } from '../../services/firstLoad';
 import { currentPushToken } from '../../services/push';
 import { styles } from './SiginScreen.styles';
 
@@ -30,7 +31,7 @@ export function SiginScreen({
   route,
 }: AppStackScreenProps<'SiginScreen'>): React.JSX.Element {
   // An entry of its own, apart from the gate's: only its first load matters here.
-  const { isLoading: profileLoading, isUninitialized } = useGetProfileQuery([]);
+  const profileLoading = isFirstLoad(useGetProfileQuery([]));
   const [login, { isLoading: signingIn }] = useLoginMutation();
   const { control, handleSubmit } = useForm<SignInForm>({
     defaultValues: { mobileno: '', password: '' },
@@ -76,7 +77,7 @@ export function SiginScreen({
     }
   };
 
-  if (profileLoading || isUninitialized) {
+  if (profileLoading) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel="Loading" />

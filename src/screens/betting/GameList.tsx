@@ -8,6 +8,7 @@ import { getStatusArray } from '../../common/helpers';
 import { AppHeader } from '../../navigation/AppHeader';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { apiClient, useGetBaziQuery } from '../../services/apiClient';
+import { isFirstLoad } from '../../services/firstLoad';
 import type { Bazi, BaziWithStatus, ListAnswer } from '../../services/records';
 import { freshStatuses } from './gameList/freshStatuses';
 import { GameCard } from './gameList/GameCard';
@@ -36,7 +37,8 @@ function drawsOf(answer: ListAnswer<Bazi> | undefined): Draws | undefined {
 export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.Element {
   const game = route.params.itemData;
   const dispatch = useAppDispatch();
-  const { data: answer, isUninitialized, isLoading } = useGetBaziQuery(game.id);
+  const baziQuery = useGetBaziQuery(game.id);
+  const answer = baziQuery.data;
   const [draws, setDraws] = useState<Draws>(() => drawsOf(answer) ?? NO_DRAWS);
   const [takenAnswer, setTakenAnswer] = useState(answer);
   const [reloading, setReloading] = useState(false);
@@ -82,7 +84,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
-      {isUninitialized || isLoading || reloading ? (
+      {isFirstLoad(baziQuery) || reloading ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel="Loading" />
         </View>

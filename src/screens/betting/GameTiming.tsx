@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Wraper } from '../../common/controls';
 import { AppHeader } from '../../navigation/AppHeader';
 import { useGetGameTimesQuery } from '../../services/apiClient';
+import { isFirstLoad } from '../../services/firstLoad';
 import { groupByGame } from './timing/groupByGame';
 import { styles } from './timing/GameTiming.styles';
 import { TimingGroupCard } from './timing/TimingGroupCard';
@@ -11,7 +12,8 @@ import { TimingGroupCard } from './timing/TimingGroupCard';
 const FIRST_PAGE = { page: 1, limit: 10 };
 
 export function GameTiming(): React.JSX.Element {
-  const { data, isLoading } = useGetGameTimesQuery(FIRST_PAGE);
+  const timesQuery = useGetGameTimesQuery(FIRST_PAGE);
+  const { data } = timesQuery;
   // Groups are told apart by their position.
   const [openGroups, setOpenGroups] = useState<ReadonlySet<number>>(() => new Set());
   const groups = groupByGame(data?.data ?? []);
@@ -25,7 +27,7 @@ export function GameTiming(): React.JSX.Element {
       return next;
     });
 
-  if (isLoading) {
+  if (isFirstLoad(timesQuery)) {
     return (
       <Wraper>
         <View style={styles.centred}>

@@ -125,6 +125,23 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  test('after a failed first banner request, pulling down keeps the screen in place', async () => {
+    server.interfere({ path: '/api/banners', answer: { status: 500, body: { msg: 'down' } } });
+    await openHome();
+    let release = () => undefined as void;
+    server.interfere({ path: '/api/banners', hang: new Promise<void>((done) => (release = done)) });
+    const scroll = screen.getByTestId('home-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => release());
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
+      ANSWER_WAIT,
+    );
+  });
+
   test('coming back to the foreground covers the screen until all four answers are in', async () => {
     jest.mocked(AppState.addEventListener).mockClear();
     await openHome();

@@ -58,6 +58,9 @@ export function PlayGame({
   const hideBox = useCallback(() => setBox((current) => ({ ...current, visible: false })), []);
 
   const showResult = (type: MessageBox['type'], message: string, then?: () => void) => {
+    // An earlier answer's hiding must not cut this one short.
+    timers.forEach(clearTimeout);
+    timers.clear();
     setBox({ visible: true, type, message });
     later(() => {
       hideBox();
@@ -88,8 +91,8 @@ export function PlayGame({
       const answer = await playGame({
         game_id: game.id,
         game_type: 'open_game',
-        bazi_id: item.id,
-        game: games_type.id,
+        bazi_id: item.id ?? '',
+        game: games_type.id ?? '',
         bet_detail: [...sheet],
         noOfBet: sheet.length,
       }).unwrap();

@@ -27,10 +27,11 @@ const GRADIENTS: Readonly<Record<string, readonly [string, string]>> = {
 
 const OTHER_GRADIENT: readonly [string, string] = ['#6B7280', '#9CA3AF'];
 
-export const getSubText = (id: string): string => SUBTEXTS[id] ?? '';
+// Only the table's own keys count: an id such as "toString" is just unknown.
+export const getSubText = (id: string): string => (Object.hasOwn(SUBTEXTS, id) ? SUBTEXTS[id] : '');
 
 export const getGradient = (id: string): readonly [string, string] =>
-  GRADIENTS[id] ?? OTHER_GRADIENT;
+  Object.hasOwn(GRADIENTS, id) ? GRADIENTS[id] : OTHER_GRADIENT;
 
 // The last draw of the day has no Jodi.
 export const playTypesFor = (isLastDraw: boolean): readonly PlayTypeOption[] =>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useMemo, useState } from 'react';
-import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Icon, type IconName } from '../../../common/Icon';
 import { images } from '../../../common/images';
@@ -9,6 +9,7 @@ import type { BaziWithStatus, Game } from '../../../services/records';
 import { playTypesFor } from '../playTypes';
 import { CARD_COLORS, styles } from './GameCard.styles';
 import { PlayTypeMenu } from './PlayTypeMenu';
+import { useNativeDriver } from '../../../common/nativeDriver';
 
 export interface GameCardProps {
   // One draw of the shown list, with its status as of the last tick.
@@ -19,8 +20,6 @@ export interface GameCardProps {
   index: number;
 }
 
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 const PRESSED_SCALE = 0.97;
 
 function Badge({ icon, text }: { icon: IconName; text: string }): React.JSX.Element {

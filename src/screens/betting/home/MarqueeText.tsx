@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { styles } from './MarqueeText.styles';
+import { useNativeDriver } from '../../../common/nativeDriver';
 
 // Speed is in units per frame of a 60 Hz screen.
 const FRAME_MS = 1000 / 60;
@@ -45,7 +46,7 @@ export function MarqueeText({
         toValue: -step,
         duration: (step / speed) * FRAME_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();

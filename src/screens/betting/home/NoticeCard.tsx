@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { MarqueeText } from './MarqueeText';
 import { styles } from './NoticeCard.styles';
+import { useNativeDriver } from '../../../common/nativeDriver';
 
 const PULSE_MS = 700;
 // Runs when the operator has set no welcome line at all.
@@ -17,7 +18,7 @@ export function NoticeCard({ welcome }: NoticeCardProps): React.JSX.Element {
 
   useEffect(() => {
     const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver: true });
+      Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver });
     const pulse = Animated.loop(Animated.sequence([fade(0.4), fade(1)]));
     pulse.start();
     return () => pulse.stop();

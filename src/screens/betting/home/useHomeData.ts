@@ -8,6 +8,7 @@ import {
   useGetProfileQuery,
   useGetSliderQuery,
 } from '../../../services/apiClient';
+import { isFirstLoad } from '../../../services/firstLoad';
 import type { Banner, Game, Settings } from '../../../services/records';
 
 const NO_BANNERS: Banner[] = [];
@@ -64,9 +65,7 @@ export function useHomeData(): HomeData {
     return () => subscription.remove();
   }, [dispatch]);
 
-  const firstAnswerPending = [slider, matches, profile].some(
-    (query) => query.isUninitialized || query.isLoading,
-  );
+  const firstAnswerPending = [slider, matches, profile].some(isFirstLoad);
 
   return {
     banners: slider.data?.data ?? NO_BANNERS,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
+import { useNativeDriver } from '../../../common/nativeDriver';
 
 const PRESSED_SCALE = 0.96;
 
@@ -7,7 +8,7 @@ const PRESSED_SCALE = 0.96;
 export function usePressScale() {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, friction: 4, tension: 50, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue, friction: 4, tension: 50, useNativeDriver }).start();
   return {
     scale,
     onPressIn: () => springTo(PRESSED_SCALE),

@@ -2,3 +2,4 @@ export { CommonButton, type CommonButtonProps } from './CommonButton';
 export { CommonModal, type CommonModalProps } from './CommonModal';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { Wraper, type WraperProps } from './Wraper';
+export { LoadingSpinner } from './LoadingSpinner';

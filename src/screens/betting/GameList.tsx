@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import { COLORS } from '../../common/constants';
-import { Wraper } from '../../common/controls';
+import { LoadingSpinner, Wraper } from '../../common/controls';
 import { getStatusArray } from '../../common/helpers';
 import { AppHeader } from '../../navigation/AppHeader';
 import type { AppStackScreenProps } from '../../navigation/types';
@@ -85,9 +85,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
       {isFirstLoad(baziQuery) || reloading ? (
-        <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel="Loading" />
-        </View>
+        <LoadingSpinner color={COLORS.white} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {draws.shown.map((draw, index) => (

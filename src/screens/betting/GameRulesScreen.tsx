@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { Wraper } from '../../common/controls';
+import { ScrollView, Text, View } from 'react-native';
+import { LoadingSpinner, Wraper } from '../../common/controls';
 import { AppHeader } from '../../navigation/AppHeader';
 import { useGetAllRatesQuery, useGetProfileQuery } from '../../services/apiClient';
 import { GameRateCard } from './rules/GameRateCard';
@@ -32,11 +32,7 @@ export function GameRulesScreen(): React.JSX.Element {
       </View>
     );
   } else {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color="#8B5CF6" accessibilityLabel="Loading" />
-      </View>
-    );
+    body = <LoadingSpinner />;
   }
 
   return (

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { Wraper } from '../../common/controls';
+import { ScrollView } from 'react-native';
+import { LoadingSpinner, Wraper } from '../../common/controls';
 import { AppHeader } from '../../navigation/AppHeader';
 import { useGetGameTimesQuery } from '../../services/apiClient';
 import { isFirstLoad } from '../../services/firstLoad';
@@ -30,9 +30,7 @@ export function GameTiming(): React.JSX.Element {
   if (isFirstLoad(timesQuery)) {
     return (
       <Wraper>
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color="#8B5CF6" accessibilityLabel="Loading" />
-        </View>
+        <LoadingSpinner />
       </Wraper>
     );
   }

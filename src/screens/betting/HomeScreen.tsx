@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { Wraper } from '../../common/controls';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { LoadingSpinner, Wraper } from '../../common/controls';
 import { AppHeader } from '../../navigation/AppHeader';
 import { navigateIfAvailable } from '../../navigation/navigateIfAvailable';
 import { invitationText } from '../../navigation/shareTexts';
@@ -39,9 +39,7 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
   if (loading) {
     return (
       <Wraper>
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color="#8B5CF6" accessibilityLabel="Loading" />
-        </View>
+        <LoadingSpinner />
       </Wraper>
     );
   }

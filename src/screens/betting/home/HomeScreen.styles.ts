@@ -3,7 +3,6 @@ import { COLORS } from '../../../common/constants';
 import { TAB_BAR_SPACE } from '../../../navigation/tabs/TabBar.styles';
 
 export const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The floating tab bar covers the bottom of the screen.
   content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: TAB_BAR_SPACE, gap: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },

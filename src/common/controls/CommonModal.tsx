@@ -13,6 +13,15 @@ export interface CommonModalProps {
   buttonText?: string;
 }
 
+// What a screen keeps of its message box.
+export interface MessageBox {
+  visible: boolean;
+  type: 'error' | 'success';
+  message: string;
+}
+
+export const HIDDEN_BOX: MessageBox = { visible: false, type: 'error', message: '' };
+
 const FADE_MS = 300;
 
 // Only the caller's onClose hides the box: the back key is ignored on purpose.

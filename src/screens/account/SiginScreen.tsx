@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { appName, COLORS } from '../../common/constants';
-import { CommonModal, CustomTextInput } from '../../common/controls';
+import { CommonModal, CustomTextInput, HIDDEN_BOX, type MessageBox } from '../../common/controls';
 import { Icon } from '../../common/Icon';
 import { images } from '../../common/images';
 import type { AppStackScreenProps, StackRouteName } from '../../navigation/types';
@@ -14,12 +14,6 @@ import { styles } from './SiginScreen.styles';
 interface SignInForm {
   mobileno: string;
   password: string;
-}
-
-interface MessageBox {
-  visible: boolean;
-  type: 'error' | 'success';
-  message: string;
 }
 
 const HOME_DELAY_MS = 1000;
@@ -36,7 +30,7 @@ export function SiginScreen({
   const { control, handleSubmit } = useForm<SignInForm>({
     defaultValues: { mobileno: '', password: '' },
   });
-  const [box, setBox] = useState<MessageBox>({ visible: false, type: 'error', message: '' });
+  const [box, setBox] = useState<MessageBox>(HIDDEN_BOX);
 
   const show = (type: MessageBox['type'], message: string) =>
     setBox({ visible: true, type, message });

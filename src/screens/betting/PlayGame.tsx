@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { single } from '../../common/constants';
-import { CommonButton, CommonModal } from '../../common/controls';
+import { CommonButton, CommonModal, HIDDEN_BOX, type MessageBox } from '../../common/controls';
 import { showToast } from '../../common/helpers';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { usePlayGameMutation } from '../../services/apiClient';
@@ -15,12 +15,6 @@ import { styles } from './playGame/PlayGame.styles';
 import { SelectNumber } from './playGame/SelectNumber';
 import { SheetHeader } from './playGame/SheetHeader';
 
-interface MessageBox {
-  visible: boolean;
-  type: 'error' | 'success';
-  message: string;
-}
-
 const RESULT_MS = 1000;
 const FALLBACK_ERROR = 'Something went wrong';
 
@@ -31,7 +25,7 @@ export function PlayGame({
   const { item, games_type, itemData: game } = route.params.itemData;
   const [sheet, set_game_data] = useState<Sheet>([]);
   const [selectedoption, setselectedoption] = useState('0');
-  const [box, setBox] = useState<MessageBox>({ visible: false, type: 'error', message: '' });
+  const [box, setBox] = useState<MessageBox>(HIDDEN_BOX);
   const [placed, setPlaced] = useState(false);
   const [playGame, { isLoading: sending }] = usePlayGameMutation();
   // The state above reaches the button only after a render; two quick presses

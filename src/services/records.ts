@@ -4,7 +4,7 @@
 export type NumericText = number | string;
 
 export interface ResultEnvelope {
-  status: boolean | number | string;
+  status?: boolean | number | string;
   msg?: string;
   token?: string;
 }

@@ -9,6 +9,7 @@ import type { AppStackScreenProps, StackRouteName } from '../../navigation/types
 import { useGetProfileQuery, useLoginMutation } from '../../services/apiClient';
 import { isFirstLoad } from '../../services/firstLoad';
 import { currentPushToken } from '../../services/push';
+import { succeeded } from '../../services/succeeded';
 import { styles } from './SiginScreen.styles';
 
 interface SignInForm {
@@ -59,7 +60,7 @@ export function SiginScreen({
     try {
       const notification_token = await currentPushToken();
       const answer = await login({ notification_token, mobile_no: mobileno, password }).unwrap();
-      if (answer.status) {
+      if (succeeded(answer)) {
         show('success', 'Login Successful');
         setTimeout(goHome, HOME_DELAY_MS);
       } else {

@@ -6,11 +6,11 @@ import { showToast } from '../../common/helpers';
 import type { AppStackScreenProps } from '../../navigation/types';
 import { usePlayGameMutation } from '../../services/apiClient';
 import { errorMsg } from '../../services/apiError';
+import { succeeded } from '../../services/succeeded';
 import { getMinMax, isWithinLimits } from './playGame/betLimits';
 import { amountsByDigit, hasKeyDigits, numbersFor, totalOf, type Sheet } from './playGame/betSheet';
 import { BidInputField } from './playGame/BidInputField';
 import { BidTotal } from './playGame/BidTotal';
-import { isPlaced } from './playGame/isPlaced';
 import { styles } from './playGame/PlayGame.styles';
 import { SelectNumber } from './playGame/SelectNumber';
 import { SheetHeader } from './playGame/SheetHeader';
@@ -90,7 +90,7 @@ export function PlayGame({
         bet_detail: [...sheet],
         noOfBet: sheet.length,
       }).unwrap();
-      done = isPlaced(answer);
+      done = succeeded(answer);
       if (done) {
         setPlaced(true);
         showResult('success', answer.msg ?? '', goHome);

@@ -49,8 +49,10 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
       showToast('Error', 'No referral code found', 'error');
       return;
     }
-    copyText(user.refer_code);
-    showToast('Copied!', 'Referral code copied successfully', 'success');
+    copyText(user.refer_code).then(
+      () => showToast('Copied!', 'Referral code copied successfully', 'success'),
+      () => showToast('Error', 'The referral code could not be copied', 'error'),
+    );
   };
 
   const share = () => {

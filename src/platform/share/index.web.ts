@@ -1,3 +1,4 @@
+import { copyText } from '../clipboard';
 import type { ShareMessage } from './types';
 
 // Browsers without a share sheet (most desktop ones) get the text on the
@@ -14,6 +15,6 @@ export const shareMessage: ShareMessage = async (message) => {
       throw error;
     }
   }
-  await navigator.clipboard.writeText(message);
+  await copyText(message);
   return 'shared';
 };

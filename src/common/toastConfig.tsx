@@ -4,6 +4,16 @@ import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-mess
 const titleStyle = { fontSize: 15, fontWeight: '700' as const };
 const descriptionStyle = { fontSize: 13, color: '#333333' };
 
+const failureToast: ToastConfig[string] = (props) => (
+  <ErrorToast
+    {...props}
+    style={{ borderLeftColor: '#ff3b3b' }}
+    text1Style={titleStyle}
+    text2Style={descriptionStyle}
+    text2NumberOfLines={3}
+  />
+);
+
 // "danger" and "error" are both failures; each type keeps the facility's own
 // look apart from the colour of its edge.
 export const toastConfig: ToastConfig = {
@@ -16,22 +26,6 @@ export const toastConfig: ToastConfig = {
       text2NumberOfLines={3}
     />
   ),
-  danger: (props) => (
-    <ErrorToast
-      {...props}
-      style={{ borderLeftColor: '#ff3b3b' }}
-      text1Style={titleStyle}
-      text2Style={descriptionStyle}
-      text2NumberOfLines={3}
-    />
-  ),
-  error: (props) => (
-    <ErrorToast
-      {...props}
-      style={{ borderLeftColor: '#ff3b3b' }}
-      text1Style={titleStyle}
-      text2Style={descriptionStyle}
-      text2NumberOfLines={3}
-    />
-  ),
+  danger: failureToast,
+  error: failureToast,
 };

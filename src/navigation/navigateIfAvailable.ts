@@ -10,8 +10,8 @@ import type { StackParamList, TabParamList } from './types';
 
 // Routes and tabs that open without parameters; a tab-only name brings the
 // tabs to the front with that tab.
-export type TabOnlyName = Exclude<keyof TabParamList, keyof StackParamList>;
-export type PlainStackRoute = {
+type TabOnlyName = Exclude<keyof TabParamList, keyof StackParamList>;
+type PlainStackRoute = {
   [Name in keyof StackParamList]: undefined extends StackParamList[Name] ? Name : never;
 }[keyof StackParamList];
 export type PlainTarget = PlainStackRoute | TabOnlyName;
@@ -62,7 +62,7 @@ export function navigateIfAvailable(navigation: AnyNavigation, target: PlainTarg
 
 // The root stack's route names, found in the whole tree's state under the
 // drawer's one screen, "MainStack".
-export function stackRouteNames(rootState: AnyState | undefined): readonly string[] {
+function stackRouteNames(rootState: AnyState | undefined): readonly string[] {
   const main = rootState?.routes.find((entry) => entry.name === 'MainStack');
   return (main?.state?.routeNames as readonly string[] | undefined) ?? [];
 }

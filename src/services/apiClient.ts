@@ -129,6 +129,10 @@ const WITHDRAW_HISTORY_TAG = 'withdrawHistory';
 
 type SignInResult = { data: ResultEnvelope } | { error: ApiError };
 
+// Asks an entry again without subscribing to it; an entry already being
+// fetched is waited for rather than fetched twice.
+export const REFETCH = { subscribe: false, forceRefetch: true } as const;
+
 export const apiClient = createApi({
   reducerPath: 'api',
   baseQuery,

@@ -60,7 +60,7 @@ const Stack = createStackNavigator<StackParamList>();
 
 // Stands in for every other route, showing its name and parameters, so a
 // test can see where a screen navigated to.
-export function RouteProbe({ route }: StackScreenProps<StackParamList>): React.JSX.Element {
+function RouteProbe({ route }: StackScreenProps<StackParamList>): React.JSX.Element {
   return (
     <Text>
       {`route:${route.name}`}

@@ -1,17 +1,17 @@
-import type { WithdrawalRow } from '../db/rows';
+import type { UserRow, WithdrawalRow } from '../db/rows';
 import type { Db } from '../db/schema';
 import { moveBalance } from '../ledger';
 import { OperatorError } from './operatorError';
 
-export interface WithdrawalListing extends WithdrawalRow {
+// A withdrawal with the payout details on the player's record.
+export interface WithdrawalListing
+  extends
+    WithdrawalRow,
+    Pick<
+      UserRow,
+      'bank_name' | 'account_no' | 'ifsc_code' | 'pay_tm' | 'phonepe' | 'gpay' | 'upi_id'
+    > {
   player_mobile: string;
-  bank_name: string;
-  account_no: string;
-  ifsc_code: string | null;
-  pay_tm: string;
-  phonepe: string;
-  gpay: string;
-  upi_id: string;
 }
 
 export function listWithdrawals(db: Db, onlyOpen: boolean): WithdrawalListing[] {

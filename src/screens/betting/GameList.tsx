@@ -3,17 +3,17 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import { COLORS } from '../../common/constants';
+import { useForegroundReturn } from '../../common/useForegroundReturn';
 import { LoadingSpinner, Wraper } from '../../common/controls';
 import { getStatusArray } from '../../common/helpers';
 import { AppHeader } from '../../navigation/AppHeader';
 import type { AppStackScreenProps } from '../../navigation/types';
-import { apiClient, useGetBaziQuery } from '../../services/apiClient';
+import { apiClient, REFETCH, useGetBaziQuery } from '../../services/apiClient';
 import { isFirstLoad } from '../../services/firstLoad';
 import type { Bazi, BaziWithStatus, ListAnswer } from '../../services/records';
 import { freshStatuses } from './gameList/freshStatuses';
 import { GameCard } from './gameList/GameCard';
 import { styles } from './gameList/GameList.styles';
-import { useForegroundReturn } from './gameList/useForegroundReturn';
 
 const STATUS_TICK_MS = 1000;
 
@@ -73,9 +73,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
     setReloading(true);
     // One request serves this and the screen's own subscription when both
     // ask at once, as on the first display.
-    const request = dispatch(
-      apiClient.endpoints.getBazi.initiate(game.id, { subscribe: false, forceRefetch: true }),
-    );
+    const request = dispatch(apiClient.endpoints.getBazi.initiate(game.id, REFETCH));
     void request.then(() => setReloading(false));
   }, [dispatch, game.id]);
   useFocusEffect(reload);

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../../../app/hooks';
 import type { AppDispatch } from '../../../app/store';
+import { useForegroundReturn } from '../../../common/useForegroundReturn';
 import {
   apiClient,
+  REFETCH,
   useGetAllMatchQuery,
   useGetProfileQuery,
   useGetSliderQuery,
@@ -14,18 +15,14 @@ import type { Banner, Game, Settings } from '../../../services/records';
 const NO_BANNERS: Banner[] = [];
 const NO_GAMES: Game[] = [];
 
-// Not subscriptions of their own: the screen's entries are fetched anew, and
-// one already being fetched is waited for rather than asked twice.
-const AGAIN = { subscribe: false, forceRefetch: true } as const;
-
 // Resolves once every request has ended; failed answers count as ended, and
 // the lists keep what they had.
 const askAgain = (dispatch: AppDispatch, withVersion: boolean) =>
   Promise.allSettled([
-    dispatch(apiClient.endpoints.getSlider.initiate(undefined, AGAIN)),
-    dispatch(apiClient.endpoints.getAllMatch.initiate(undefined, AGAIN)),
-    dispatch(apiClient.endpoints.getProfile.initiate(undefined, AGAIN)),
-    withVersion ? dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, AGAIN)) : null,
+    dispatch(apiClient.endpoints.getSlider.initiate(undefined, REFETCH)),
+    dispatch(apiClient.endpoints.getAllMatch.initiate(undefined, REFETCH)),
+    dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH)),
+    withVersion ? dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, REFETCH)) : null,
   ]);
 
 export interface HomeData {
@@ -53,17 +50,11 @@ export function useHomeData(): HomeData {
 
   // The home tab stays mounted under every other signed-in screen, so this
   // also runs when the app comes back with another screen on top.
-  useEffect(() => {
-    let lastState: AppStateStatus | string | null | undefined = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (nextState) => {
-      if ((lastState === 'inactive' || lastState === 'background') && nextState === 'active') {
-        setResuming(true);
-        void askAgain(dispatch, true).then(() => setResuming(false));
-      }
-      lastState = nextState;
-    });
-    return () => subscription.remove();
+  const resume = useCallback(() => {
+    setResuming(true);
+    void askAgain(dispatch, true).then(() => setResuming(false));
   }, [dispatch]);
+  useForegroundReturn(resume);
 
   const firstAnswerPending = [slider, matches, profile].some(isFirstLoad);
 

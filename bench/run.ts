@@ -61,16 +61,35 @@ function allFiles(dir: string): string[] {
 }
 
 // Runs before any script of the page: stores the token where the app keeps it,
-// and notes the frame in which the awaited text first stands in the document.
+// and notes the frame after which the awaited text first stands painted on
+// screen. Only rendered text counts: the minimal page's own inline script holds
+// the texts it will write, and a hidden element is no answer either.
 const probeScript = (target: string, token: string | undefined): string => `
   (() => {
     const token = ${JSON.stringify(token ?? null)};
     if (token) { localStorage.setItem('authtoken', token); }
     const target = ${JSON.stringify(target)};
+    const rendered = () => {
+      if (!document.body) { return false; }
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (
+          node.nodeValue.includes(target) &&
+          parent &&
+          !parent.closest('script, style, template') &&
+          parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
     const observer = new MutationObserver(() => {
-      if (document.body && document.body.textContent.includes(target)) {
+      if (rendered()) {
         observer.disconnect();
-        requestAnimationFrame(() => { window.__shownAt = performance.now(); });
+        // The frame that draws it, then the task after that frame's paint.
+        requestAnimationFrame(() => setTimeout(() => { window.__shownAt = performance.now(); }, 0));
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -325,7 +344,10 @@ async function main(): Promise<void> {
     lines.push('');
     lines.push(
       `Minimal page: ${MINIMAL_PAGE} beside the app on the same server, asking /api/user, ` +
-        `/api/getAppVersion${tabReads.length ? ` and ${tabReads.join(', ')}` : ''}.`,
+        `/api/getAppVersion${tabReads.length ? ` and ${tabReads.join(', ')}` : ''}; it loads ` +
+        'no bundle, fonts or pictures (one HTML file with an inline script), while the app ' +
+        'loads its JavaScript, the icon font and its pictures. Both are timed to the first ' +
+        'painted frame holding the text in a visible element.',
     );
     lines.push(`Bench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     console.log(lines.join('\n'));

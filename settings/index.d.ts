@@ -10,5 +10,8 @@ export function resolveSettings(
   env?: Record<string, string | undefined>,
   options?: { web?: boolean },
 ): ResolvedSettings;
-export function releaseProblems(settings: ResolvedSettings): string[];
-export function assertReleaseSettings(settings: ResolvedSettings): void;
+export function releaseProblems(settings: ResolvedSettings, options?: { web?: boolean }): string[];
+export function assertReleaseSettings(
+  settings: ResolvedSettings,
+  options?: { web?: boolean },
+): void;

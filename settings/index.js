@@ -43,38 +43,61 @@ const isLoopback = (hostname) =>
   hostname === '::1' ||
   /^127(\.\d{1,3}){3}$/.test(hostname);
 
-// A release must speak HTTPS to the operator (a loopback server aside, for
-// local testing) and its base must end in "api/", since every path is
-// appended to it unchanged.
-function releaseProblems(settings) {
-  const problems = [];
-  const base = settings.BASE_URL;
-  if (base.startsWith('/')) {
-    return base.endsWith('api/') ? problems : [`BASE_URL "${base}" must end in "api/".`];
+// Settings that hold an address the app talks to or sends the player to.
+const ADDRESS_SETTINGS = SETTINGS.filter(
+  (setting) => setting.serverPath || setting.name === 'WHATSAPP_CHAT_URL',
+);
+
+// One address of a build. A phone release reaches the operator only over
+// HTTPS (cleartext is blocked outside debug builds) and never a loopback
+// address, which on a phone is the phone itself. The browser build is a
+// demo served by the local server: a path on its own origin, or plain http
+// to loopback, is fine there.
+function addressProblem(setting, value, { web }) {
+  if (web && value.startsWith('/')) {
+    return null;
   }
   let url;
   try {
-    url = new URL(base);
+    url = new URL(value);
   } catch {
-    return [`BASE_URL "${base}" is not an address.`];
+    return `${setting.env} "${value}" is not an address.`;
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
-    problems.push(
-      `BASE_URL "${base}" must use https:// (plain http is allowed for loopback only).`,
-    );
+  if (isLoopback(url.hostname)) {
+    return web && url.protocol === 'http:'
+      ? null
+      : `${setting.env} "${value}" points at this device (loopback); set the operator's address.`;
   }
-  if (!url.pathname.endsWith('api/') || url.search || url.hash) {
-    problems.push(`BASE_URL "${base}" must end in "api/" (with the final slash).`);
-  }
-  return problems;
+  return url.protocol === 'https:' ? null : `${setting.env} "${value}" must use https://.`;
 }
 
-function assertReleaseSettings(settings) {
-  const problems = releaseProblems(settings);
+// Every path is appended to the base unchanged, so it must end in "api/".
+function baseProblem(base) {
+  const problem = `BASE_URL "${base}" must end in "api/" (with the final slash).`;
+  if (base.startsWith('/')) {
+    return base.endsWith('api/') ? null : problem;
+  }
+  if (!URL.canParse(base)) {
+    return null; // reported as not an address
+  }
+  const url = new URL(base);
+  return url.pathname.endsWith('api/') && !url.search && !url.hash ? null : problem;
+}
+
+function releaseProblems(settings, { web = false } = {}) {
+  return [
+    ...ADDRESS_SETTINGS.map((setting) => addressProblem(setting, settings[setting.name], { web })),
+    baseProblem(settings.BASE_URL),
+  ].filter((problem) => problem !== null);
+}
+
+function assertReleaseSettings(settings, options) {
+  const problems = releaseProblems(settings, options);
   if (problems.length > 0) {
     throw new Error(
       `This release build cannot be made with these settings:\n  ${problems.join('\n  ')}\n` +
-        'Set BASE_URL to the operator API, for example BASE_URL=https://example.com/api/',
+        "Set each of them to the operator's https address, for example " +
+        'BASE_URL=https://operator.example/api/',
     );
   }
 }

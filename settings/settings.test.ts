@@ -12,17 +12,50 @@ describe('deployment settings', () => {
     );
   });
 
+  // Every address of a phone release set to the operator's, then one changed.
+  const operator = {
+    BASE_URL: 'https://op.example/api/',
+    UPDATE_PACKAGE_URL: 'https://op.example/app.apk',
+    DOWNLOAD_PAGE_URL: 'https://op.example/app',
+    DEFAULT_GAME_IMAGE_URL: 'https://op.example/game.png',
+  };
+
   it.each([
-    ['https://op.example/api/', 0],
-    ['http://127.0.0.1:8080/api/', 0],
-    ['http://localhost:8080/api/', 0],
-    ['/api/', 0],
-    ['http://op.example/api/', 1],
-    ['https://op.example/api', 1],
-    ['https://op.example/v1/', 1],
-    ['http://op.example/api', 2],
-    ['not an address', 1],
-  ])('a release with BASE_URL %p has %p problems', (base, count) => {
-    expect(releaseProblems(resolveSettings({ BASE_URL: base }))).toHaveLength(count);
+    [{}, 0],
+    [{ BASE_URL: 'http://op.example/api/' }, 1],
+    [{ BASE_URL: 'https://op.example/api' }, 1],
+    [{ BASE_URL: 'https://op.example/v1/' }, 1],
+    [{ BASE_URL: 'https://op.example/api/?x=1' }, 1],
+    [{ BASE_URL: 'http://op.example/api' }, 2],
+    [{ BASE_URL: 'not an address' }, 1],
+    [{ BASE_URL: 'http://127.0.0.1:8080/api/' }, 1],
+    [{ BASE_URL: 'https://localhost/api/' }, 1],
+    [{ BASE_URL: '/api/' }, 1],
+    [{ UPDATE_PACKAGE_URL: 'http://op.example/app.apk' }, 1],
+    [{ DOWNLOAD_PAGE_URL: 'http://[::1]:8080/download' }, 1],
+    [{ DEFAULT_GAME_IMAGE_URL: 'https://127.0.0.5/game.png' }, 1],
+    [{ WHATSAPP_CHAT_URL: 'http://wa.me/' }, 1],
+  ])('a phone release with %p changed has %p problems', (changed, count) => {
+    expect(releaseProblems(resolveSettings({ ...operator, ...changed }))).toHaveLength(count);
+  });
+
+  it('a phone release refuses the defaults, which all point at the local server', () => {
+    const problems = releaseProblems(resolveSettings({}));
+    expect(problems).toHaveLength(4);
+    expect(problems.every((problem) => problem.includes('loopback'))).toBe(true);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ BASE_URL: 'http://127.0.0.1:8080/api/' }, 0],
+    [{ BASE_URL: 'http://localhost:8080/api/' }, 0],
+    [{ BASE_URL: 'https://op.example/api/' }, 0],
+    [{ BASE_URL: '/v1/' }, 1],
+    [{ BASE_URL: 'http://op.example/api/' }, 1],
+    [{ UPDATE_PACKAGE_URL: 'http://op.example/app.apk' }, 1],
+  ])('the browser build with %p has %p problems', (given, count) => {
+    expect(releaseProblems(resolveSettings(given, { web: true }), { web: true })).toHaveLength(
+      count,
+    );
   });
 });

@@ -21,7 +21,7 @@ const iconsDir = path.join(
 export default defineConfig(({ command }) => {
   const settings = resolveSettings(process.env, { web: true });
   if (command === 'build') {
-    assertReleaseSettings(settings);
+    assertReleaseSettings(settings, { web: true });
   }
   const inlined = Object.fromEntries(
     SETTINGS.map((setting) => [

@@ -3,7 +3,6 @@ package com.zorvani.quelmora
 import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
-import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
 import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 
@@ -13,7 +12,7 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "quelmora"
 
   override fun createReactActivityDelegate(): ReactActivityDelegate =
-      DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+      DefaultReactActivityDelegate(this, mainComponentName)
 
   // Screen fragments cannot be restored after the system kills the activity;
   // this factory drops their saved state so a restart does not crash.

@@ -15,6 +15,7 @@ describe('content and lists', () => {
 
   test('pages are capped at 100 records and count their pages', async () => {
     const user = h.app.db.prepare<[], { id: number }>('SELECT id FROM users LIMIT 1').get();
+    const before = (await h.call('GET', 'balanceHistory', { token })).body.total as number;
     const insert = h.app.db.prepare(
       "INSERT INTO balance_history (user_id, amount, balance_after, title, created_at) VALUES (?, 100, 100, 'Test', ?)",
     );
@@ -22,12 +23,18 @@ describe('content and lists', () => {
       insert.run(user?.id, new Date().toISOString());
     }
     const first = await h.call('GET', 'balanceHistory?page=1&limit=500', { token });
-    expect(first.body).toMatchObject({ status: true, limit: 100, total: 151, total_pages: 2 });
+    const total = before + 150;
+    expect(first.body).toMatchObject({
+      status: true,
+      limit: 100,
+      total,
+      total_pages: Math.ceil(total / 100),
+    });
     expect(first.body.data).toHaveLength(100);
     const second = await h.call('GET', 'balanceHistory?page=2&limit=100', { token });
-    expect(second.body.data).toHaveLength(51);
+    expect(second.body.data).toHaveLength(Math.min(100, total - 100));
     const byTen = await h.call('GET', 'balanceHistory', { token });
-    expect(byTen.body).toMatchObject({ limit: 10, total_pages: 16 });
+    expect(byTen.body).toMatchObject({ limit: 10, total_pages: Math.ceil(total / 10) });
   });
 
   test.each([

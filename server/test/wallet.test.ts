@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { writeSetting } from '../src/db/settings';
+import { DEFAULT_DEMO } from '../src/app';
+import { readSettings, writeSetting } from '../src/db/settings';
 import { approveDeposit, rejectDeposit } from '../src/operator/deposits';
 import { atMinute, balanceOf, countRows, NOON, startServer, type Harness } from './harness';
 
@@ -11,6 +12,8 @@ const BANK = {
   account_no: '123456789012',
   ifsc_code: 'sbin0001234',
 };
+
+const PAYOUT_COLUMNS = 'bank_name, account_no, ifsc_code, pay_tm, phonepe, gpay, upi_id';
 
 interface Movement {
   amount: number;
@@ -27,7 +30,34 @@ describe('wallet', () => {
     token = await h.signIn();
   });
   afterAll(() => h.close());
-  afterEach(() => h.setClock(NOON));
+
+  // Each test finds the payout details and the withdrawal window as the one
+  // before it did, whatever it changes.
+  const payout = () =>
+    h.app.db
+      .prepare<[string], Record<string, string | null>>(
+        `SELECT ${PAYOUT_COLUMNS} FROM users WHERE mobile_no = ?`,
+      )
+      .get(DEFAULT_DEMO.mobile) ?? {};
+  const setPayout = (values: Record<string, string | null>) => {
+    const names = Object.keys(values);
+    h.app.db
+      .prepare(
+        `UPDATE users SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE mobile_no = ?`,
+      )
+      .run(...names.map((name) => values[name]), DEFAULT_DEMO.mobile);
+  };
+  let saved: { payout: Record<string, string | null>; from: string; to: string };
+  beforeEach(() => {
+    const settings = readSettings(h.app.db);
+    saved = { payout: payout(), from: settings.withdraw_from_time, to: settings.withdraw_to_time };
+  });
+  afterEach(() => {
+    h.setClock(NOON);
+    setPayout(saved.payout);
+    writeSetting(h.app.db, 'withdraw_from_time', saved.from);
+    writeSetting(h.app.db, 'withdraw_to_time', saved.to);
+  });
 
   const withdraw = (json: unknown, auth: string = token) =>
     h.call('POST', 'withdraw', { token: auth, json });
@@ -53,6 +83,7 @@ describe('wallet', () => {
   };
 
   test('a withdrawal needs bank details on record', async () => {
+    setPayout({ ifsc_code: null });
     const reply = await withdraw({ amount: 600, transfer_mode: 'phonepe' });
     expect(reply.body).toMatchObject({ status: false, msg: expect.stringMatching(/bank details/) });
   });
@@ -126,11 +157,11 @@ describe('wallet', () => {
   });
 
   describe('with the window 10:00 to 18:00', () => {
-    beforeAll(() => {
+    beforeEach(async () => {
       writeSetting(h.app.db, 'withdraw_from_time', '10:00');
       writeSetting(h.app.db, 'withdraw_to_time', '18:00');
+      await details(BANK);
     });
-    afterAll(() => writeSetting(h.app.db, 'withdraw_to_time', '23:59'));
 
     test.each([
       ['09:59', 9 * 60 + 59, false],
@@ -166,6 +197,7 @@ describe('wallet', () => {
     ['sent as null', { amount: null, transfer_mode: 'bank' }, 400, /amount must be a number/],
     ['to an unknown method', { amount: 600, transfer_mode: 'cash' }, 400, /transfer_mode/],
   ])('a withdrawal %s is refused and changes nothing', async (_case, body, code, msg) => {
+    await details(BANK);
     const balance = balanceOf(h.app);
     const count = countRows(h.app, 'withdrawals');
     const reply = await withdraw(body);

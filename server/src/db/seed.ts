@@ -5,6 +5,7 @@ import { moveBalance } from '../ledger';
 import { PANELS, panelDigit } from '../tables';
 import { layOutDraws } from './layout';
 import type { Db } from './schema';
+import { seedWalletHistory } from './seedWallet';
 
 // Demo content: games with draws around the start time, a few weeks of
 // results, banners, announcements and one player with money to play.
@@ -174,6 +175,7 @@ export async function ensureDemoPlayer(db: Db, demo: DemoPlayer, now: Date): Pro
         .run(demo.mobile, hash, randomReferCode(), at, at).lastInsertRowid,
     );
     moveBalance(db, id, DEMO_BALANCE_PAISE, 'Opening balance', at);
+    seedWalletHistory(db, id, demo.mobile, now);
   })();
 }
 

@@ -1,3 +1,4 @@
+import { localDateKey } from '../src/clock';
 import { declareResult } from '../src/operator/results';
 import {
   atMinute,
@@ -25,6 +26,7 @@ interface BidRecord {
   total_amount: number;
   result_status: string;
   game: string;
+  draw_date: string;
 }
 
 // Game 1 has six named draws; at noon the fourth is open, the first three
@@ -270,6 +272,7 @@ describe('bids', () => {
       expect(reply.body.status).toBe(true);
     }
     const staked = balanceOf(h.app);
+    const winsBefore = countRows(h.app, "balance_history WHERE title LIKE 'Win:%'");
 
     const afterClose = atMinute(NOON, fourth.close_minute + 1);
     // 1 + 2 + 8 = 11: single digit 1.
@@ -284,19 +287,19 @@ describe('bids', () => {
     const status = async (flag: string) =>
       Object.fromEntries(
         (await history(flag))
-          .filter((bid) => bid.name === '4th Bazi' && bid.total_amount === 10)
+          .filter(
+            (bid) =>
+              bid.name === '4th Bazi' &&
+              bid.total_amount === 10 &&
+              bid.draw_date === localDateKey(NOON),
+          )
           .map((bid) => [`${bid.game} ${bid.digits}`, bid.result_status]),
       );
     expect(await status('Single')).toMatchObject({ 'single 1': '1', 'single 2': '2' });
     expect(await status('Patti')).toEqual({ 'single_patti 128': '1', 'cp 128': '1' });
     expect(await status('Jodi')).toEqual({ 'jodi 10': '1', 'jodi 11': '2' });
 
-    const wins = h.app.db
-      .prepare<[], { n: number }>(
-        "SELECT COUNT(*) AS n FROM balance_history WHERE title LIKE 'Win:%'",
-      )
-      .get();
-    expect(wins?.n).toBe(4);
+    expect(countRows(h.app, "balance_history WHERE title LIKE 'Win:%'") - winsBefore).toBe(4);
 
     const chart = (await h.call('GET', `chartDetail/${GAME}`)).body.data as Record<
       string,

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { join } from 'node:path';
 import { postAnnouncement } from '../src/operator/announcements';
-import { startServer, type Harness } from './harness';
+import { countRows, startServer, type Harness } from './harness';
 
 describe('content and lists', () => {
   let h: Harness;
@@ -81,9 +81,10 @@ describe('content and lists', () => {
 
   test('listing the announcements marks them seen for that player only', async () => {
     postAnnouncement(h.app.db, 'Holiday', 'No draws on Sunday', '', new Date());
+    const posted = countRows(h.app, 'announcements');
     const count = async (auth: string) =>
       (await h.call('GET', 'getUnseenCount', { token: auth })).body.unseen_count;
-    expect(await count(token)).toBe(3);
+    expect(await count(token)).toBe(posted);
     const listed = await h.call('GET', 'announcements', { token });
     expect(listed.body.data).toEqual(
       expect.arrayContaining([
@@ -103,7 +104,7 @@ describe('content and lists', () => {
     });
     const otp = h.otps[h.otps.length - 1].otp;
     const other = await h.call('POST', 'verifyOtp', { json: { mobile_no: '9123400010', otp } });
-    expect(await count(String(other.body.token))).toBe(3);
+    expect(await count(String(other.body.token))).toBe(posted);
   });
 
   test('pictures are absolute addresses on the host the request used', async () => {

@@ -3,6 +3,7 @@ import { addDays, localDateKey, minuteOfDay } from '../clock';
 import { hashPassword, randomReferCode } from '../auth/secrets';
 import { moveBalance } from '../ledger';
 import { PANELS, panelDigit } from '../tables';
+import { netOfBids, placeDemoBids, planDemoBids } from './demoBids';
 import { layOutDraws } from './layout';
 import type { Db } from './schema';
 import { seedWalletHistory } from './seedWallet';
@@ -149,6 +150,18 @@ function seedContent(db: Db, now: Date): void {
     'banner-3.png',
     addDays(now, -1).toISOString(),
   );
+  announce.run(
+    'Withdrawals on Sunday',
+    'Withdrawal requests made on Sunday are paid on Monday morning.',
+    '',
+    addDays(now, -1).toISOString(),
+  );
+  announce.run(
+    'Results in the chart',
+    'Every declared result shows in the Result tab, and your wins and losses under My Bid.',
+    'banner-1.png',
+    now.toISOString(),
+  );
 }
 
 export interface DemoPlayer {
@@ -165,6 +178,7 @@ export async function ensureDemoPlayer(db: Db, demo: DemoPlayer, now: Date): Pro
   }
   const hash = await hashPassword(demo.password);
   const at = now.toISOString();
+  const bids = planDemoBids(db, now);
   db.transaction(() => {
     const id = Number(
       db
@@ -174,8 +188,17 @@ export async function ensureDemoPlayer(db: Db, demo: DemoPlayer, now: Date): Pro
         )
         .run(demo.mobile, hash, randomReferCode(), at, at).lastInsertRowid,
     );
-    moveBalance(db, id, DEMO_BALANCE_PAISE, 'Opening balance', at);
+    // The opening balance comes before the past bids and allows for them, so
+    // the wallet still holds the advertised amount at the end.
+    moveBalance(
+      db,
+      id,
+      DEMO_BALANCE_PAISE - netOfBids(bids),
+      'Opening balance',
+      addDays(now, -RESULT_DAYS).toISOString(),
+    );
     seedWalletHistory(db, id, demo.mobile, now);
+    placeDemoBids(db, id, bids);
   })();
 }
 

@@ -16,8 +16,10 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
-// The encrypted store as a plain in-memory map; tests may reach it through
-// the mock to plant or read a token.
+// The Keystore as an in-memory map (src/testing/keychainMock.ts).
+jest.mock('react-native-keychain', () => require('./src/testing/keychainMock').keychainMock());
+
+// The store of earlier releases, empty unless a test plants a value to move.
 jest.mock('react-native-encrypted-storage', () => {
   const items = new Map<string, string>();
   return {

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
-import EncryptedStorage from 'react-native-encrypted-storage';
+import { protectedStorage } from '../platform/protectedStorage';
 import { download_page } from '../config';
 import { storeDemoToken, withLocalServer } from '../testing/localServer';
 import { renderDrawer } from '../testing/render';
@@ -25,7 +25,7 @@ const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const share = jest.spyOn(Share, 'share');
 
 beforeEach(async () => {
-  await EncryptedStorage.removeItem('authtoken');
+  await protectedStorage.removeItem('authtoken');
   openUrl.mockReset().mockResolvedValue(undefined);
   canOpen.mockReset().mockResolvedValue(true);
   share.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
@@ -126,6 +126,6 @@ describe('CustomDrawer', () => {
 
     await press('Logout');
     expect(await screen.findByText('You have logout successfully')).toBeOnTheScreen();
-    expect(await EncryptedStorage.getItem('authtoken')).toBeNull();
+    expect(await protectedStorage.getItem('authtoken')).toBeNull();
   });
 });

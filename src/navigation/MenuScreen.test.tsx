@@ -1,7 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import EncryptedStorage from 'react-native-encrypted-storage';
+import { protectedStorage } from '../platform/protectedStorage';
 import { download_page } from '../config';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '../testing/localServer';
 import { renderScreen } from '../testing/render';
@@ -94,6 +94,6 @@ describe('MenuScreen', () => {
 
     await press('Logout');
     expect(await screen.findByText('Logout Successfully')).toBeOnTheScreen();
-    expect(await EncryptedStorage.getItem('authtoken')).toBeNull();
+    expect(await protectedStorage.getItem('authtoken')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import EncryptedStorage from 'react-native-encrypted-storage';
+import { protectedStorage } from '../platform/protectedStorage';
 import { DEMO_PLAYER, withLocalServer } from '../testing/localServer';
 import { testStore } from '../testing/render';
 import { testSettings } from '../testing/testSettings';
@@ -25,7 +25,7 @@ async function signedInStore() {
 }
 
 beforeEach(async () => {
-  await EncryptedStorage.removeItem('authtoken');
+  await protectedStorage.removeItem('authtoken');
 });
 
 describe('requests', () => {
@@ -44,7 +44,7 @@ describe('requests', () => {
     ['an empty token is stored', ''],
   ])('sends no Authorization header when %s', async (_, token) => {
     if (token !== undefined) {
-      await EncryptedStorage.setItem('authtoken', token);
+      await protectedStorage.setItem('authtoken', token);
     }
     const store = testStore();
     const profile = await store.dispatch(apiClient.endpoints.getProfile.initiate());
@@ -76,7 +76,7 @@ describe('sign-in and logout', () => {
 
     expect(answer.data?.status).toBeTruthy();
     expect(answer.data).not.toHaveProperty('token');
-    const token = await EncryptedStorage.getItem('authtoken');
+    const token = await protectedStorage.getItem('authtoken');
     expect(token).toMatch(/.{20,}/);
     const profiles = server.seen('/api/user');
     expect(profiles.at(-1)?.authorization).toBe(`Bearer ${token}`);
@@ -97,7 +97,7 @@ describe('sign-in and logout', () => {
     );
     const outcome = answer.data ?? (answer.error as ApiError).data;
     expect(outcome).toMatchObject({ status: false, msg: expect.any(String) });
-    expect(await EncryptedStorage.getItem('authtoken')).toBeNull();
+    expect(await protectedStorage.getItem('authtoken')).toBeNull();
   });
 
   it('logout drops the token and the whole cache, so every list is asked for anew', async () => {
@@ -108,7 +108,7 @@ describe('sign-in and logout', () => {
 
     const result = await store.dispatch(apiClient.endpoints.logout.initiate());
     expect(result.data).toBe('Logged out');
-    expect(await EncryptedStorage.getItem('authtoken')).toBeNull();
+    expect(await protectedStorage.getItem('authtoken')).toBeNull();
     expect(Object.keys(store.getState().api.queries)).not.toContain('getAllMatch(undefined)');
 
     expect(apiClient.endpoints.getProfile.select()(store.getState()).data).toBeUndefined();

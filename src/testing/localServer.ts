@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import EncryptedStorage from 'react-native-encrypted-storage';
+import { protectedStorage } from '../platform/protectedStorage';
 import { buildServer, DEFAULT_DEMO } from '../../server/src/app';
 import { testSettings } from './testSettings';
 
@@ -31,9 +31,8 @@ export interface LocalServer {
   interfere(interference: Interference): void;
 }
 
-// Signs the demo player in over the server's own login and stores the token
-// where the app keeps it, as an earlier run of the app would have.
-export async function storeDemoToken(server: LocalServer): Promise<void> {
+// Signs the demo player in over the server's own login and gives the token.
+export async function demoToken(server: LocalServer): Promise<string> {
   const answer = await fetch(`${server.baseUrl}login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -47,7 +46,13 @@ export async function storeDemoToken(server: LocalServer): Promise<void> {
   if (!token) {
     throw new Error('the demo player could not sign in');
   }
-  await EncryptedStorage.setItem('authtoken', token);
+  return token;
+}
+
+// Stores the demo player's token where the app keeps it, as an earlier run of
+// the app would have.
+export async function storeDemoToken(server: LocalServer): Promise<void> {
+  await protectedStorage.setItem('authtoken', await demoToken(server));
 }
 
 // A fresh local operator server on a free loopback port for the tests of one

@@ -1,6 +1,6 @@
 import { getToken } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import EncryptedStorage from 'react-native-encrypted-storage';
+import { protectedStorage } from '../../platform/protectedStorage';
 import { DEMO_PLAYER, withLocalServer } from '../../testing/localServer';
 import { renderScreen } from '../../testing/render';
 import type { StackRouteName } from '../../navigation/types';
@@ -31,7 +31,7 @@ async function fillIn(mobile: string, password: string) {
 const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'LOGIN NOW' }));
 
 beforeEach(async () => {
-  await EncryptedStorage.removeItem('authtoken');
+  await protectedStorage.removeItem('authtoken');
 });
 
 describe('SiginScreen', () => {
@@ -77,7 +77,7 @@ describe('SiginScreen', () => {
     expect(
       await screen.findByText('Invalid mobile number or password', {}, ANSWER_WAIT),
     ).toBeOnTheScreen();
-    expect(await EncryptedStorage.getItem('authtoken')).toBeNull();
+    expect(await protectedStorage.getItem('authtoken')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(screen.queryByText('Invalid mobile number or password')).not.toBeOnTheScreen();
@@ -98,7 +98,7 @@ describe('SiginScreen', () => {
     expect(navigationErrors).toEqual([]);
     errors.mockRestore();
 
-    const token = await EncryptedStorage.getItem('authtoken');
+    const token = await protectedStorage.getItem('authtoken');
     expect(token).toMatch(/\S/);
     const cached = JSON.stringify(store.getState());
     expect(cached).not.toContain(token);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import EncryptedStorage from 'react-native-encrypted-storage';
+import { protectedStorage } from '../../platform/protectedStorage';
 import { getPattiNumbersByKey } from '../../common/constants';
 import { getStatusArray } from '../../common/helpers';
 import type { PlayGameParams, PlayTypeOption } from '../../navigation/types';
@@ -75,7 +75,7 @@ const expectTotal = (total: number) =>
   expect(screen.getByText(`Total bid amount : ${total}`)).toBeOnTheScreen();
 
 beforeEach(async () => {
-  await EncryptedStorage.removeItem('authtoken');
+  await protectedStorage.removeItem('authtoken');
   server.app.db.prepare('DELETE FROM bids').run();
   setBalance(10_000);
 });

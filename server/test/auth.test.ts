@@ -137,6 +137,8 @@ describe('accounts', () => {
       .get();
     const reply = await register('9123400002', { refercode: demo?.refer_code.toLowerCase() ?? '' });
     expect(reply.body.status).toBe(true);
+    // The account, with its referrer, is made when the number is verified.
+    expect((await verify('9123400002', lastOtp('9123400002'))).body.status).toBe(true);
     const row = h.app.db
       .prepare<[], { referred_by: number }>(
         "SELECT referred_by FROM users WHERE mobile_no = '9123400002'",
@@ -178,12 +180,19 @@ describe('accounts', () => {
     await verify(mobile, lastOtp(mobile));
     const oldToken = await h.signIn(mobile, 'secret1');
 
-    const sent = await h.call('POST', 'forgotpasswordOtp', { json: { mobile_no: mobile } });
-    expect(sent.body.status).toBe(true);
-    const reset = await h.call('POST', 'verifyResetPasswordOtp', {
-      json: { mobile_no: mobile, otp: lastOtp(mobile), password: 'newsecret' },
-    });
-    expect(reset.body.status).toBe(true);
+    // One OTP per number every 30 seconds: the sign-up's was the last.
+    const start = h.now();
+    h.setClock(new Date(start.getTime() + 31 * 1000));
+    try {
+      const sent = await h.call('POST', 'forgotpasswordOtp', { json: { mobile_no: mobile } });
+      expect(sent.body.status).toBe(true);
+      const reset = await h.call('POST', 'verifyResetPasswordOtp', {
+        json: { mobile_no: mobile, otp: lastOtp(mobile), password: 'newsecret' },
+      });
+      expect(reset.body.status).toBe(true);
+    } finally {
+      h.setClock(start);
+    }
 
     expect((await h.call('GET', 'user', { token: oldToken })).body.data).toBeNull();
     await expect(h.signIn(mobile, 'secret1')).rejects.toThrow(/Sign-in failed/);

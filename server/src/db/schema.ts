@@ -31,14 +31,43 @@ CREATE TABLE IF NOT EXISTS sessions (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS otps (
+-- A sign-up waiting for its OTP; the account is made from it when verified.
+CREATE TABLE IF NOT EXISTS registrations (
   id INTEGER PRIMARY KEY,
-  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  mobile_no TEXT NOT NULL,
+  name TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  referred_by INTEGER REFERENCES users(id),
+  notification_token TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS registrations_by_mobile ON registrations (mobile_no);
+-- Times in ms since the epoch. A sign-up code names the registration it was sent for.
+CREATE TABLE IF NOT EXISTS otp_codes (
+  id INTEGER PRIMARY KEY,
+  mobile_no TEXT NOT NULL,
   purpose TEXT NOT NULL CHECK (purpose IN ('register', 'reset')),
+  registration_id INTEGER REFERENCES registrations(id) ON DELETE SET NULL,
+  salt TEXT NOT NULL,
   code_hash TEXT NOT NULL,
+  issued_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
-  attempts INTEGER NOT NULL DEFAULT 0,
   spent INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS otp_codes_by_mobile ON otp_codes (mobile_no, purpose);
+-- Wrong OTP tries per number, across every code it was sent.
+CREATE TABLE IF NOT EXISTS otp_guard (
+  mobile_no TEXT PRIMARY KEY,
+  wrong_tries INTEGER NOT NULL DEFAULT 0,
+  first_wrong_at INTEGER NOT NULL DEFAULT 0,
+  locked_until INTEGER NOT NULL DEFAULT 0
+);
+-- Sign-in attempts per number as typed, known or not.
+CREATE TABLE IF NOT EXISTS login_guard (
+  mobile_no TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL DEFAULT 0,
+  first_failed_at INTEGER NOT NULL DEFAULT 0,
+  locked_until INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS games (
   id INTEGER PRIMARY KEY,
@@ -154,14 +183,34 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
-export function openDatabase(path: string): Db {
+export interface OpenOptions {
+  // How long a statement waits for another connection's write lock.
+  busyTimeoutMs?: number;
+}
+
+// Databases made before sessions ended by idleness lack the column.
+function addSessionUse(db: Db): void {
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(sessions)').all();
+  if (!columns.some((column) => column.name === 'last_used_at')) {
+    db.exec(`ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
+      UPDATE sessions SET last_used_at = created_at;`);
+  }
+}
+
+export function openDatabase(path: string, options: OpenOptions = {}): Db {
   const db = new Database(path);
   if (path !== ':memory:') {
     // The operator tool writes to the same file while the server runs.
     db.pragma('journal_mode = WAL');
   }
-  db.pragma('busy_timeout = 5000');
+  // The driver is synchronous: while a statement waits for a lock, every
+  // other request waits with it, so the wait stays short.
+  db.pragma(`busy_timeout = ${Math.round(options.busyTimeoutMs ?? 5000)}`);
+  // The driver's build makes WAL commits durable only at checkpoints; the
+  // wallet needs each commit on disk before its answer goes out.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addSessionUse(db);
   return db;
 }

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { checkOtp, issueOtp, OTP_MESSAGES } from '../auth/otps';
-import { hashPassword, randomReferCode, verifyPassword } from '../auth/secrets';
+import { beginLogin, loginSucceeded } from '../auth/loginThrottle';
+import { checkOtp, issueOtp, otpIssueRefusal, spendOtps } from '../auth/otps';
+import { hashPassword, newToken, randomReferCode, verifyPassword } from '../auth/secrets';
 import { createSession, playerOf } from '../auth/sessions';
 import type { UserRow } from '../db/rows';
 import type { Db } from '../db/schema';
@@ -24,6 +25,29 @@ function checkPassword(password: string): void {
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw refuse(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
   }
+}
+
+function refuseIf(msg: string | null): void {
+  if (msg) {
+    throw refuse(msg);
+  }
+}
+
+interface RegistrationRow {
+  id: number;
+  name: string;
+  password_hash: string;
+  referred_by: number | null;
+  notification_token: string;
+}
+
+// Registrations whose codes have all lapsed hold a password hash for nothing.
+function dropLapsedRegistrations(db: Db, mobile: string, now: number): void {
+  db.prepare(
+    `DELETE FROM registrations WHERE mobile_no = ? AND id NOT IN (
+       SELECT registration_id FROM otp_codes
+       WHERE registration_id IS NOT NULL AND spent = 0 AND expires_at >= ?)`,
+  ).run(mobile, now);
 }
 
 function checkOtpShape(otp: string): void {
@@ -51,6 +75,8 @@ function uniqueReferCode(db: Db): string {
 
 export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
   const { db } = ctx;
+  // What an unknown number's password is checked against.
+  const unknownHash = hashPassword(newToken());
   return async (api) => {
     // Signed out is not an error here: the app tells the two states apart by `data`.
     api.get('/user', async (request) => {
@@ -94,30 +120,25 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         }
         referrerId = referrer.id;
       }
-      const existing = userByMobile(db, mobile);
-      if (existing?.verified) {
+      if (userByMobile(db, mobile)?.verified) {
         throw refuse('This mobile number is already registered; please sign in');
       }
+      // Asked before the costly hash, and again where the code is issued.
+      refuseIf(otpIssueRefusal(ctx, mobile));
       const hash = await hashPassword(password);
-      const at = ctx.now().toISOString();
-      // Signing up again before verifying replaces the pending details.
-      const userId = db.transaction(() => {
-        if (existing) {
-          db.prepare(
-            `UPDATE users SET name = ?, password_hash = ?, referred_by = ?, notification_token = ?,
-             updated_at = ? WHERE id = ?`,
-          ).run(fullname, hash, referrerId, pushToken, at, existing.id);
-          return existing.id;
-        }
+      // A second sign-up of a number not verified yet is a registration of its
+      // own: it never changes the first, whose code still makes the first's account.
+      db.transaction(() => {
+        refuseIf(otpIssueRefusal(ctx, mobile));
+        dropLapsedRegistrations(db, mobile, ctx.now().getTime());
         const info = db
           .prepare(
-            `INSERT INTO users (name, mobile_no, password_hash, refer_code, referred_by,
-               notification_token, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+            `INSERT INTO registrations (mobile_no, name, password_hash, referred_by,
+               notification_token, created_at) VALUES (?, ?, ?, ?, ?, ?)`,
           )
-          .run(fullname, mobile, hash, uniqueReferCode(db), referrerId, pushToken, at, at);
-        return Number(info.lastInsertRowid);
+          .run(mobile, fullname, hash, referrerId, pushToken, ctx.now().toISOString());
+        issueOtp(ctx, mobile, 'register', Number(info.lastInsertRowid));
       })();
-      issueOtp(ctx, userId, mobile, 'register');
       return { status: true, msg: 'OTP sent to your mobile number' };
     });
 
@@ -126,23 +147,50 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       const mobile = text(fields, 'mobile_no', 20);
       const otp = text(fields, 'otp', 10);
       const pushToken = optionalText(fields, 'notification_token', 4096);
-      const user = userByMobile(db, mobile);
-      if (!user) {
-        throw refuse('No sign-up is waiting for this number; please sign up first');
-      }
-      if (user.verified) {
+      if (userByMobile(db, mobile)?.verified) {
         throw refuse('This number is already verified; please sign in');
       }
       checkOtpShape(otp);
-      const check = checkOtp(ctx, user.id, 'register', otp);
-      if (check !== 'ok') {
-        throw refuse(OTP_MESSAGES[check]);
+      const check = checkOtp(ctx, mobile, 'register', otp);
+      if (!check.ok) {
+        throw refuse(check.msg);
+      }
+      const registration =
+        check.registrationId === null
+          ? undefined
+          : db
+              .prepare<[number], RegistrationRow>('SELECT * FROM registrations WHERE id = ?')
+              .get(check.registrationId);
+      if (!registration) {
+        throw refuse('No sign-up is waiting for this number; please sign up first');
       }
       const at = ctx.now().toISOString();
       const token = db.transaction(() => {
+        // A row left unverified by an older server takes this registration's details.
         db.prepare(
-          'UPDATE users SET verified = 1, notification_token = ?, updated_at = ? WHERE id = ?',
-        ).run(pushToken ?? user.notification_token, at, user.id);
+          `INSERT INTO users (name, mobile_no, password_hash, verified, refer_code, referred_by,
+             notification_token, created_at, updated_at) VALUES (?, ?, ?, 1, ?, ?, ?, ?, ?)
+           ON CONFLICT (mobile_no) DO UPDATE SET name = excluded.name,
+             password_hash = excluded.password_hash, verified = 1,
+             referred_by = excluded.referred_by, notification_token = excluded.notification_token,
+             updated_at = excluded.updated_at
+           WHERE users.verified = 0`,
+        ).run(
+          registration.name,
+          mobile,
+          registration.password_hash,
+          uniqueReferCode(db),
+          registration.referred_by,
+          pushToken ?? registration.notification_token,
+          at,
+          at,
+        );
+        const user = userByMobile(db, mobile);
+        if (!user) {
+          throw new Error('The verified account was not written');
+        }
+        spendOtps(db, mobile, 'register');
+        db.prepare('DELETE FROM registrations WHERE mobile_no = ?').run(mobile);
         return createSession(db, user.id, at);
       })();
       return { status: true, msg: 'OTP verified successfully', token };
@@ -156,10 +204,15 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!mobile || !password) {
         throw refuse('Enter your mobile number and password');
       }
+      refuseIf(beginLogin(ctx, mobile));
       const user = userByMobile(db, mobile);
-      if (!user || !(await verifyPassword(password, user.password_hash))) {
+      // An unknown number costs the same hash as a known one, so the time of
+      // the answer does not tell which numbers have accounts.
+      const matches = await verifyPassword(password, user?.password_hash ?? (await unknownHash));
+      if (!user || !matches) {
         throw refuse('Invalid mobile number or password');
       }
+      loginSucceeded(ctx, mobile);
       if (!user.verified) {
         throw refuse('This number is not verified yet; sign up again to receive a new OTP');
       }
@@ -182,8 +235,11 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!isIndianMobile(mobile)) {
         throw refuse('Enter a valid 10-digit mobile number');
       }
-      const user = verifiedUser(db, mobile);
-      issueOtp(ctx, user.id, mobile, 'reset');
+      verifiedUser(db, mobile);
+      db.transaction(() => {
+        refuseIf(otpIssueRefusal(ctx, mobile));
+        issueOtp(ctx, mobile, 'reset');
+      })();
       return { status: true, msg: 'OTP sent to your registered mobile number' };
     });
 
@@ -196,9 +252,9 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       checkOtpShape(otp);
       // A weak new password is refused before the OTP is used up.
       checkPassword(password);
-      const check = checkOtp(ctx, user.id, 'reset', otp);
-      if (check !== 'ok') {
-        throw refuse(OTP_MESSAGES[check]);
+      const check = checkOtp(ctx, mobile, 'reset', otp);
+      if (!check.ok) {
+        throw refuse(check.msg);
       }
       const hash = await hashPassword(password);
       db.transaction(() => {
@@ -209,7 +265,10 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         );
         // Every device signed in with the old password has to sign in again.
         db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+        spendOtps(db, mobile, 'reset');
       })();
+      // The owner has proved the number, so wrong passwords typed before no longer lock it.
+      loginSucceeded(ctx, mobile);
       return {
         status: true,
         msg: 'Password reset successful; please sign in with the new password',

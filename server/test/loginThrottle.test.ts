@@ -1,0 +1,128 @@
+import {
+  advance,
+  askResetOtp,
+  createPlayer,
+  lastOtp,
+  login,
+  MINUTE_MS,
+  resetPassword,
+  SECOND_MS,
+} from './accounts';
+import { NOON, startServer, type Harness } from './harness';
+
+const LOCKED = /^Too many wrong passwords; try again in \d+ minutes or reset your password$/;
+
+describe('sign-in throttling', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startServer();
+  });
+  afterAll(() => h.close());
+  // Tests move the clock; each number is used by one test only.
+  afterEach(() => h.setClock(NOON));
+
+  const wrongTimes = async (mobile: string, times: number): Promise<string[]> => {
+    const messages: string[] = [];
+    for (let i = 0; i < times; i += 1) {
+      messages.push(String((await login(h, mobile, 'wrong-pass')).body.msg));
+    }
+    return messages;
+  };
+
+  test.each([
+    ['a known number', '9345600001', true],
+    ['an unknown number', '9345600002', false],
+  ])(
+    'five wrong passwords lock %s for ten minutes, the right one included',
+    async (_case, mobile, known) => {
+      if (known) {
+        await createPlayer(h, mobile);
+      }
+      expect(await wrongTimes(mobile, 5)).toEqual(
+        Array(5).fill('Invalid mobile number or password'),
+      );
+      const locked = await login(h, mobile, 'secret1');
+      expect(locked.body).toEqual({ status: false, msg: expect.stringMatching(LOCKED) });
+      expect(locked.body.msg).toContain('10 minutes');
+
+      advance(h, 9 * MINUTE_MS);
+      expect((await login(h, mobile, 'secret1')).body.msg).toMatch(LOCKED);
+      advance(h, MINUTE_MS + SECOND_MS);
+      expect((await login(h, mobile, 'secret1')).body.status).toBe(known);
+    },
+  );
+
+  test('the lock is per number', async () => {
+    await wrongTimes('9345600003', 5);
+    expect((await login(h, '9876543210', 'demo1234')).body.status).toBe(true);
+  });
+
+  test('a right password forgets the wrong ones before it', async () => {
+    const mobile = '9345600004';
+    await createPlayer(h, mobile);
+    await wrongTimes(mobile, 4);
+    expect((await login(h, mobile, 'secret1')).body.status).toBe(true);
+    await wrongTimes(mobile, 4);
+    expect((await login(h, mobile, 'secret1')).body.status).toBe(true);
+  });
+
+  test('wrong passwords a quarter of an hour apart never lock', async () => {
+    const mobile = '9345600005';
+    await createPlayer(h, mobile);
+    for (let i = 0; i < 8; i += 1) {
+      await wrongTimes(mobile, 2);
+      advance(h, 16 * MINUTE_MS);
+    }
+    expect((await login(h, mobile, 'secret1')).body.status).toBe(true);
+  });
+
+  test('a burst of parallel wrong passwords is held to five tries', async () => {
+    const mobile = '9345600006';
+    await createPlayer(h, mobile);
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, () => login(h, mobile, 'wrong-pass')),
+    );
+    const tried = replies.filter((reply) => reply.body.msg === 'Invalid mobile number or password');
+    expect(tried).toHaveLength(5);
+    expect(replies.filter((reply) => LOCKED.test(String(reply.body.msg)))).toHaveLength(25);
+  });
+
+  test('a password reset by OTP lifts the lock', async () => {
+    const mobile = '9345600007';
+    await createPlayer(h, mobile);
+    await wrongTimes(mobile, 5);
+    advance(h, 31 * SECOND_MS);
+    await askResetOtp(h, mobile);
+    expect((await resetPassword(h, mobile, lastOtp(h, mobile), 'newsecret')).body.status).toBe(
+      true,
+    );
+    expect((await login(h, mobile, 'newsecret')).body.status).toBe(true);
+  });
+});
+
+test('a wrong password takes as long for an unknown number as for a known one', async () => {
+  const h = await startServer();
+  try {
+    const timed = async (mobile: string): Promise<number> => {
+      const start = process.hrtime.bigint();
+      const reply = await login(h, mobile, 'wrong-pass');
+      expect(reply.body.msg).toBe('Invalid mobile number or password');
+      return Number(process.hrtime.bigint() - start) / 1e6;
+    };
+    const median = (values: number[]): number =>
+      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    // Interleaved, four tries each, so no number reaches its lock; the first
+    // unknown number also pays for the server's one-off setup.
+    await timed('9345699999');
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      known.push(await timed('9876543210'));
+      unknown.push(await timed(`934560010${i}`));
+    }
+    // Without the hash, an unknown number answered some forty times faster.
+    expect(median(unknown)).toBeGreaterThan(median(known) / 3);
+  } finally {
+    await h.close();
+  }
+});

@@ -156,7 +156,12 @@ describe('accounts', () => {
     for (let i = 0; i < 5; i += 1) {
       messages.push(String((await verify(mobile, wrong)).body.msg));
     }
-    expect(messages.slice(0, 4)).toEqual(Array(4).fill('Invalid OTP'));
+    expect(messages.slice(0, 4)).toEqual([
+      'Invalid OTP; 4 tries left',
+      'Invalid OTP; 3 tries left',
+      'Invalid OTP; 2 tries left',
+      'Invalid OTP; 1 try left',
+    ]);
     expect(messages[4]).toMatch(/Too many wrong tries/);
     expect((await verify(mobile, otp)).body).toMatchObject({ status: false });
   });

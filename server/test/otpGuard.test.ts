@@ -30,14 +30,16 @@ describe('OTPs', () => {
     expect((await askResetOtp(h, mobile)).body.status).toBe(true);
     for (let i = 0; i < 3; i += 1) {
       expect((await resetPassword(h, mobile, otherThan(lastOtp(h, mobile)))).body.msg).toBe(
-        'Invalid OTP',
+        `Invalid OTP; ${4 - i} tries left`,
       );
     }
     // A new code does not bring new tries.
     advance(h, 31 * SECOND_MS);
     expect((await askResetOtp(h, mobile)).body.status).toBe(true);
     const code = lastOtp(h, mobile);
-    expect((await resetPassword(h, mobile, otherThan(code))).body.msg).toBe('Invalid OTP');
+    expect((await resetPassword(h, mobile, otherThan(code))).body.msg).toBe(
+      'Invalid OTP; 1 try left',
+    );
     expect((await resetPassword(h, mobile, otherThan(code))).body.msg).toMatch(
       /^Too many wrong tries; OTPs for this number are locked for 60 minutes$/,
     );
@@ -155,7 +157,7 @@ test('guessing a reset OTP by asking again and again never succeeds and is stopp
         guesses += 1;
         const reply = await resetPassword(h, mobile, guess, 'taken1');
         takenOver = reply.body.status === true;
-        if (reply.body.msg !== 'Invalid OTP') {
+        if (!String(reply.body.msg).startsWith('Invalid OTP;')) {
           break;
         }
       }

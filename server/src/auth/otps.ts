@@ -134,7 +134,8 @@ function countWrongTry(db: Db, mobile: string, now: number): string {
        ON CONFLICT (mobile_no) DO UPDATE SET wrong_tries = excluded.wrong_tries,
          first_wrong_at = excluded.first_wrong_at`,
     ).run(mobile, tries, firstAt);
-    return 'Invalid OTP';
+    const left = OTP_MAX_TRIES - tries;
+    return `Invalid OTP; ${left} ${left === 1 ? 'try' : 'tries'} left`;
   }
   db.prepare(
     `INSERT INTO otp_guard (mobile_no, wrong_tries, first_wrong_at, locked_until) VALUES (?, 0, 0, ?)

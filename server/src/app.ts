@@ -1,13 +1,17 @@
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { endIdleSessions } from './auth/sessions';
+import { DEFAULT_BUSY_TIMEOUT_MS, DEFAULT_SESSION_DAYS } from './config';
+import { isBusy, LockWatch } from './db/busy';
 import { layOutDraws } from './db/layout';
 import { openDatabase, type Db } from './db/schema';
 import { ensureDemoPlayer, hasSeed, seedDemoContent, type DemoPlayer } from './db/seed';
 import { ApiError } from './errors';
 import type { AppContext, OtpNotice } from './http/context';
-import { findFile, sendFile } from './http/staticFiles';
+import { crossOrigin } from './http/crossOrigin';
+import { serveWebApp } from './http/webApp';
 import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT } from './paths';
 import { accountRoutes } from './routes/account';
 import { bettingRoutes } from './routes/betting';
@@ -42,6 +46,12 @@ export interface ServerOptions {
   // Seeds the demo content into an empty database (default true).
   seed?: boolean;
   demo?: DemoPlayer;
+  // A session ends after this long without a request (default 30 days).
+  sessionIdleMs?: number;
+  // Origins whose pages may call the API (default ['*'], any).
+  allowedOrigins?: readonly string[];
+  // How long a request waits for another process's write lock (default 1 s).
+  busyTimeoutMs?: number;
 }
 
 export const DEFAULT_DEMO: DemoPlayer = { mobile: '9876543210', password: 'demo1234' };
@@ -62,8 +72,15 @@ const FRIENDLY_ERRORS: Record<string, string> = {
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'Send the form as multipart form data',
 };
 
-function handleErrors(app: FastifyInstance): void {
+function handleErrors(app: FastifyInstance, lockWatch: LockWatch): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (isBusy(error)) {
+      lockWatch.refused(performance.now());
+      return reply
+        .code(503)
+        .header('Retry-After', '1')
+        .send({ status: false, msg: 'The server is busy; please try again in a moment' });
+    }
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).send({ status: false, msg: error.message });
     }
@@ -78,55 +95,12 @@ function handleErrors(app: FastifyInstance): void {
   });
 }
 
-function serveFiles(app: FastifyInstance, assetsDir: string, webRoot: string): void {
-  app.get('/media/*', async (request, reply) => {
-    const file = await findFile(assetsDir, (request.params as Record<string, string>)['*'] ?? '');
-    return file ? sendFile(reply, file) : reply.callNotFound();
-  });
-
-  const built = existsSync(join(webRoot, 'index.html'));
-  if (!built) {
-    app.get('/', async (_request, reply) =>
-      reply
-        .type('text/plain; charset=utf-8')
-        .send(
-          `The web app is not built yet. Run "npm run web:build" and restart the server.\n` +
-            `The API is at /api/.\n`,
-        ),
-    );
-  }
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split('?')[0];
-    if (path === '/api' || path.startsWith('/api/')) {
-      return reply
-        .code(404)
-        .send({ status: false, msg: `Unknown API path: ${request.method} ${path}` });
-    }
-    if (built && request.method === 'GET' && !path.startsWith('/media/')) {
-      // Any other address is a page of the web app, which routes on its own.
-      const file = (await findFile(webRoot, path)) ?? join(webRoot, 'index.html');
-      return sendFile(reply, file);
-    }
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
-  });
-}
-
-// The web app in development runs on another origin; bearer tokens, not
-// cookies, carry the session, so any origin may call.
-function allowCrossOrigin(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/api/')) {
-      reply.header('Access-Control-Allow-Origin', '*');
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
-    }
-  });
-  app.options('/api/*', async (_request, reply) => reply.code(204).send());
-}
-
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  const db = openDatabase(options.dbPath);
+  const busyTimeoutMs = options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS;
+  const sessionIdleMs = options.sessionIdleMs ?? DEFAULT_SESSION_DAYS * 24 * 60 * 60 * 1000;
+  const db = openDatabase(options.dbPath, { busyTimeoutMs });
+  const lockWatch = new LockWatch(db, busyTimeoutMs);
   if (options.seed ?? true) {
     if (!hasSeed(db)) {
       seedDemoContent(db, now());
@@ -134,6 +108,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await ensureDemoPlayer(db, options.demo ?? DEFAULT_DEMO, now());
   }
   layOutDraws(db, now());
+  endIdleSessions(db, sessionIdleMs, now());
 
   const ctx: AppContext = {
     db,
@@ -141,6 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     devOtp: options.devOtp,
     onOtp: options.onOtp ?? printOtp,
     uploadsDir: join(options.dataDir, 'uploads'),
+    sessionIdleMs,
   };
 
   const app = Fastify({
@@ -156,8 +132,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => {
     db.close();
   });
-  handleErrors(app);
-  allowCrossOrigin(app);
+  app.addHook('onRequest', async () => lockWatch.check(performance.now()));
+  handleErrors(app, lockWatch);
+  crossOrigin(app, options.allowedOrigins ?? ['*']);
+  // API answers; the web build's files come compressed from the file server.
+  await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
 
   await app.register(
@@ -171,6 +150,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     { prefix: '/api' },
   );
-  serveFiles(app, options.assetsDir ?? DEFAULT_ASSETS_DIR, options.webRoot ?? DEFAULT_WEB_ROOT);
+  serveWebApp(app, options.assetsDir ?? DEFAULT_ASSETS_DIR, options.webRoot ?? DEFAULT_WEB_ROOT);
   return app;
 }

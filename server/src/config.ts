@@ -12,6 +12,44 @@ export interface ServerConfig {
   devOtp?: string;
   demoMobile: string;
   demoPassword: string;
+  // A session ends after this long without a request.
+  sessionIdleMs: number;
+  // Origins whose pages may call the API; ['*'] lets any origin call.
+  allowedOrigins: string[];
+  // How long a request waits for another process's write lock before a 503.
+  busyTimeoutMs: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const DEFAULT_SESSION_DAYS = 30;
+export const DEFAULT_BUSY_TIMEOUT_MS = 1000;
+
+function positiveNumber(env: NodeJS.ProcessEnv, key: string, fallback: number, max: number): number {
+  const text = env[key];
+  if (!text) {
+    return fallback;
+  }
+  const value = Number(text);
+  if (!Number.isFinite(value) || value <= 0 || value > max) {
+    throw new ConfigError(`${key} must be a number above 0 and at most ${max}, not "${text}"`);
+  }
+  return value;
+}
+
+// "*" or a comma-separated list of origins such as http://localhost:5173.
+export function parseOrigins(text: string): string[] {
+  const origins = text
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  for (const origin of origins) {
+    if (origin !== '*' && !/^https?:\/\/[^/\s]+$/.test(origin)) {
+      throw new ConfigError(
+        `ALLOWED_ORIGINS holds "*" or origins such as http://localhost:5173, not "${origin}"`,
+      );
+    }
+  }
+  return origins;
 }
 
 export class ConfigError extends Error {}
@@ -44,5 +82,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     devOtp,
     demoMobile,
     demoPassword,
+    sessionIdleMs: positiveNumber(env, 'SESSION_DAYS', DEFAULT_SESSION_DAYS, 3650) * DAY_MS,
+    allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? '*'),
+    busyTimeoutMs: positiveNumber(env, 'DB_BUSY_MS', DEFAULT_BUSY_TIMEOUT_MS, 60_000),
   };
 }

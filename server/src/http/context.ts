@@ -16,4 +16,6 @@ export interface AppContext {
   devOtp?: string;
   onOtp: (notice: OtpNotice) => void;
   uploadsDir: string;
+  // A session ends after this long without a request.
+  sessionIdleMs: number;
 }

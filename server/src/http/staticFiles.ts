@@ -1,10 +1,14 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { extname, posix, resolve, sep } from 'node:path';
-import type { FastifyReply } from 'fastify';
+import { readFile, stat } from 'node:fs/promises';
+import { basename, dirname, extname, posix, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 // Plain file serving for the pictures and the web build: no directory
-// listings, nothing outside the root.
+// listings, nothing outside the root. Texts go out compressed: each file is
+// compressed once, at the strongest level, and kept in memory under its size
+// and time, so a rebuild is picked up without a restart.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,6 +32,37 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// Pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.wasm',
+]);
+
+// The build names its assets after their content (name-Hash8.ext), so such a
+// file never changes under its name.
+const HASHED_NAME = /-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]+$/;
+
+export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
+// Asked again on every use, answered 304 while it is unchanged.
+export const CACHE_REVALIDATE = 'no-cache';
+
+export function cachePolicy(webRoot: string, path: string): string {
+  const assets = resolve(webRoot, 'assets');
+  return dirname(path) === assets && HASHED_NAME.test(basename(path))
+    ? CACHE_IMMUTABLE
+    : CACHE_REVALIDATE;
+}
+
 export async function findFile(root: string, urlPath: string): Promise<string | null> {
   let decoded: string;
   try {
@@ -47,10 +82,77 @@ export async function findFile(root: string, urlPath: string): Promise<string | 
   return info?.isFile() ? full : null;
 }
 
-export async function sendFile(reply: FastifyReply, path: string): Promise<FastifyReply> {
+type Encoding = 'br' | 'gzip';
+
+// The first of br and gzip the client accepts (q above 0), br preferred.
+export function pickEncoding(header: string | string[] | undefined): Encoding | null {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const accepted = new Map<string, number>();
+  for (const item of text.toLowerCase().split(',')) {
+    const [name, ...params] = item.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const weight = (name: Encoding): number => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) {
+    return 'br';
+  }
+  return weight('gzip') > 0 ? 'gzip' : null;
+}
+
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: constants.Z_BEST_COMPRESSION }),
+};
+
+const compressed = new Map<string, Promise<Buffer>>();
+
+// Runs on the thread pool, so a first request does not hold up the others.
+function compressedFile(path: string, tag: string, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${path}:${tag}`;
+  let result = compressed.get(key);
+  if (!result) {
+    result = readFile(path).then(compressors[encoding]);
+    result.catch(() => compressed.delete(key));
+    compressed.set(key, result);
+  }
+  return result;
+}
+
+export interface SendOptions {
+  cacheControl?: string;
+}
+
+export async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  path: string,
+  { cacheControl = CACHE_REVALIDATE }: SendOptions = {},
+): Promise<FastifyReply> {
   const info = await stat(path);
-  return reply
-    .type(TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream')
-    .header('Content-Length', info.size)
-    .send(createReadStream(path));
+  const extension = extname(path).toLowerCase();
+  const tag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const compressible = COMPRESSIBLE.has(extension);
+  reply
+    .type(TYPES[extension] ?? 'application/octet-stream')
+    .header('Cache-Control', cacheControl)
+    .header('ETag', tag);
+  if (compressible) {
+    reply.header('Vary', 'Accept-Encoding');
+  }
+  if (request.headers['if-none-match'] === tag) {
+    return reply.code(304).send();
+  }
+  const encoding = compressible ? pickEncoding(request.headers['accept-encoding']) : null;
+  if (encoding) {
+    const body = await compressedFile(path, tag, encoding);
+    return reply.header('Content-Encoding', encoding).send(body);
+  }
+  return reply.header('Content-Length', info.size).send(createReadStream(path));
 }

@@ -1,3 +1,4 @@
+import { hasControlCharacters } from '../controlCharacters';
 import { badRequest } from '../errors';
 
 // Readers for bodies, path parameters and query values. A value of the wrong
@@ -23,6 +24,9 @@ export function optionalText(fields: Fields, key: string, maxLength = 200): stri
   }
   if (value.length > maxLength) {
     throw badRequest(`${key} is too long (at most ${maxLength} characters)`);
+  }
+  if (hasControlCharacters(value)) {
+    throw badRequest(`${key} must not contain control characters`);
   }
   return value;
 }

@@ -1,0 +1,52 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CACHE_REVALIDATE, cachePolicy, findFile, sendFile } from './staticFiles';
+
+// The pictures under /media/ and the web build at every other address. GET
+// routes, so HEAD answers with the same headers.
+
+const isApiPath = (path: string): boolean => path === '/api' || path.startsWith('/api/');
+
+export function apiNotFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const path = request.url.split('?')[0];
+  return reply.code(404).send({ status: false, msg: `Unknown API path: ${request.method} ${path}` });
+}
+
+export function serveWebApp(app: FastifyInstance, assetsDir: string, webRoot: string): void {
+  app.get('/media/*', async (request, reply) => {
+    const file = await findFile(assetsDir, (request.params as Record<string, string>)['*'] ?? '');
+    return file ? sendFile(request, reply, file) : reply.callNotFound();
+  });
+
+  const built = existsSync(join(webRoot, 'index.html'));
+  app.get('/*', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (isApiPath(path)) {
+      return apiNotFound(request, reply);
+    }
+    if (!built) {
+      if (path !== '/') {
+        return reply.callNotFound();
+      }
+      return reply
+        .header('Cache-Control', CACHE_REVALIDATE)
+        .type('text/plain; charset=utf-8')
+        .send(
+          `The web app is not built yet. Run "npm run web:build" and restart the server.\n` +
+            `The API is at /api/.\n`,
+        );
+    }
+    // Any other address is a page of the web app, which routes on its own.
+    const file = (await findFile(webRoot, path)) ?? join(webRoot, 'index.html');
+    return sendFile(request, reply, file, { cacheControl: cachePolicy(webRoot, file) });
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (isApiPath(path)) {
+      return apiNotFound(request, reply);
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+  });
+}

@@ -12,7 +12,7 @@ import { ApiError } from './errors';
 import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
 import { serveWebApp } from './http/webApp';
-import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT } from './paths';
+import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, uploadsDirFor } from './paths';
 import { accountRoutes } from './routes/account';
 import { bettingRoutes } from './routes/betting';
 import { contentRoutes } from './routes/content';
@@ -30,7 +30,8 @@ declare module 'fastify' {
 export interface ServerOptions {
   // A file path, or ":memory:" for a throwaway database.
   dbPath: string;
-  // Deposit screenshots are stored under dataDir/uploads.
+  // Deposit screenshots of a ":memory:" database are stored under
+  // dataDir/uploads; a database file keeps them beside itself.
   dataDir: string;
   // The production web build; defaults to web/dist at the repository root.
   webRoot?: string;
@@ -115,7 +116,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     now,
     devOtp: options.devOtp,
     onOtp: options.onOtp ?? printOtp,
-    uploadsDir: join(options.dataDir, 'uploads'),
+    uploadsDir:
+      options.dbPath === ':memory:'
+        ? join(options.dataDir, 'uploads')
+        : uploadsDirFor(options.dbPath),
     sessionIdleMs,
   };
 

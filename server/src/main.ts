@@ -1,21 +1,15 @@
-import { mkdirSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { buildServer } from './app';
 import { ConfigError, readConfig } from './config';
+import { resetData } from './resetData';
 
 // `npm run server [-- --reset]`: the local operator server.
-
-function resetData(dbPath: string, dataDir: string): void {
-  for (const suffix of ['', '-wal', '-shm']) {
-    rmSync(dbPath + suffix, { force: true });
-  }
-  rmSync(join(dataDir, 'uploads'), { recursive: true, force: true });
-}
 
 async function main(): Promise<void> {
   const config = readConfig();
   if (process.argv.includes('--reset')) {
-    resetData(config.dbPath, config.dataDir);
+    resetData(config.dbPath);
     console.log(`Reset: ${config.dbPath} is seeded afresh`);
   }
   mkdirSync(dirname(config.dbPath), { recursive: true });
@@ -26,6 +20,9 @@ async function main(): Promise<void> {
     devOtp: config.devOtp,
     logger: true,
     demo: { mobile: config.demoMobile, password: config.demoPassword },
+    sessionIdleMs: config.sessionIdleMs,
+    allowedOrigins: config.allowedOrigins,
+    busyTimeoutMs: config.busyTimeoutMs,
   });
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(`Zorvani operator server at ${address} (API at ${address}/api/)`);

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { ConfigError, readConfig } from './config';
 import { openDatabase } from './db/schema';
 import { runOperatorCommand } from './operator/commands';
+import { uploadsDirFor } from './paths';
 
 // `npm run operator -- <command>`: the operator's side, on the server's database.
 
@@ -15,7 +16,12 @@ function main(): number {
   }
   const db = openDatabase(config.dbPath);
   try {
-    return runOperatorCommand(db, process.argv.slice(2), new Date(), (line) => console.log(line));
+    const args = process.argv.slice(2);
+    const code = runOperatorCommand(db, args, new Date(), (line) => console.log(line));
+    if (args[0] === 'list-deposits') {
+      console.log(`Screenshots are kept in ${uploadsDirFor(config.dbPath)}`);
+    }
+    return code;
   } finally {
     db.close();
   }

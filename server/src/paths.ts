@@ -6,3 +6,7 @@ export const REPO_ROOT = resolve(SERVER_ROOT, '..');
 export const DEFAULT_ASSETS_DIR = resolve(SERVER_ROOT, 'assets');
 export const DEFAULT_DATA_DIR = resolve(SERVER_ROOT, 'data');
 export const DEFAULT_WEB_ROOT = resolve(REPO_ROOT, 'web', 'dist');
+
+// Deposit screenshots sit beside their database, named after it as SQLite
+// names its -wal and -shm files, so two databases never share them.
+export const uploadsDirFor = (dbPath: string): string => `${resolve(dbPath)}-uploads`;

@@ -1,62 +1,51 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { requirePlayer } from '../auth/sessions';
 import { format12h, isWithinMinutes, minuteOfDay, parseHm } from '../clock';
 import { readSettings } from '../db/settings';
 import { ApiError, badRequest, refuse } from '../errors';
+import type { UserRow } from '../db/rows';
 import type { AppContext } from '../http/context';
+import { readMultipartForm, type FormShape, type MultipartForm } from '../http/multipartForm';
 import { pictureKind } from '../http/pictures';
 import { isIndianMobile } from '../http/players';
 import { fieldsOf, requiredNumber, requiredText, type Fields } from '../http/validate';
-import { moveBalance } from '../ledger';
+import { bytesHash, idempotency } from '../idempotency';
+import { InsufficientBalance, moveBalance } from '../ledger';
 import { formatRupees, hasAtMostTwoDecimals, toPaise, toRupees } from '../money';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MAX_DEPOSIT_RUPEES = 100_000;
+// Requests waiting for the operator's check, per player; each holds a
+// screenshot of up to 5 MB.
+export const MAX_PENDING_DEPOSITS = 5;
 
-export const PAY_APPS: Record<string, string> = {
+// Null-prototype tables: a name such as "constructor" or "__proto__" is no key.
+const table = (entries: Record<string, string>): Readonly<Record<string, string>> =>
+  Object.freeze(Object.assign(Object.create(null) as Record<string, string>, entries));
+
+export const PAY_APPS = table({
   phonepe: 'PhonePe',
   paytm: 'Paytm',
   gpay: 'Google Pay',
-};
-export const TRANSFER_MODES: Record<string, string> = {
+});
+export const TRANSFER_MODES = table({
   bank: 'Bank Transfer',
   phonepe: 'PhonePe',
   gpay: 'Google Pay',
   paytm: 'Paytm',
+});
+
+const DEPOSIT_FORM: FormShape = {
+  fields: { amount: 20, mobile_no: 20, type: 20 },
+  file: 'image',
+  maxFileBytes: MAX_UPLOAD_BYTES,
 };
 
-interface DepositForm {
-  fields: Record<string, string>;
-  image?: Buffer;
-}
-
-async function readDepositForm(request: FastifyRequest): Promise<DepositForm> {
-  if (!request.isMultipart()) {
-    throw new ApiError(415, 'Send the deposit request as multipart form data');
-  }
-  const form: DepositForm = { fields: {} };
-  const parts = request.parts({
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, fieldSize: 1000 },
-  });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      // toBuffer fails with 413 once the file passes the size limit.
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'image') {
-        form.image = bytes;
-      }
-    } else if (typeof part.value === 'string') {
-      form.fields[part.fieldname] = part.value;
-    }
-  }
-  return form;
-}
-
-function formText(form: DepositForm, key: string): string {
-  const value = form.fields[key];
+function formText(form: MultipartForm, key: string): string {
+  const value = form.fields.get(key);
   if (value === undefined) {
     throw badRequest(`${key} is required`);
   }
@@ -68,20 +57,39 @@ const digitsOrEmpty = (value: string, length: number): boolean =>
 
 export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
   const { db } = ctx;
+  const writes = idempotency(db, ctx.now);
+  const pendingDeposits = db.prepare<[number], { n: number }>(
+    'SELECT COUNT(*) AS n FROM deposits WHERE user_id = ? AND status = 0',
+  );
+  const refuseBeyondPending = (userId: number): void => {
+    if ((pendingDeposits.get(userId)?.n ?? 0) >= MAX_PENDING_DEPOSITS) {
+      throw refuse(
+        `You already have ${MAX_PENDING_DEPOSITS} deposit requests waiting to be checked; ` +
+          'please wait until the operator has checked them',
+      );
+    }
+  };
+
   return async (api) => {
-    api.post('/recharge', async (request) => {
+    api.post('/recharge', async (request, reply) => {
       const player = requirePlayer(ctx, request);
-      const form = await readDepositForm(request);
+      // A repeat of an answered request is replayed below; anyone else is
+      // turned away before a 5 MB body is read.
+      if (!writes.hasAnswer(request, player.id)) {
+        refuseBeyondPending(player.id);
+      }
+      const form = await readMultipartForm(request, DEPOSIT_FORM);
       const amountText = formText(form, 'amount');
       const mobile = formText(form, 'mobile_no');
       const payType = formText(form, 'type');
-      if (!(payType in PAY_APPS)) {
+      if (!Object.hasOwn(PAY_APPS, payType)) {
         throw badRequest('type must be "phonepe", "paytm" or "gpay"');
       }
-      if (!form.image) {
+      if (!form.file) {
         throw badRequest('image, the payment screenshot, is required');
       }
-      const kind = pictureKind(form.image);
+      const image = form.file;
+      const kind = pictureKind(image);
       if (!kind) {
         throw new ApiError(415, 'The screenshot must be a JPEG, PNG or WebP picture');
       }
@@ -100,78 +108,56 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
         throw refuse('Enter the 10-digit mobile number you paid from');
       }
 
+      // The file is written first; the request is recorded (or found to be a
+      // repeat) in one step afterwards, and a file no row names is removed.
       await mkdir(ctx.uploadsDir, { recursive: true });
       const fileName = `${randomUUID()}.${kind}`;
       const path = join(ctx.uploadsDir, fileName);
-      await writeFile(path, form.image);
-      const at = ctx.now().toISOString();
+      await writeFile(path, image);
+      let recorded = false;
       try {
-        db.prepare(
-          `INSERT INTO deposits (user_id, amount, mobile_no, pay_type, screenshot, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(player.id, toPaise(amount), mobile, payType, fileName, at, at);
-      } catch (error) {
-        await unlink(path).catch(() => undefined);
-        throw error;
+        return writes.run({
+          request,
+          reply,
+          userId: player.id,
+          fingerprint: {
+            route: 'recharge',
+            amount: amountText,
+            mobile_no: mobile,
+            type: payType,
+            image: bytesHash(image),
+          },
+          apply: () => {
+            refuseBeyondPending(player.id);
+            const at = ctx.now().toISOString();
+            db.prepare(
+              `INSERT INTO deposits (user_id, amount, mobile_no, pay_type, screenshot, created_at, updated_at)
+               VALUES (?, ?, ?, ?, ?, ?, ?)`,
+            ).run(player.id, toPaise(amount), mobile, payType, fileName, at, at);
+            recorded = true;
+            return {
+              status: true,
+              msg: 'Deposit request received; your wallet is credited once the payment is checked',
+            };
+          },
+        });
+      } finally {
+        if (!recorded) {
+          await unlink(path).catch(() => undefined);
+        }
       }
-      return {
-        status: true,
-        msg: 'Deposit request received; your wallet is credited once the payment is checked',
-      };
     });
 
-    api.post('/withdraw', async (request) => {
+    api.post('/withdraw', async (request, reply) => {
       const player = requirePlayer(ctx, request);
       const fields = fieldsOf(request.body);
-      const amount = requiredNumber(fields, 'amount');
-      const mode = requiredText(fields, 'transfer_mode', 20);
-      if (!(mode in TRANSFER_MODES)) {
-        throw badRequest('transfer_mode must be "bank", "phonepe", "gpay" or "paytm"');
-      }
-      const settings = readSettings(db);
-      const from = parseHm(settings.withdraw_from_time);
-      const to = parseHm(settings.withdraw_to_time);
-      if (from === null || to === null || !isWithinMinutes(minuteOfDay(ctx.now()), from, to)) {
-        throw refuse(
-          from === null || to === null
-            ? 'Withdrawals are closed at the moment'
-            : `Withdrawals are accepted from ${format12h(from)} to ${format12h(to)}`,
-        );
-      }
-      if (player.ifsc_code === null) {
-        throw refuse('Please add your bank details before withdrawing');
-      }
-      if (amount <= 0 || !hasAtMostTwoDecimals(amount)) {
-        throw refuse('Enter a valid amount');
-      }
-      const minimum = Number(settings.min_withdraw);
-      if (amount < minimum) {
-        throw refuse(`The minimum withdrawal is ₹${minimum}`);
-      }
-      const paise = toPaise(amount);
-      if (paise > player.balance) {
-        throw refuse(`You can withdraw at most your balance of ${formatRupees(player.balance)}`);
-      }
-      const at = ctx.now().toISOString();
-      const balance = db.transaction(() => {
-        const after = moveBalance(
-          db,
-          player.id,
-          -paise,
-          `Withdrawal to ${TRANSFER_MODES[mode]}`,
-          at,
-        );
-        db.prepare(
-          `INSERT INTO withdrawals (user_id, amount, transfer_mode, balance_after, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        ).run(player.id, paise, mode, after, at, at);
-        return after;
-      })();
-      return {
-        status: true,
-        msg: `Withdrawal of ${formatRupees(paise)} requested; it is paid within 1 hour`,
-        wallet: toRupees(balance),
-      };
+      return writes.run({
+        request,
+        reply,
+        userId: player.id,
+        fingerprint: { route: 'withdraw', body: fields },
+        apply: () => withdraw(ctx, player, fields),
+      });
     });
 
     // Two forms send this: the payment settings ("bank" or "upi") and the bank
@@ -213,6 +199,58 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
       }
       return { status: true, msg: 'Payment details updated' };
     });
+  };
+}
+
+function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<string, unknown> {
+  const { db } = ctx;
+  const amount = requiredNumber(fields, 'amount');
+  const mode = requiredText(fields, 'transfer_mode', 20);
+  if (!Object.hasOwn(TRANSFER_MODES, mode)) {
+    throw badRequest('transfer_mode must be "bank", "phonepe", "gpay" or "paytm"');
+  }
+  const settings = readSettings(db);
+  const from = parseHm(settings.withdraw_from_time);
+  const to = parseHm(settings.withdraw_to_time);
+  if (from === null || to === null || !isWithinMinutes(minuteOfDay(ctx.now()), from, to)) {
+    throw refuse(
+      from === null || to === null
+        ? 'Withdrawals are closed at the moment'
+        : `Withdrawals are accepted from ${format12h(from)} to ${format12h(to)}`,
+    );
+  }
+  if (player.ifsc_code === null) {
+    throw refuse('Please add your bank details before withdrawing');
+  }
+  if (amount <= 0 || !hasAtMostTwoDecimals(amount)) {
+    throw refuse('Enter a valid amount');
+  }
+  const minimum = Number(settings.min_withdraw);
+  if (amount < minimum) {
+    throw refuse(`The minimum withdrawal is ₹${minimum}`);
+  }
+  const paise = toPaise(amount);
+  const at = ctx.now().toISOString();
+  const balance = db.transaction(() => {
+    let after: number;
+    try {
+      after = moveBalance(db, player.id, -paise, `Withdrawal to ${TRANSFER_MODES[mode]}`, at);
+    } catch (error) {
+      if (error instanceof InsufficientBalance) {
+        throw refuse(`You can withdraw at most your balance of ${formatRupees(player.balance)}`);
+      }
+      throw error;
+    }
+    db.prepare(
+      `INSERT INTO withdrawals (user_id, amount, transfer_mode, balance_after, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(player.id, paise, mode, after, at, at);
+    return after;
+  })();
+  return {
+    status: true,
+    msg: `Withdrawal of ${formatRupees(paise)} requested; it is paid within 1 hour`,
+    wallet: toRupees(balance),
   };
 }
 

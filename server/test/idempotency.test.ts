@@ -1,0 +1,242 @@
+import { connect, createServer, type Server, type Socket } from 'node:net';
+import { ensureDemoPlayer } from '../src/db/seed';
+import { KEY_LIFETIME_MS } from '../src/idempotency';
+import { balanceOf, countRows, NOON, startServer, type Harness } from './harness';
+
+// A loopback proxy in front of the server that can drop the player's
+// connection once the server has started to answer, as a phone losing its
+// network after the write was applied.
+interface Proxy {
+  base: string;
+  cutNextAnswer(): void;
+  close(): Promise<void>;
+}
+
+async function startProxy(target: string): Promise<Proxy> {
+  const { hostname, port } = new URL(target);
+  let cutNext = false;
+  const sockets = new Set<Socket>();
+  const server: Server = createServer((client) => {
+    const upstream = connect(Number(port), hostname);
+    sockets.add(client).add(upstream);
+    client.pipe(upstream);
+    upstream.on('data', (chunk) => {
+      if (cutNext) {
+        cutNext = false;
+        client.destroy();
+        upstream.destroy();
+      } else {
+        client.write(chunk);
+      }
+    });
+    upstream.on('end', () => client.end());
+    upstream.on('error', () => client.destroy());
+    client.on('error', () => upstream.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const proxyPort = typeof address === 'object' && address ? address.port : 0;
+  return {
+    base: `http://127.0.0.1:${proxyPort}`,
+    cutNextAnswer: () => {
+      cutNext = true;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const BANK = {
+  mode: 'bank',
+  name: 'State Bank',
+  account_no: '123456789012',
+  ifsc_code: 'SBIN0001234',
+};
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+describe('money writes under an Idempotency-Key', () => {
+  let h: Harness;
+  let proxy: Proxy;
+  let token: string;
+  beforeAll(async () => {
+    h = await startServer();
+    proxy = await startProxy(h.base);
+    token = await h.signIn();
+    await h.call('PUT', 'update-withdraw-detail', { token, json: BANK });
+  });
+  afterAll(async () => {
+    await proxy.close();
+    await h.close();
+  });
+  afterEach(() => h.setClock(NOON));
+
+  // Through the proxy, as the app would send it.
+  const send = (path: string, key: string | undefined, body: unknown) =>
+    fetch(`${proxy.base}/api/${path}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        ...(key === undefined ? {} : { 'Idempotency-Key': key }),
+      },
+      body: JSON.stringify(body),
+    });
+
+  test('a withdrawal repeated after a cut connection moves the money once', async () => {
+    const before = balanceOf(h.app);
+    const body = { amount: 700, transfer_mode: 'bank' };
+    proxy.cutNextAnswer();
+    await expect(send('withdraw', 'cut-1', body)).rejects.toThrow();
+    // The server applied it although the player saw a failure.
+    expect(balanceOf(h.app)).toBe(before - 700);
+
+    const repeat = await send('withdraw', 'cut-1', body);
+    expect(repeat.status).toBe(200);
+    expect(repeat.headers.get('idempotent-replayed')).toBe('true');
+    expect(await repeat.json()).toMatchObject({ status: true, wallet: before - 700 });
+    expect(balanceOf(h.app)).toBe(before - 700);
+
+    // A new press with a new key is a new withdrawal.
+    const next = await send('withdraw', 'cut-2', body);
+    expect(await next.json()).toMatchObject({ status: true, wallet: before - 1400 });
+    expect(balanceOf(h.app)).toBe(before - 1400);
+  });
+
+  test('bids repeated after a cut connection are placed once', async () => {
+    const draw = h.app.db
+      .prepare<[], { id: number; game_id: number }>(
+        'SELECT id, game_id FROM bazis WHERE open_minute <= 720 AND close_minute >= 720 LIMIT 1',
+      )
+      .get();
+    if (!draw) {
+      throw new Error('the demo has no draws');
+    }
+    const body = {
+      game_id: draw.game_id,
+      game_type: 'open_game',
+      bazi_id: draw.id,
+      game: 'single',
+      bet_detail: [{ digit: '7', amount: 10 }],
+      noOfBet: 1,
+    };
+    const bids = countRows(h.app, 'bids');
+    const before = balanceOf(h.app);
+    proxy.cutNextAnswer();
+    await expect(send('playGame', 'bids-1', body)).rejects.toThrow();
+    const repeat = await (await send('playGame', 'bids-1', body)).json();
+    expect(repeat).toMatchObject({ status: true });
+    expect(countRows(h.app, 'bids')).toBe(bids + 1);
+    expect(balanceOf(h.app)).toBe(before - 10);
+  });
+
+  test('a deposit request repeated after a cut connection is filed once, with one screenshot', async () => {
+    const form = () => {
+      const data = new FormData();
+      data.append('amount', '400');
+      data.append('mobile_no', '9876543210');
+      data.append('type', 'gpay');
+      // A new file name on every send, as the app names it by the clock.
+      data.append('image', new Blob([PNG], { type: 'image/jpeg' }), `payment_${Math.random()}.jpg`);
+      return data;
+    };
+    const post = (data: FormData) =>
+      fetch(`${proxy.base}/api/recharge`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': 'deposit-1' },
+        body: data,
+      });
+    const deposits = countRows(h.app, 'deposits');
+    proxy.cutNextAnswer();
+    await expect(post(form())).rejects.toThrow();
+    expect(await (await post(form())).json()).toMatchObject({ status: true });
+    expect(countRows(h.app, 'deposits')).toBe(deposits + 1);
+  });
+
+  test('a refusal is kept too: the same key gets the same answer after the rule changed', async () => {
+    const body = { amount: 100, transfer_mode: 'bank' };
+    const first = await (await send('withdraw', 'low-1', body)).json();
+    expect(first).toMatchObject({ status: false, msg: expect.stringMatching(/minimum/) });
+    h.app.db.prepare("UPDATE settings SET value = '50' WHERE key = 'min_withdraw'").run();
+    try {
+      expect(await (await send('withdraw', 'low-1', body)).json()).toEqual(first);
+    } finally {
+      h.app.db.prepare("UPDATE settings SET value = '500' WHERE key = 'min_withdraw'").run();
+    }
+  });
+
+  test.each([
+    ['another body', 'withdraw', { amount: 800, transfer_mode: 'bank' }],
+    ['another route', 'playGame', { amount: 700, transfer_mode: 'bank' }],
+  ])('the same key with %s is refused and changes nothing', async (_case, path, body) => {
+    await send('withdraw', 'reused-1', { amount: 700, transfer_mode: 'bank' });
+    const before = balanceOf(h.app);
+    const reply = await send(path, 'reused-1', body);
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({
+      status: false,
+      msg: expect.stringMatching(/already used/),
+    });
+    expect(balanceOf(h.app)).toBe(before);
+  });
+
+  test('keys belong to one player: the same key from another player is applied for them', async () => {
+    const other = { mobile: '9123456780', password: 'secret12' };
+    await ensureDemoPlayer(h.app.db, other, h.now());
+    const otherToken = await h.signIn(other.mobile, other.password);
+    await h.call('PUT', 'update-withdraw-detail', { token: otherToken, json: BANK });
+    const body = { amount: 600, transfer_mode: 'bank' };
+    expect(await (await send('withdraw', 'shared-1', body)).json()).toMatchObject({ status: true });
+    const otherBefore = balanceOf(h.app, other.mobile);
+    const reply = await fetch(`${h.base}/api/withdraw`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${otherToken}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': 'shared-1',
+      },
+      body: JSON.stringify(body),
+    });
+    expect(reply.headers.get('idempotent-replayed')).toBeNull();
+    expect(await reply.json()).toMatchObject({ status: true, wallet: otherBefore - 600 });
+  });
+
+  test('a key is kept for a day, then forgotten', async () => {
+    const body = { amount: 500, transfer_mode: 'gpay' };
+    expect(await (await send('withdraw', 'day-1', body)).json()).toMatchObject({ status: true });
+    const before = balanceOf(h.app);
+    h.setClock(new Date(NOON.getTime() + KEY_LIFETIME_MS - 60_000));
+    expect((await send('withdraw', 'day-1', body)).headers.get('idempotent-replayed')).toBe('true');
+    expect(balanceOf(h.app)).toBe(before);
+    h.setClock(new Date(NOON.getTime() + KEY_LIFETIME_MS + 60_000));
+    const later = await send('withdraw', 'day-1', body);
+    expect(later.headers.get('idempotent-replayed')).toBeNull();
+    expect(balanceOf(h.app)).toBe(before - 500);
+    expect(countRows(h.app, 'idempotency_keys')).toBe(1);
+  });
+
+  test.each([
+    ['an empty key', ''],
+    ['a key of 101 characters', 'k'.repeat(101)],
+    ['a key with a blank', 'two words'],
+  ])('%s is refused before anything moves', async (_case, key) => {
+    const before = balanceOf(h.app);
+    const reply = await send('withdraw', key, { amount: 600, transfer_mode: 'bank' });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({
+      status: false,
+      msg: expect.stringMatching(/Idempotency-Key/),
+    });
+    expect(balanceOf(h.app)).toBe(before);
+  });
+
+  test('requests without a key work as before, each one applied', async () => {
+    const before = balanceOf(h.app);
+    const body = { amount: 500, transfer_mode: 'paytm' };
+    await send('withdraw', undefined, body);
+    await send('withdraw', undefined, body);
+    expect(balanceOf(h.app)).toBe(before - 1000);
+  });
+});

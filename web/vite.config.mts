@@ -51,6 +51,7 @@ export default defineConfig(({ command }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+        { find: /^#\//, replacement: `${path.join(root, 'src')}/` },
       ],
     },
     optimizeDeps: {

@@ -3,9 +3,9 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { COLORS } from '../common/constants';
-import { setNavigationBar } from '../platform/navigationBar';
-import { startPushRegistration } from '../services/push';
+import { COLORS } from '#/common/constants';
+import { setNavigationBar } from '#/platform/navigationBar';
+import { startPushRegistration } from '#/services/push';
 import { AppContent } from './AppContent';
 import { store } from './store';
 

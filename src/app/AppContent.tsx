@@ -2,9 +2,9 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { COLORS } from '../common/constants';
-import { toastConfig } from '../common/toastConfig';
-import { navigationRef } from '../navigation/navigationRef';
+import { COLORS } from '#/common/constants';
+import { toastConfig } from '#/common/toastConfig';
+import { navigationRef } from '#/navigation/navigationRef';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const theme: Theme = {

@@ -1,8 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { CustomDrawer } from '../navigation/CustomDrawer';
-import { DrawerEdgeSwipe } from '../navigation/DrawerEdgeSwipe';
-import type { DrawerParamList } from '../navigation/types';
+import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
+import { DrawerEdgeSwipe } from '#/navigation/drawer/DrawerEdgeSwipe';
+import type { DrawerParamList } from '#/navigation/types';
 import { StackNavigation } from './StackNavigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../common/constants';
+import { COLORS } from '#/common/constants';
 
 interface Props {
   children: React.ReactNode;

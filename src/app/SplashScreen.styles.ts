@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../common/constants';
+import { COLORS } from '#/common/constants';
 
 export const LOGO_SIZE = 132;
 const RING_SIZE = LOGO_SIZE + 28;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StatusBar, Text, View } from 'react-native';
-import { appVserion, COLORS } from '../common/constants';
-import { Icon, type IconName } from '../common/Icon';
-import { images } from '../common/images';
+import { appVserion, COLORS } from '#/common/constants';
+import { Icon, type IconName } from '#/common/Icon';
+import { images } from '#/common/images';
 import { styles } from './SplashScreen.styles';
-import { useNativeDriver } from '../common/nativeDriver';
+import { useNativeDriver } from '#/common/nativeDriver';
 
 const RING_TURN_MS = 9000;
 const FADE_MS = 1200;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { apiClient } from '../services/apiClient';
-import { withLocalServer } from '../testing/localServer';
-import { renderWithProviders } from '../testing/render';
+import { apiClient } from '#/services/apiClient';
+import { withLocalServer } from '#/testing/localServer';
+import { renderWithProviders } from '#/testing/render';
 import { StackNavigation } from './StackNavigation';
 
 const server = withLocalServer();

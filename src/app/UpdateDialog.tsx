@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../common/constants';
-import { UPDATE_PACKAGE_URL } from '../config';
-import { showAlert } from '../platform/alerts';
-import { exitApp } from '../platform/exitApp';
-import { urlOpener } from '../platform/urlOpener';
+import { COLORS } from '#/common/constants';
+import { UPDATE_PACKAGE_URL } from '#/config';
+import { showAlert } from '#/platform/alerts';
+import { exitApp } from '#/platform/exitApp';
+import { urlOpener } from '#/platform/urlOpener';
 
 async function openUpdatePackage(): Promise<void> {
   try {

@@ -1,4 +1,4 @@
-import type { Profile } from '../services/records';
+import type { Profile } from '#/services/records';
 
 // Any list counts as a user, even an empty one; null, false, 0 or an empty
 // text mean the server did not know the token.

@@ -1,5 +1,5 @@
-import { appVserion } from '../common/constants';
-import type { AppVersionAnswer } from '../services/records';
+import { appVserion } from '#/common/constants';
+import type { AppVersionAnswer } from '#/services/records';
 
 // undefined when the answer says nothing (no answer, no version, an empty
 // one): the dialog then keeps whatever state it had.

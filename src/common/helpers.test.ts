@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import type { Bazi } from '../services/records';
+import type { Bazi } from '#/services/records';
 import {
   checkpattiorjodiOrOpenAndClose,
   convertHtmlToText,

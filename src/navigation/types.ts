@@ -6,9 +6,9 @@ import type {
   NavigationProp,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { IconName } from '../common/Icon';
-import type { Bazi, BaziWithStatus, Game } from '../services/records';
-import type { PlayType } from '../services/apiClient';
+import type { IconName } from '#/common/Icon';
+import type { Bazi, BaziWithStatus, Game } from '#/services/records';
+import type { PlayType } from '#/services/apiClient';
 
 export interface PlayTypeOption {
   id: PlayType;

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import type { ApiError } from './apiError';
 import { removeAuthToken, writeAuthToken } from './authToken';
 import { baseQuery, type RequestArgs } from './baseQuery';
-import { appendFile, type UploadFile } from '../platform/uploadFile';
+import { appendFile, type UploadFile } from '#/platform/uploadFile';
 import type {
   Announcement,
   AppVersionAnswer,

@@ -1,5 +1,5 @@
-import { demoToken, DEMO_PLAYER, withLocalServer } from '../testing/localServer';
-import { testStore } from '../testing/render';
+import { demoToken, DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { testStore } from '#/testing/render';
 import { apiClient } from './apiClient';
 
 const server = withLocalServer();

@@ -1,4 +1,4 @@
-import { protectedStorage } from '../platform/protectedStorage';
+import { protectedStorage } from '#/platform/protectedStorage';
 
 // The auth token never leaves this module except as the Authorization header.
 const AUTH_TOKEN_KEY = 'authtoken';

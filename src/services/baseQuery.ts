@@ -4,7 +4,7 @@ import {
   type FetchArgs,
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
-import { BASE_URL, QUERY_TIMEOUT_MS } from '../config';
+import { BASE_URL, QUERY_TIMEOUT_MS } from '#/config';
 import type { ApiError } from './apiError';
 import { readAuthToken } from './authToken';
 

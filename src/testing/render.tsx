@@ -7,17 +7,17 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { createStore, type AppStore } from '../app/store';
-import { toastConfig } from '../common/toastConfig';
-import { apiClient } from '../services/apiClient';
-import { CustomDrawer } from '../navigation/CustomDrawer';
-import { navigationRef } from '../navigation/navigationRef';
+import { createStore, type AppStore } from '#/app/store';
+import { toastConfig } from '#/common/toastConfig';
+import { apiClient } from '#/services/apiClient';
+import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
+import { navigationRef } from '#/navigation/navigationRef';
 import type {
   AppStackScreenProps,
   DrawerParamList,
   StackParamList,
   StackRouteName,
-} from '../navigation/types';
+} from '#/navigation/types';
 
 const liveStores = new Set<AppStore>();
 

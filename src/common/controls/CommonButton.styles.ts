@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../constants';
+import { COLORS } from '#/common/constants';
 
 export const styles = StyleSheet.create({
   button: {

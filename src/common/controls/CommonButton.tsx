@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '../constants';
+import { COLORS } from '#/common/constants';
 import { styles } from './CommonButton.styles';
 
 export interface CommonButtonProps {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, Text, View } from 'react-native';
-import { Icon } from '../Icon';
+import { Icon } from '#/common/Icon';
 import { MODAL_COLORS, styles } from './CommonModal.styles';
-import { useNativeDriver } from '../nativeDriver';
+import { useNativeDriver } from '#/common/nativeDriver';
 
 export interface CommonModalProps {
   visible: boolean;

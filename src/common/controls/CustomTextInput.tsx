@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { Icon, type IconName } from '../Icon';
+import { Icon, type IconName } from '#/common/Icon';
 import { FIELD_COLORS, styles } from './CustomTextInput.styles';
 
 export interface CustomTextInputProps extends TextInputProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { images } from '../images';
+import { images } from '#/common/images';
 import { Wraper } from './Wraper';
 
 describe('Wraper', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { images } from '../images';
+import { images } from '#/common/images';
 import { styles } from './Wraper.styles';
 
 export interface WraperProps {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
-import { Icon } from '../../common/Icon';
+import { Icon } from '#/common/Icon';
 import { styles } from './AppHeader.styles';
-import { useNativeDriver } from '../../common/nativeDriver';
+import { useNativeDriver } from '#/common/nativeDriver';
 
 const SWING_MS = 250;
 const REST_MS = 500;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { Icon } from '../../common/Icon';
-import { images } from '../../common/images';
+import { Icon } from '#/common/Icon';
+import { images } from '#/common/images';
 import { styles } from './AppHeader.styles';
 
 interface WalletBoxProps {

@@ -1,4 +1,4 @@
-import type { NumericText } from '../../services/records';
+import type { NumericText } from '#/services/records';
 
 // The nearest whole rupee (halves away from zero), grouped by threes from the
 // right: 999.5 gives "1,000". A missing, zero or unreadable amount gives "0".

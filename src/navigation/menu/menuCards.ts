@@ -1,5 +1,5 @@
-import type { IconName } from '../../common/Icon';
-import type { PlainTarget } from '../navigateIfAvailable';
+import type { IconName } from '#/common/Icon';
+import type { PlainTarget } from '#/navigation/navigationHelpers';
 
 export interface MenuCard {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../common/constants';
-import { AppHeader, type AppHeaderProps } from '../AppHeader';
+import { COLORS } from '#/common/constants';
+import { AppHeader, type AppHeaderProps } from '#/navigation/header/AppHeader';
 
 // A tab whose screen is not in the app yet: its header over an empty ground,
 // promising nothing it does not do.

@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { images } from '../../common/images';
-import type { TabParamList } from '../types';
+import { images } from '#/common/images';
+import type { TabParamList } from '#/navigation/types';
 import { styles } from './TabBar.styles';
 
 const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {

@@ -1,4 +1,4 @@
-import type { keychainMock } from '../../testing/keychainMock';
+import type { keychainMock } from '#/testing/keychainMock';
 import type { ProtectedStorage } from './types';
 
 // The device's two stores outlive a restart of the app; module state does not.
@@ -6,7 +6,7 @@ const mockKeystore = new Map<string, { username: string; password: string }>();
 const mockOldStore = new Map<string, string>();
 
 jest.mock('react-native-keychain', () =>
-  require('../../testing/keychainMock').keychainMock(mockKeystore),
+  require('#/testing/keychainMock').keychainMock(mockKeystore),
 );
 jest.mock('react-native-encrypted-storage', () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import { copyText } from '../clipboard';
+import { copyText } from '#/platform/clipboard';
 import type { ShareMessage } from './types';
 
 // Browsers without a share sheet (most desktop ones) get the text on the

@@ -1,4 +1,4 @@
-import type { PlayTypeOption } from '../../navigation/types';
+import type { PlayTypeOption } from '#/navigation/types';
 
 // The play types the menus offer and the bid sheet understands.
 export const SINGLE: PlayTypeOption = { id: 'single', label: 'Single', icon: 'numeric' };

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Icon, type IconName } from '../../../common/Icon';
-import { images } from '../../../common/images';
-import type { AppNavigation, PlayTypeOption } from '../../../navigation/types';
-import type { BaziWithStatus, Game } from '../../../services/records';
-import { playTypesFor } from '../playTypes';
+import { Icon, type IconName } from '#/common/Icon';
+import { images } from '#/common/images';
+import type { AppNavigation, PlayTypeOption } from '#/navigation/types';
+import type { BaziWithStatus, Game } from '#/services/records';
+import { playTypesFor } from '#/screens/betting/playTypes';
 import { CARD_COLORS, styles } from './GameCard.styles';
 import { PlayTypeMenu } from './PlayTypeMenu';
-import { useNativeDriver } from '../../../common/nativeDriver';
+import { usePressScale } from '#/common/hooks/usePressScale';
 
 export interface GameCardProps {
   // One draw of the shown list, with its status as of the last tick.
@@ -19,8 +19,6 @@ export interface GameCardProps {
   isData: readonly BaziWithStatus[];
   index: number;
 }
-
-const PRESSED_SCALE = 0.97;
 
 function Badge({ icon, text }: { icon: IconName; text: string }): React.JSX.Element {
   return (
@@ -34,16 +32,13 @@ function Badge({ icon, text }: { icon: IconName; text: string }): React.JSX.Elem
 function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.Element {
   const navigation = useNavigation<AppNavigation>();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [scale] = useState(() => new Animated.Value(1));
+  const { scale, onPressIn, onPressOut } = usePressScale();
 
   const live = item.statusKey === 'Running';
   const isLastDraw = index + 1 === isData.length;
   const options = useMemo(() => playTypesFor(isLastDraw), [isLastDraw]);
   const statusColor = live ? CARD_COLORS.live : CARD_COLORS.closed;
   const statusText = live ? 'LIVE GAME' : 'GAME CLOSED';
-
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, friction: 4, tension: 50, useNativeDriver }).start();
 
   const openModal = () => {
     if (live) {
@@ -65,8 +60,8 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
           accessibilityLabel={item.name}
           accessibilityValue={{ text: statusText }}
           onPress={openModal}
-          onPressIn={() => springTo(PRESSED_SCALE)}
-          onPressOut={() => springTo(1)}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
           style={styles.card}
         >
           <View style={styles.pictureFrame}>

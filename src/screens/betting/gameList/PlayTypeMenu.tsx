@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Icon, type IconName } from '../../../common/Icon';
-import type { PlayTypeOption } from '../../../navigation/types';
-import { getGradient, getSubText } from '../playTypes';
+import { Icon, type IconName } from '#/common/Icon';
+import type { PlayTypeOption } from '#/navigation/types';
+import { getGradient, getSubText } from '#/screens/betting/playTypes';
 import { styles } from './PlayTypeMenu.styles';
 
 export interface PlayTypeMenuProps {

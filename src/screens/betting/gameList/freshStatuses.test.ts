@@ -1,5 +1,5 @@
-import type { Bazi } from '../../../services/records';
-import { getStatusArray } from '../../../common/helpers';
+import type { Bazi } from '#/services/records';
+import { getStatusArray } from '#/common/helpers';
 import { freshStatuses } from './freshStatuses';
 
 const at = (hours: number, minutes: number): Date => {

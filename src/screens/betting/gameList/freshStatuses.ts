@@ -1,5 +1,5 @@
-import { getStatusArray } from '../../../common/helpers';
-import type { Bazi, BaziWithStatus } from '../../../services/records';
+import { getStatusArray } from '#/common/helpers';
+import type { Bazi, BaziWithStatus } from '#/services/records';
 
 // The draws' statuses as of now. A draw whose status did not change keeps its
 // previous object, and a list with no change keeps the previous list, so a

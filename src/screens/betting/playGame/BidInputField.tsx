@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { showToast } from '../../../common/helpers';
-import type { Game } from '../../../services/records';
+import { showToast } from '#/common/helpers';
+import type { Game } from '#/services/records';
 import { getMinMax, isWithinLimits } from './betLimits';
 import {
   amountFromText,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../common/constants';
+import { COLORS } from '#/common/constants';
 
 const FOOTER_HEIGHT = 84;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AppHeader } from '../../../navigation/AppHeader';
+import { AppHeader } from '#/navigation/header/AppHeader';
 import { styles } from './SheetHeader.styles';
 
 interface SheetHeaderProps {

@@ -1,4 +1,4 @@
-import type { Game } from '../../../services/records';
+import type { Game } from '#/services/records';
 import { getMinMax, isWithinLimits } from './betLimits';
 
 const game: Game = {

@@ -1,4 +1,4 @@
-import type { Game, NumericText } from '../../../services/records';
+import type { Game, NumericText } from '#/services/records';
 
 export type Limits = readonly [min: number, max: number];
 

@@ -3,8 +3,8 @@ import {
   getJodiNumbersByKey,
   getPattiNumbersByKey,
   single,
-} from '../../../common/constants';
-import type { BetDetail } from '../../../services/apiClient';
+} from '#/common/constants';
+import type { BetDetail } from '#/services/apiClient';
 
 // At most one entry per number, in the order the numbers first got an amount.
 export type Sheet = readonly BetDetail[];

@@ -1,0 +1,247 @@
+import { COLORS } from '#/common/constants';
+
+// Every colour the app paints with, by what it looks like. Screens take the
+// semantic `colors` below instead; a new shade is added here first.
+export const palette = {
+  navy1000: '#01060f',
+  navy950: COLORS.primary,
+  navy920: '#071225',
+  navy900: '#07142a',
+  navy850: '#0b1a30',
+  navy840: '#0b1d3d',
+  navy800: '#0f1d35',
+  navy760: '#13294b',
+  navy750: '#16284a',
+  navy700: '#1c2a44',
+  navy680: '#1e2a4a',
+  navy650: '#1f2f4f',
+  navy600: '#23345a',
+
+  ink: '#1b2434',
+  charcoal: '#333333',
+  slate700: '#334155',
+  slate650: '#394150',
+  slate500: '#6b7a93',
+  slate450: '#7a8699',
+  slate400: '#8a97a8',
+  slate350: '#9aa5b8',
+  slate340: '#9aa6b8',
+  slate300: '#b0bec5',
+  slate200: '#c7d0de',
+  slate160: '#cfd8dc',
+  slate150: '#cfd8e3',
+  slate100: '#e2e8f0',
+
+  white: COLORS.white,
+  black: COLORS.black,
+  grey: COLORS.gray,
+  grey600: '#4b5563',
+  grey500: '#6b7280',
+  grey450: '#9ca3af',
+  grey400: '#bcbcbc',
+  grey300: '#c9ced6',
+  grey200: '#e3e6eb',
+  grey100: '#f1f3f6',
+  cyan50: '#e0f7fa',
+
+  blue: COLORS.greeen,
+  blue600: '#2563eb',
+  sky500: '#0ea5e9',
+  sky300: '#4fc3f7',
+
+  violet950: '#1b1340',
+  violet900: '#3b2a7a',
+  purple900: '#3b1c7a',
+  indigo700: '#4338ca',
+  violet600: '#7c3aed',
+  violet500: '#8b5cf6',
+  violet400: '#a78bfa',
+  indigo300: '#a5b4fc',
+  pink500: '#ec4899',
+
+  gold300: '#ffd54f',
+  gold500: '#d4af37',
+  gold600: '#d4a017',
+  gold950: '#3a2a05',
+  amber500: '#f59e0b',
+  orange400: '#fb923c',
+  orange500: '#f97316',
+
+  alertRed: '#ff3b3b',
+  red400: '#f87171',
+  red500: '#ef4444',
+  red600: '#dc2626',
+  rose700: '#be123c',
+  rose800: '#9f1239',
+
+  successGreen: '#00c853',
+  green500: '#22c55e',
+  green700: '#15803d',
+  emerald400: '#34d399',
+  emerald500: '#10b981',
+
+  scrim70: 'rgba(0, 0, 0, 0.7)',
+  scrim65: 'rgba(0, 0, 0, 0.65)',
+  glass08: 'rgba(255, 255, 255, 0.08)',
+  glass12: 'rgba(255, 255, 255, 0.12)',
+  glass22: 'rgba(255, 255, 255, 0.22)',
+  glass85: 'rgba(255, 255, 255, 0.85)',
+  navyShade: 'rgba(2, 11, 26, 0.92)',
+  transparent: 'transparent',
+} as const;
+
+type Gradient = readonly [string, string];
+
+// What each colour is for. Names say the role, so a screen never picks a shade.
+export const colors = {
+  palette,
+  // The app's page background behind every screen.
+  background: palette.navy950,
+  // The splash screen's deeper backdrop.
+  backgroundDeep: palette.navy1000,
+  // Cards and tiles on the page: game cards, notices, quick actions.
+  surface: palette.navy800,
+  // Sheets and boxes that float above the page: the bid sheet, message box, sign-in card.
+  surfaceRaised: palette.navy850,
+  // Wells inside a card: pictures, bonus boxes, rate boxes.
+  surfaceInset: palette.navy750,
+  // The header's round buttons.
+  surfaceButton: palette.navy760,
+  // The splash screen's chips.
+  surfaceChip: palette.navy900,
+  // Light pages: the drawer, the update dialog.
+  surfaceLight: palette.white,
+  // A pressed row on a light page.
+  surfaceLightPressed: palette.grey100,
+  // The outline of a card on the page.
+  border: palette.navy650,
+  // The outline of a raised sheet, the header's underline.
+  borderStrong: palette.navy700,
+  // The tab bar's outline.
+  borderTabBar: palette.navy600,
+  // Hairlines on light pages.
+  borderLight: palette.grey200,
+  // Outlines and dividers in the update dialog.
+  borderDialog: palette.grey300,
+  // A faint outline on the dark page.
+  borderGlass: palette.glass08,
+
+  // Main text on the dark page.
+  text: palette.white,
+  // Text on light pages.
+  textOnLight: palette.ink,
+  // The update dialog's text.
+  textDialog: palette.slate650,
+  // A toast's second line.
+  textToast: palette.charcoal,
+  // Secondary lines: subtitles, hints, column heads.
+  textMuted: palette.slate340,
+  // The tab bar's idle labels and icons, the splash tagline.
+  textMutedAlt: palette.slate350,
+  // Softer body text on cards: numbers, mobile, limits.
+  textSoft: palette.slate200,
+  // The header's and error screen's soft text.
+  textSoftAlt: palette.slate150,
+  // Rules and badge text on cards.
+  textBright: palette.slate100,
+  // The sign-in screen's grey-blue lines.
+  textCool: palette.slate300,
+  // The sign-in field labels.
+  textLabel: palette.slate160,
+  // Versions and chevrons: the least important text.
+  textFaint: palette.slate450,
+  // The splash screen's version line.
+  textFaintDark: palette.slate500,
+  // Placeholders in dark inputs.
+  placeholder: palette.slate400,
+  // Text on a translucent option in the play-type menu.
+  textOnGlass: palette.glass85,
+
+  // The brand's violet: active tab, primary tiles, banner buttons.
+  accent: palette.violet600,
+  // A lighter violet for spinners, dots and the banner button.
+  accentSoft: palette.violet500,
+  // Outlines and arrows in violet.
+  accentLine: palette.violet400,
+  // The sign-in screen's links and highlights.
+  link: palette.sky300,
+  // The contract's blue button colour.
+  button: palette.blue,
+  // Money and prizes: balances, bonuses, the wallet icon.
+  gold: palette.gold300,
+  // Gold rings and chips on the splash screen.
+  goldRing: palette.gold500,
+  // The drawer's gold frame and tile.
+  goldDeep: palette.gold600,
+
+  // The message box's and toast's success.
+  success: palette.successGreen,
+  // A live game or draw.
+  live: palette.green500,
+  // The open row in a timing table.
+  liveRow: palette.green700,
+  // The message box's and toast's error, error outlines on inputs.
+  danger: palette.alertRed,
+  // A closed draw, the withdraw tile.
+  closed: palette.red500,
+  // Tags that shout: the notice tag, closed times.
+  tag: palette.red600,
+  // The logout card.
+  dangerDeep: palette.rose800,
+  // Warnings and the deposit/withdraw money buttons.
+  warning: palette.amber500,
+  // Positive money actions: add money, share.
+  positive: palette.emerald500,
+
+  // Inputs: a focused field's fill and the idle icon.
+  inputFocusedFill: palette.cyan50,
+  inputIdleIcon: palette.grey400,
+  // Banner dots not shown now.
+  dot: palette.slate700,
+
+  // Behind a modal.
+  scrim: palette.scrim70,
+  // Behind the play-type menu.
+  scrimSoft: palette.scrim65,
+  // Translucent fills on dark cards.
+  glass: palette.glass08,
+  glassStrong: palette.glass12,
+  glassStronger: palette.glass22,
+
+  // Menu and quick-action tile colours.
+  tile: {
+    violet: palette.violet600,
+    sky: palette.sky500,
+    emerald: palette.emerald500,
+    amber: palette.amber500,
+    red: palette.red500,
+    rose: palette.rose700,
+    purple: palette.violet500,
+  },
+
+  gradients: {
+    // The play button on a live draw.
+    playLive: [palette.amber500, palette.orange500] as Gradient,
+    // The play button on a closed draw.
+    playClosed: [palette.grey600, palette.grey500] as Gradient,
+    // Play-type tiles, by type.
+    playSingle: [palette.violet600, palette.blue600] as Gradient,
+    playJodi: [palette.amber500, palette.orange400] as Gradient,
+    playSinglePatti: [palette.red500, palette.red400] as Gradient,
+    playCp: [palette.emerald500, palette.emerald400] as Gradient,
+    playOther: [palette.grey500, palette.grey450] as Gradient,
+    // The tab bar's raised disc, focused and not.
+    tabFocused: [palette.orange400, palette.pink500] as Gradient,
+    tabIdle: [palette.violet600, palette.indigo700] as Gradient,
+    // The tab bar itself.
+    tabBar: [palette.navy800, palette.navy920] as Gradient,
+    // The drawer's player card.
+    drawerCard: [palette.navy680, palette.navy950] as Gradient,
+    // The drawer's gold icon tiles.
+    goldTile: [palette.gold600, palette.gold950] as Gradient,
+    // The menu's profile card.
+    profileCard: [palette.purple900, palette.navy840] as Gradient,
+    // The banner's fade into the page.
+    bannerShade: [palette.transparent, palette.navyShade] as Gradient,
+  },
+} as const;

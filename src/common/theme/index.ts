@@ -1,0 +1,3 @@
+export { colors, palette } from './colors';
+export { radius, spacing } from './spacing';
+export { fontSize, fontWeight } from './typography';

@@ -1,0 +1,21 @@
+// Font sizes from the smallest caption to the splash title.
+export const fontSize = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  subtitle: 16,
+  title: 18,
+  heading: 20,
+  display: 24,
+  hero: 28,
+} as const;
+
+export const fontWeight = {
+  regular: '400',
+  medium: '600',
+  bold: '700',
+  heavy: '800',
+} as const;

@@ -1,0 +1,105 @@
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { appVserion } from '#/common/constants';
+import { showToast } from '#/common/helpers';
+import { Icon } from '#/common/Icon';
+import { images } from '#/common/images';
+import { shareMessage } from '#/platform/share';
+import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
+import { styles } from './CustomDrawer.styles';
+import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
+import { openLiveChat } from '#/common/liveChat';
+import { navigateFromDrawer } from '#/navigation/navigationHelpers';
+import { appShareText } from '#/common/shareTexts';
+
+// Mounted for the whole run of the app, signed in or not; while signed out it
+// shows its fallbacks.
+export function CustomDrawer({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+  const { data: profile } = useGetProfileQuery();
+  const [logout] = useLogoutMutation();
+  // Display only: nothing depends on it and it is not stored.
+  const [notificationsOn, setNotificationsOn] = useState(true);
+  const user = profile?.data?.[0];
+  // A closed drawer is out of a screen reader's reach, as it is out of sight.
+  const hidden = useDrawerStatus() === 'closed';
+
+  const press = (item: DrawerItem) => {
+    switch (item.target) {
+      case 'liveChat':
+        void openLiveChat(profile?.settings?.whatsapp_number);
+        return;
+      case 'share':
+        shareMessage(appShareText()).catch(() => undefined);
+        return;
+      case 'logout':
+        void logout();
+        showToast('Success!', 'You have logout successfully', 'success');
+        navigation.closeDrawer();
+        navigateFromDrawer(navigation, 'SiginScreen');
+        return;
+      default:
+        if (navigateFromDrawer(navigation, item.target)) {
+          navigation.closeDrawer();
+        }
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={styles.content}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <LinearGradient colors={['#1e2a4a', '#020b1a']} style={styles.card}>
+        <View style={styles.pictureFrame}>
+          <Image
+            source={user?.image ? { uri: user.image } : images.Logo}
+            style={styles.picture}
+            accessible={false}
+          />
+        </View>
+        <View style={styles.cardLines}>
+          <Text style={styles.name} numberOfLines={1}>
+            {user?.name || 'Guest'}
+          </Text>
+          {/* The server's figure as it came, unlike the header's rounded one. */}
+          <Text style={styles.balance}>{`Wallet: ₹${user?.amount || 0}`}</Text>
+          <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
+        </View>
+      </LinearGradient>
+
+      {DRAWER_ITEMS.map((item) => (
+        <Pressable
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={() => press(item)}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        >
+          <LinearGradient colors={['#d4a017', '#3a2a05']} style={styles.iconTile}>
+            <Icon name={item.icon} size={18} />
+          </LinearGradient>
+          <Text style={styles.label}>{item.label}</Text>
+          <Icon name="chevron-right" size={20} color="#7a8699" />
+        </Pressable>
+      ))}
+
+      <View style={styles.row}>
+        <LinearGradient colors={['#d4a017', '#3a2a05']} style={styles.iconTile}>
+          <Icon name="bell" size={18} />
+        </LinearGradient>
+        <Text style={styles.label}>Notifications</Text>
+        <Switch
+          accessibilityLabel="Notifications"
+          value={notificationsOn}
+          onValueChange={() => setNotificationsOn((on) => !on)}
+        />
+      </View>
+
+      <Text style={styles.version}>{`App Version: ${appVserion}`}</Text>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,72 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DrawerParamList } from '#/navigation/types';
+
+const EDGE_PX = 16;
+const OPEN_AFTER_PX = 40;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+// The drawer library has no swipe in the browser: a rightward drag that
+// starts at the left edge opens it, as on the phone. The page's own listeners
+// see the drag whatever it passes over on its way.
+export function DrawerEdgeSwipe(): React.JSX.Element {
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+
+  useEffect(() => {
+    let start: Point | undefined;
+    const begin = (point: Point) => {
+      start = point.x <= EDGE_PX ? point : undefined;
+    };
+    const end = (point: Point) => {
+      if (start) {
+        const dx = point.x - start.x;
+        if (dx > OPEN_AFTER_PX && Math.abs(point.y - start.y) < dx) {
+          navigation.openDrawer();
+        }
+      }
+      start = undefined;
+    };
+    const touchPoint = (touches: TouchList): Point | undefined => {
+      const touch = touches.item(0);
+      return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      const point = touchPoint(event.touches);
+      if (point) {
+        begin(point);
+      }
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const point = touchPoint(event.changedTouches);
+      if (point) {
+        end(point);
+      }
+    };
+    const onMouseDown = (event: MouseEvent) => begin({ x: event.clientX, y: event.clientY });
+    const onMouseUp = (event: MouseEvent) => end({ x: event.clientX, y: event.clientY });
+
+    window.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    window.addEventListener('touchend', onTouchEnd, { capture: true, passive: true });
+    window.addEventListener('mousedown', onMouseDown, true);
+    window.addEventListener('mouseup', onMouseUp, true);
+    return () => {
+      window.removeEventListener('touchstart', onTouchStart, { capture: true });
+      window.removeEventListener('touchend', onTouchEnd, { capture: true });
+      window.removeEventListener('mousedown', onMouseDown, true);
+      window.removeEventListener('mouseup', onMouseUp, true);
+    };
+  }, [navigation]);
+
+  // Keeps a touch on the very edge from pressing whatever lies beneath it.
+  return <View style={styles.edge} />;
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 10, zIndex: 10 },
+});

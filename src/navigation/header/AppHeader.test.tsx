@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { renderScreen } from '#/testing/render';
+import { AppHeader, type AppHeaderProps } from './AppHeader';
+import { BottomTabs } from '#/navigation/tabs/BottomTabs';
+
+const server = withLocalServer();
+const WAIT = { timeout: 5000 };
+
+const profileWithAmount = (amount: unknown) => ({
+  status: 200,
+  body: { status: true, data: [{ name: 'Asha', amount }], settings: {} },
+});
+
+async function openHeader(props: AppHeaderProps) {
+  function Host(): React.JSX.Element {
+    return <AppHeader {...props} />;
+  }
+  await renderScreen('Notifications', Host, { otherRoutes: ['Menu'] });
+}
+
+beforeEach(() => storeDemoToken(server));
+
+describe('AppHeader', () => {
+  test.each([
+    ['a balance of 999.5', '₹1,000', '₹1,000.00', 999.5],
+    ['ten lakh', '₹1,000,000', '₹1,000,000.00', '1000000'],
+    ['an empty balance', '₹0', '₹0.00', ''],
+    ['no balance', '₹0', '₹0.00', null],
+  ])('shows %s as %s in the box and %s in the pill', async (_, box, pill, amount) => {
+    server.interfere({ path: '/api/user', answer: profileWithAmount(amount) });
+    server.interfere({ path: '/api/user', answer: profileWithAmount(amount) });
+    await openHeader({ notify: false });
+    expect(await screen.findByText(box, {}, WAIT)).toBeOnTheScreen();
+    await openHeader({ notify: false, showAmount: true });
+    expect(await screen.findByText(pill, {}, WAIT)).toBeOnTheScreen();
+  });
+
+  test('the bell shows "0" for no unread announcements, and the menu button opens the menu', async () => {
+    server.interfere({ path: '/api/getUnseenCount', answer: { status: 200, body: {} } });
+    await openHeader({});
+    const bell = await screen.findByRole('button', { name: 'Notifications, 0 unread' }, WAIT);
+    expect(within(bell).getByText('0')).toBeOnTheScreen();
+    expect(screen.getByText('Zorvani')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('route:Menu')).toBeOnTheScreen();
+  });
+
+  test('a back arrow goes back and no bell is drawn without notify', async () => {
+    await openHeader({ leftBack: true, notify: false, title: 'GAME RULES' });
+    expect(screen.getByText('GAME RULES')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+});
+
+describe('BottomTabs', () => {
+  test('lays the five tabs out in order and selects the one pressed', async () => {
+    await renderScreen('Home', BottomTabs, { otherRoutes: ['GameList'] });
+    await screen.findByText('Popular Games', {}, WAIT);
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs).toEqual(['Home', 'My Bid', 'Result', 'Contact', 'Profile']);
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Result' }));
+    expect(screen.getByRole('tab', { name: 'Result' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+  }, 15_000);
+});

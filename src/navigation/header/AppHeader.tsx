@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { appName } from '#/common/constants';
+import { Icon } from '#/common/Icon';
+import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/apiClient';
+import { Bell } from './Bell';
+import { navigateIfAvailable } from '#/navigation/navigationHelpers';
+import { formatAmount } from './formatAmount';
+import { styles } from './AppHeader.styles';
+import { WalletBox } from './WalletBox';
+import type { AppNavigation } from '#/navigation/types';
+
+export interface AppHeaderProps {
+  leftBack?: boolean;
+  title?: string;
+  notify?: boolean;
+  showAmount?: boolean;
+  titleConter?: boolean;
+}
+
+// Every header on screen reads the same cached profile and unread count, so
+// they all change together when either is refreshed.
+export function AppHeader({
+  leftBack = false,
+  title,
+  notify = true,
+  showAmount = false,
+  titleConter = false,
+}: AppHeaderProps): React.JSX.Element {
+  const navigation = useNavigation<AppNavigation>();
+  // Only the two figures are selected, so the header redraws when they change
+  // and not on every refresh of the profile.
+  const { amount } = useGetProfileQuery(undefined, {
+    selectFromResult: ({ data }) => ({ amount: formatAmount(data?.data?.[0]?.amount) }),
+  });
+  const { unseen } = useGetNotificationsCountQuery(undefined, {
+    skip: !notify,
+    selectFromResult: ({ data }) => ({ unseen: Number(data?.unseen_count) || 0 }),
+  });
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
+        onPress={() => (leftBack ? navigation.goBack() : navigation.navigate('Menu'))}
+        style={styles.leftButton}
+        hitSlop={6}
+      >
+        <Icon name={leftBack ? 'arrow-left' : 'menu'} size={24} />
+      </Pressable>
+      <View style={[styles.titleBlock, titleConter && styles.titleBlockCentred]}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title || appName}
+        </Text>
+        <View style={styles.underline} />
+      </View>
+      {notify ? (
+        <Bell count={unseen} onPress={() => navigateIfAvailable(navigation, 'Notifications')} />
+      ) : null}
+      <WalletBox amount={amount} pill={showAmount} />
+    </View>
+  );
+}

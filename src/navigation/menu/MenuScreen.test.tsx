@@ -1,0 +1,99 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import { protectedStorage } from '#/platform/protectedStorage';
+import { download_page } from '#/config';
+import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { renderScreen } from '#/testing/render';
+import { MenuScreen } from './MenuScreen';
+
+const server = withLocalServer();
+const WAIT = { timeout: 5000 };
+
+const share = jest.spyOn(Share, 'share');
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+beforeEach(async () => {
+  jest.mocked(Clipboard.setString).mockClear();
+  share.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+  await storeDemoToken(server);
+});
+
+const profile = (user: object, settings: object) => ({
+  status: 200,
+  body: { status: true, data: [{ name: 'Asha', mobile_no: '9000000001', ...user }], settings },
+});
+
+// Waits for the profile: the demo player's own mobile number, or the one a test planted.
+async function openMenu(mobile: string = DEMO_PLAYER.mobile) {
+  await renderScreen('Menu', MenuScreen, {
+    otherRoutes: ['TransactionHistory', 'BalanceHistory', 'GameRulesScreen'],
+  });
+  await screen.findByText(mobile, {}, WAIT);
+}
+
+describe('MenuScreen', () => {
+  test('shows the balance as received beside the rounded header pill, and copies and shares the code', async () => {
+    server.interfere({
+      path: '/api/user',
+      answer: profile({ amount: 999.5, refer_code: 'ASHA77' }, { refer_bonus: 25 }),
+    });
+    await openMenu('9000000001');
+    expect(screen.getByText('₹ 999.5')).toBeOnTheScreen();
+    expect(screen.getByText('₹1,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 25')).toBeOnTheScreen();
+
+    await press('Copy');
+    expect(Clipboard.setString).toHaveBeenCalledWith('ASHA77');
+    expect(await screen.findByText('Referral code copied successfully')).toBeOnTheScreen();
+
+    await press('Share');
+    expect(share).toHaveBeenCalledWith({
+      message: `🎉 Join Now & Earn Rewards\n\n💰 Bonus: ₹25\n\n🔑 Referral Code: ASHA77\n\n📲 Download App:\n${download_page}`,
+    });
+  });
+
+  test('without a referral code or bonus: N/A, nothing copied, a ₹0 bonus in the share text', async () => {
+    server.interfere({ path: '/api/user', answer: profile({ refer_code: '' }, {}) });
+    await openMenu('9000000001');
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    // The balance and the bonus both fall back to 0.
+    expect(screen.getAllByText('₹ 0')).toHaveLength(2);
+
+    await press('Copy');
+    expect(await screen.findByText('No referral code found')).toBeOnTheScreen();
+    expect(Clipboard.setString).not.toHaveBeenCalled();
+
+    await press('Share');
+    expect(share.mock.calls[0][0]).toMatchObject({
+      message: expect.stringContaining('💰 Bonus: ₹0\n\n🔑 Referral Code: N/A'),
+    });
+  });
+
+  test('a failing share sheet says so', async () => {
+    share.mockRejectedValue(new Error('no share target'));
+    await openMenu();
+    await press('Share');
+    expect(await screen.findByText('Something went wrong while sharing')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Transaction History', 'route:TransactionHistory'],
+    ['Deposit History', 'route:BalanceHistory'],
+    ['Game Rules', 'route:GameRulesScreen'],
+  ])('"%s" opens %s', async (label, shown) => {
+    await openMenu();
+    await press(label);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('a route that is not there does nothing; logout drops the token and says so', async () => {
+    await openMenu();
+    await press('Withdraw History');
+    expect(screen.getByText('MENU')).toBeOnTheScreen();
+
+    await press('Logout');
+    expect(await screen.findByText('Logout Successfully')).toBeOnTheScreen();
+    expect(await protectedStorage.getItem('authtoken')).toBeNull();
+  });
+});

@@ -1,0 +1,165 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { showToast } from '#/common/helpers';
+import { Icon, type IconName } from '#/common/Icon';
+import { images } from '#/common/images';
+import { Wraper } from '#/common/controls';
+import { copyText } from '#/platform/clipboard';
+import { shareMessage } from '#/platform/share';
+import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { styles } from './MenuScreen.styles';
+import { MENU_SECTIONS, type MenuCard } from './menuCards';
+import { navigateIfAvailable, type PlainTarget } from '#/navigation/navigationHelpers';
+import { referralShareText } from '#/common/shareTexts';
+import type { AppStackScreenProps } from '#/navigation/types';
+
+interface SmallButtonProps {
+  title: string;
+  icon: IconName;
+  onPress: () => void;
+}
+
+function SmallButton({ title, icon, onPress }: SmallButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.smallButton, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={16} />
+      <Text style={styles.smallButtonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+// Reads the cached profile only; nothing goes to the server but logout.
+export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.JSX.Element {
+  const { data: profile } = useGetProfileQuery();
+  const [logout] = useLogoutMutation();
+  const user = profile?.data?.[0];
+  const referBonus = profile?.settings?.refer_bonus;
+
+  const open = (target: PlainTarget) => navigateIfAvailable(navigation, target);
+
+  const copy = () => {
+    if (!user?.refer_code) {
+      showToast('Error', 'No referral code found', 'error');
+      return;
+    }
+    copyText(user.refer_code).then(
+      () => showToast('Copied!', 'Referral code copied successfully', 'success'),
+      () => showToast('Error', 'The referral code could not be copied', 'error'),
+    );
+  };
+
+  const share = () => {
+    shareMessage(referralShareText(referBonus, user?.refer_code)).catch(() =>
+      showToast('Error', 'Something went wrong while sharing', 'error'),
+    );
+  };
+
+  const signOut = () => {
+    void logout();
+    showToast('Success!', 'Logout Successfully', 'success');
+    open('SiginScreen');
+  };
+
+  const pressCard = (card: MenuCard) => (card.target ? open(card.target) : signOut());
+
+  return (
+    <Wraper>
+      <AppHeader leftBack title="MENU" notify={false} showAmount />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LinearGradient colors={['#3b1c7a', '#0b1d3d']} style={styles.profileCard}>
+          <View style={styles.profileRow}>
+            <View style={styles.logoFrame}>
+              <Image source={images.Logo} style={styles.logo} accessible={false} />
+            </View>
+            <View style={styles.profileLines}>
+              <Text style={styles.name}>{user?.name || 'Guest User'}</Text>
+              <Text style={styles.mobile}>{user?.mobile_no ?? ''}</Text>
+            </View>
+          </View>
+          <View style={styles.walletBlock}>
+            <Text style={styles.walletLabel}>Wallet Balance</Text>
+            {/* The figure as the server sent it; the header above rounds it. */}
+            <Text style={styles.walletAmount}>{`₹ ${user?.amount || 0}`}</Text>
+          </View>
+          <View style={styles.walletButtons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add Money"
+              onPress={() => open('AddMoneyScreen')}
+              style={({ pressed }) => [
+                styles.walletButton,
+                styles.addMoney,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.walletButtonText}>Add Money</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Withdraw"
+              onPress={() => open('WithdrawScreen')}
+              style={({ pressed }) => [
+                styles.walletButton,
+                styles.withdraw,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.walletButtonText}>Withdraw</Text>
+            </Pressable>
+          </View>
+        </LinearGradient>
+
+        <View style={styles.referralCard}>
+          <View style={styles.referralRow}>
+            <View>
+              <Text style={styles.referralLabel}>Referral Code</Text>
+              <Text style={styles.referralCode}>{user?.refer_code || 'N/A'}</Text>
+            </View>
+            <SmallButton title="Copy" icon="content-copy" onPress={copy} />
+          </View>
+          <View style={[styles.referralRow, styles.bonusBox]}>
+            <View>
+              <Text style={styles.referralLabel}>Referral Bonus</Text>
+              <Text style={styles.bonus}>{`₹ ${referBonus || 0}`}</Text>
+            </View>
+            <SmallButton title="Share" icon="share-variant" onPress={share} />
+          </View>
+        </View>
+
+        {MENU_SECTIONS.map((section) => (
+          <View key={section.title}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {section.title}
+            </Text>
+            {section.cards.map((card) => (
+              <Pressable
+                key={card.title}
+                accessibilityRole="button"
+                accessibilityLabel={card.title}
+                onPress={() => pressCard(card)}
+                style={({ pressed }) => [
+                  styles.card,
+                  !card.target && styles.logoutCard,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <View style={[styles.cardTile, { backgroundColor: card.tile }]}>
+                  <Icon name={card.icon} size={20} />
+                </View>
+                <Text style={styles.cardTitle}>{card.title}</Text>
+                <Icon name="chevron-right" size={22} color="#9aa6b8" />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </Wraper>
+  );
+}

@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { HomeScreen } from '#/screens/betting/homeScreen/HomeScreen';
+import { headerOnlyTab } from './HeaderOnlyTab';
+import { TabBar } from './TabBar';
+import type { TabParamList } from '#/navigation/types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const MyBidTab = headerOnlyTab({ title: 'My Bid', notify: false, showAmount: true });
+const ResultTab = headerOnlyTab({ title: 'Result', notify: false, showAmount: true });
+const ContactTab = headerOnlyTab({
+  title: 'SUPPORT',
+  notify: false,
+  showAmount: true,
+  titleConter: true,
+});
+const ProfileTab = headerOnlyTab({
+  title: 'ACCOUNT',
+  notify: false,
+  showAmount: true,
+  titleConter: true,
+});
+
+const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+
+// Tab screens stay mounted once shown, so switching keeps their state.
+export function BottomTabs(): React.JSX.Element {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="My Bid" component={MyBidTab} />
+      <Tab.Screen name="Result" component={ResultTab} />
+      <Tab.Screen name="Contact" component={ContactTab} />
+      <Tab.Screen name="Profile" component={ProfileTab} />
+    </Tab.Navigator>
+  );
+}

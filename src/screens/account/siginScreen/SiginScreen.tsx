@@ -1,0 +1,171 @@
+import React from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { appName, COLORS } from '#/common/constants';
+import { CommonModal, CustomTextInput } from '#/common/controls';
+import { useMessageBox } from '#/common/hooks/useMessageBox';
+import { Icon } from '#/common/Icon';
+import { images } from '#/common/images';
+import { navigateIfAvailable, replaceIfAvailable } from '#/navigation/navigationHelpers';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { useGetProfileQuery, useLoginMutation } from '#/services/apiClient';
+import { isFirstLoad } from '#/services/firstLoad';
+import { currentPushToken } from '#/services/push';
+import { succeeded } from '#/services/succeeded';
+import { styles } from './SiginScreen.styles';
+
+interface SignInForm {
+  mobileno: string;
+  password: string;
+}
+
+const HOME_DELAY_MS = 1000;
+const PLACEHOLDER_COLOR = '#8a97a8';
+const REQUIRED = { required: true } as const;
+
+export function SiginScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'SiginScreen'>): React.JSX.Element {
+  // An entry of its own, apart from the gate's: only its first load matters here.
+  const profileLoading = isFirstLoad(useGetProfileQuery([]));
+  const [login, { isLoading: signingIn }] = useLoginMutation();
+  const { control, handleSubmit } = useForm<SignInForm>({
+    defaultValues: { mobileno: '', password: '' },
+  });
+  const { boxProps, show, showThen } = useMessageBox();
+
+  // Routes come and go with the gate; a route that is not there is simply not opened.
+  const openIfPresent = (name: 'ForgotOtp' | 'SignupScreen') => {
+    navigateIfAvailable(navigation, name);
+  };
+
+  // The gate normally gets the player to Home first; by then this route may be
+  // gone, or the signed-out set still up, and neither has Home to replace with.
+  const replaceWithHome = () => {
+    replaceIfAvailable(navigation, route.key, 'Home');
+  };
+
+  const signIn = async ({ mobileno, password }: SignInForm) => {
+    try {
+      const notification_token = await currentPushToken();
+      const answer = await login({ notification_token, mobile_no: mobileno, password }).unwrap();
+      if (succeeded(answer)) {
+        showThen('success', 'Login Successful', HOME_DELAY_MS, replaceWithHome);
+      } else {
+        show('error', answer.msg || 'Login Failed');
+      }
+    } catch {
+      // An error answer's own msg is deliberately not shown.
+      show('error', 'Something went wrong');
+    }
+  };
+
+  if (profileLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Image source={images.Logo} style={styles.logo} accessible={false} />
+          <Text style={styles.title} accessibilityRole="header">
+            {appName}
+          </Text>
+          <Text style={styles.subtitle}>Welcome back, login to continue</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Controller
+            control={control}
+            name="mobileno"
+            rules={REQUIRED}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <CustomTextInput
+                label="Phone Number / মোবাইল নম্বর"
+                labelStyle={styles.fieldLabel}
+                accessibilityLabel="Phone Number"
+                iconName="phone"
+                placeholder="Enter Phone Number"
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                keyboardType="numeric"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            rules={REQUIRED}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <CustomTextInput
+                label="Password / পাসওয়ার্ড"
+                labelStyle={styles.fieldLabel}
+                accessibilityLabel="Password"
+                iconName="lock"
+                placeholder="Enter Password"
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                secureTextEntry
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+              />
+            )}
+          />
+
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Forgot Password?"
+            onPress={() => openIfPresent('ForgotOtp')}
+            style={styles.forgotLink}
+            hitSlop={6}
+          >
+            <Text style={styles.linkText}>Forgot Password?</Text>
+          </Pressable>
+
+          {/* Not blocked while a request runs: each press sends another one. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="LOGIN NOW"
+            accessibilityState={{ busy: signingIn }}
+            onPress={() => {
+              // The press returns at once; the outcome arrives in the message box.
+              void handleSubmit(signIn)();
+            }}
+            style={({ pressed }) => [styles.loginButton, pressed && styles.loginButtonPressed]}
+          >
+            {signingIn ? (
+              <ActivityIndicator color={COLORS.white} testID="login-spinner" />
+            ) : (
+              <>
+                <Text style={styles.loginText}>LOGIN NOW</Text>
+                <Icon name="arrow-right" size={20} />
+              </>
+            )}
+          </Pressable>
+        </View>
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Don’t have an account? </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Create Account"
+            onPress={() => openIfPresent('SignupScreen')}
+            hitSlop={6}
+          >
+            <Text style={styles.linkText}>Create Account</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <CommonModal {...boxProps} />
+    </View>
+  );
+}

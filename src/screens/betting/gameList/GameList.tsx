@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useAppDispatch } from '#/app/hooks';
+import { COLORS } from '#/common/constants';
+import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { LoadingSpinner, Wraper } from '#/common/controls';
+import { getStatusArray } from '#/common/helpers';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { apiClient, REFETCH, useGetBaziQuery } from '#/services/apiClient';
+import { isFirstLoad } from '#/services/firstLoad';
+import type { Bazi, BaziWithStatus, ListAnswer } from '#/services/records';
+import { freshStatuses } from './freshStatuses';
+import { GameCard } from './GameCard';
+import { styles } from './GameList.styles';
+
+const STATUS_TICK_MS = 1000;
+
+interface Draws {
+  // As the last answer brought them, with the statuses of its arrival.
+  base: readonly BaziWithStatus[];
+  // The same draws with the statuses of the last tick; the cards show these.
+  shown: readonly BaziWithStatus[];
+}
+
+const NO_DRAWS: Draws = { base: [], shown: [] };
+
+function drawsOf(answer: ListAnswer<Bazi> | undefined): Draws | undefined {
+  if (!Array.isArray(answer?.data)) {
+    return undefined;
+  }
+  const list = getStatusArray(answer.data);
+  return { base: list, shown: list };
+}
+
+export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.Element {
+  const game = route.params.itemData;
+  const dispatch = useAppDispatch();
+  const baziQuery = useGetBaziQuery(game.id);
+  const answer = baziQuery.data;
+  const [draws, setDraws] = useState<Draws>(() => drawsOf(answer) ?? NO_DRAWS);
+  const [takenAnswer, setTakenAnswer] = useState(answer);
+  const [reloading, setReloading] = useState(false);
+
+  // A failed request leaves the cached answer as it was, and an answer
+  // without a list keeps the draws already shown.
+  if (answer !== takenAnswer) {
+    setTakenAnswer(answer);
+    const next = drawsOf(answer);
+    if (next) {
+      setDraws(next);
+    }
+  }
+
+  // Kept running under the bid sheet too, so a return shows today's statuses
+  // at once; a tick that changes nothing does not redraw.
+  const { base } = draws;
+  useEffect(() => {
+    if (base.length === 0) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      setDraws((current) => {
+        const shown = freshStatuses(current.shown, current.base);
+        return shown === current.shown ? current : { ...current, shown };
+      });
+    }, STATUS_TICK_MS);
+    return () => clearInterval(timer);
+  }, [base]);
+
+  const reload = useCallback(() => {
+    setReloading(true);
+    // One request serves this and the screen's own subscription when both
+    // ask at once, as on the first display.
+    const request = dispatch(apiClient.endpoints.getBazi.initiate(game.id, REFETCH));
+    void request.then(() => setReloading(false));
+  }, [dispatch, game.id]);
+  useFocusEffect(reload);
+  useForegroundReturn(reload);
+
+  return (
+    <Wraper>
+      <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
+      {isFirstLoad(baziQuery) || reloading ? (
+        <LoadingSpinner color={COLORS.white} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {draws.shown.map((draw, index) => (
+            <GameCard key={draw.id} item={draw} itemData={game} isData={base} index={index} />
+          ))}
+        </ScrollView>
+      )}
+    </Wraper>
+  );
+}

@@ -1,0 +1,75 @@
+import { screen, within } from '@testing-library/react-native';
+import { DEFAULT_GAME_IMAGE_URL } from '#/config';
+import { withLocalServer } from '#/testing/localServer';
+import { renderScreen } from '#/testing/render';
+import { GameRulesScreen } from './GameRulesScreen';
+
+const server = withLocalServer();
+const ANSWER_WAIT = { timeout: 5000 };
+
+// Each seeded game with its rates, as the operator stored them.
+const seededRates = () =>
+  server.app.db
+    .prepare<[], { name: string; single: string; patti: string; jodi: string }>(
+      `SELECT g.name,
+         (SELECT rate FROM game_rates WHERE game_id = g.id AND play_type = 'single') AS single,
+         (SELECT rate FROM game_rates WHERE game_id = g.id AND play_type = 'single_patti') AS patti,
+         (SELECT rate FROM game_rates WHERE game_id = g.id AND play_type = 'jodi') AS jodi
+       FROM games g ORDER BY g.position, g.id`,
+    )
+    .all();
+
+describe('GameRulesScreen', () => {
+  test('shows the minimum deposit and withdrawal, the rules and every game’s rates', async () => {
+    await renderScreen('GameRulesScreen', GameRulesScreen);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Game Rules & Regulation', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('GAME RULES')).toBeOnTheScreen();
+    expect(screen.getByText('Minimum Deposit - Rs. 100')).toBeOnTheScreen();
+    expect(screen.getByText('Minimum Withdraw - Rs. 500')).toBeOnTheScreen();
+    expect(screen.getByText(/^👉 Bids close at the draw’s closing time;/)).toBeOnTheScreen();
+    expect(screen.queryByText(/<p>/)).not.toBeOnTheScreen();
+
+    const games = seededRates();
+    expect(games.length).toBeGreaterThan(1);
+    const cards = screen.getAllByTestId('rate-card');
+    expect(cards).toHaveLength(games.length);
+    games.forEach((game, index) => {
+      const card = within(cards[index]);
+      expect(card.getByRole('header', { name: game.name })).toBeOnTheScreen();
+      expect(card.getByText(`S :- ₹${game.single}`)).toBeOnTheScreen();
+      expect(card.getByText(`P :- ₹${game.patti}`)).toBeOnTheScreen();
+      expect(card.getByText(`J :- ₹${game.jodi}`)).toBeOnTheScreen();
+    });
+    expect(screen.getAllByText('Single Min Bet ₹1 | Maxi Bet ₹9999')).toHaveLength(games.length);
+  });
+
+  test('a missing or zero rate shows 0 and a game without a picture gets the default', async () => {
+    server.interfere({
+      path: '/api/all-rates',
+      answer: {
+        status: 200,
+        body: {
+          status: true,
+          data: [
+            {
+              name: 'Bare Game',
+              rates: [
+                { game: 'single', game_rate: 0 },
+                { game: 'single_patti', game_rate: '140' },
+                { game: 'single_patti', game_rate: '999' },
+              ],
+            },
+          ],
+        },
+      },
+    });
+    await renderScreen('GameRulesScreen', GameRulesScreen);
+    expect(await screen.findByText('P :- ₹140', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('S :- ₹0')).toBeOnTheScreen();
+    expect(screen.getByText('J :- ₹0')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Bare Game' })).toHaveProp('source', {
+      uri: DEFAULT_GAME_IMAGE_URL,
+    });
+  });
+});

@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { LoadingSpinner, Wraper } from '#/common/controls';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { useGetGameTimesQuery } from '#/services/apiClient';
+import { isFirstLoad } from '#/services/firstLoad';
+import { groupByGame } from './groupByGame';
+import { styles } from './GameTiming.styles';
+import { TimingGroupCard } from './TimingGroupCard';
+
+// Only the first page is ever shown.
+const FIRST_PAGE = { page: 1, limit: 10 };
+
+export function GameTiming(): React.JSX.Element {
+  const timesQuery = useGetGameTimesQuery(FIRST_PAGE);
+  const { data } = timesQuery;
+  // Groups are told apart by their position.
+  const [openGroups, setOpenGroups] = useState<ReadonlySet<number>>(() => new Set());
+  const groups = groupByGame(data?.data ?? []);
+
+  const toggleExpand = (index: number) =>
+    setOpenGroups((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) {
+        next.add(index);
+      }
+      return next;
+    });
+
+  if (isFirstLoad(timesQuery)) {
+    return (
+      <Wraper>
+        <LoadingSpinner />
+      </Wraper>
+    );
+  }
+
+  return (
+    <Wraper>
+      <AppHeader leftBack title="Game Timing" notify={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {groups.map((group, index) => (
+          <TimingGroupCard
+            key={`${index}-${group.gameName}`}
+            group={group}
+            open={openGroups.has(index)}
+            onToggle={() => toggleExpand(index)}
+          />
+        ))}
+      </ScrollView>
+    </Wraper>
+  );
+}

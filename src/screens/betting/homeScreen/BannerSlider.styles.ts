@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '#/common/constants';
+import { width } from '#/common/dimensions';
+
+// One page of the slider: the scroll view is exactly one page wide, so
+// paging stops on whole banners.
+export const PAGE_WIDTH = width * 0.88;
+const PAGE_HEIGHT = 150;
+
+export const styles = StyleSheet.create({
+  frame: { alignItems: 'center', gap: 8 },
+  slider: { width: PAGE_WIDTH, height: PAGE_HEIGHT, flexGrow: 0 },
+  page: {
+    width: PAGE_WIDTH,
+    height: PAGE_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#0f1d35',
+  },
+  picture: { width: '100%', height: '100%' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 14,
+    paddingTop: 28,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  kicker: { color: '#FFD54F', fontSize: 10, fontWeight: '800', letterSpacing: 1 },
+  title: { color: COLORS.white, fontSize: 18, fontWeight: '800', lineHeight: 22 },
+  arrow: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#8B5CF6',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#334155' },
+  dotCurrent: { width: 20, backgroundColor: '#8B5CF6' },
+});

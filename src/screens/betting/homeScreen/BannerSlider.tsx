@@ -1,0 +1,100 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type ScrollViewInstance,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { Icon } from '#/common/Icon';
+import type { Banner } from '#/services/records';
+import { PAGE_WIDTH, styles } from './BannerSlider.styles';
+
+const ADVANCE_MS = 4000;
+// The browser reports no end of a swipe; a pause in scrolling stands for it.
+const WEB_REST_MS = 150;
+
+interface BannerSliderProps {
+  banners: readonly Banner[];
+}
+
+export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element {
+  const [current, setCurrent] = useState(0);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Restarted on every change of the page or the list, so a tick comes a
+  // full period after the last change; with one banner it keeps returning to it.
+  useEffect(() => {
+    if (banners.length === 0) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      const next = (current + 1) % banners.length;
+      setCurrent(next);
+      scroller.current?.scrollTo({ x: next * PAGE_WIDTH, animated: true });
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [current, banners]);
+
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  const settleAt = (x: number) => setCurrent(Math.round(x / PAGE_WIDTH));
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settleAt(x), WEB_REST_MS);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
+        style={styles.slider}
+      >
+        {banners.map((banner, index) => (
+          <View key={`${index}-${banner.image}`} style={styles.page}>
+            <Image
+              source={{ uri: banner.image }}
+              style={styles.picture}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
+            />
+            <LinearGradient colors={['transparent', 'rgba(2,11,26,0.92)']} style={styles.shade}>
+              <View>
+                <Text style={styles.kicker}>PLAY & WIN</Text>
+                <Text style={styles.title}>{'Daily Jackpot\nRewards'}</Text>
+              </View>
+              {/* Decoration only: the banner has nowhere to go. */}
+              <View style={styles.arrow}>
+                <Icon name="arrow-right" size={18} />
+              </View>
+            </LinearGradient>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {banners.map((banner, index) => (
+          <View
+            key={`${index}-${banner.image}`}
+            testID={index === current ? 'banner-dot-current' : 'banner-dot'}
+            style={[styles.dot, index === current && styles.dotCurrent]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

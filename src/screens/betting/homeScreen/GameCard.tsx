@@ -1,0 +1,67 @@
+import React from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Icon } from '#/common/Icon';
+import type { Game } from '#/services/records';
+import { styles } from './GameCard.styles';
+import { usePressScale } from '#/common/hooks/usePressScale';
+
+interface GameCardProps {
+  item: Game;
+  onPress: (item: Game) => void;
+}
+
+// "LIVE GAME" and the badges are the same on every card: the draw list says
+// which draws are really open.
+export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
+  const { scale, onPressIn, onPressOut } = usePressScale();
+  const open = () => onPress(item);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={open}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.card}
+      >
+        <View style={styles.pictureFrame}>
+          {item.image ? (
+            <Image source={{ uri: item.image }} style={styles.picture} accessible={false} />
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <View style={styles.liveRow}>
+            <View style={styles.liveDot} />
+            <Text style={styles.liveText}>LIVE GAME</Text>
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.bengali} numberOfLines={1}>
+            {item.game_name_bengali ?? ''}
+          </Text>
+          <View style={styles.badges}>
+            <View style={styles.badge}>
+              <Icon name="account-group" size={12} color="#a5b4fc" />
+              <Text style={styles.badgeText}>10K+</Text>
+            </View>
+            <View style={styles.badge}>
+              <Icon name="trophy" size={12} color="#FFD54F" />
+              <Text style={styles.badgeText}>Big Win</Text>
+            </View>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Play ${item.name}`}
+          onPress={open}
+          style={styles.playButton}
+          hitSlop={6}
+        >
+          <Icon name="play" size={22} />
+        </Pressable>
+      </Pressable>
+    </Animated.View>
+  );
+}

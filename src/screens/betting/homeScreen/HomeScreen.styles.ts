@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '#/common/constants';
+import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
+
+export const styles = StyleSheet.create({
+  // The floating tab bar covers the bottom of the screen.
+  content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: TAB_BAR_SPACE, gap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  headingTitle: { color: COLORS.white, fontSize: 18, fontWeight: '800' },
+  headingLine: { color: '#9aa6b8', fontSize: 12, marginTop: 2 },
+  count: {
+    minWidth: 34,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    overflow: 'hidden',
+    textAlign: 'center',
+    color: COLORS.white,
+    fontSize: 14,
+    fontWeight: '800',
+    backgroundColor: '#7C3AED',
+  },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { LoadingSpinner, Wraper } from '#/common/controls';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { navigateIfAvailable } from '#/navigation/navigationHelpers';
+import { invitationText } from '#/common/shareTexts';
+import type { AppTabScreenProps } from '#/navigation/types';
+import { shareMessage } from '#/platform/share';
+import type { Game } from '#/services/records';
+import { BannerSlider } from './BannerSlider';
+import { GameCard } from './GameCard';
+import { styles } from './HomeScreen.styles';
+import { NoticeCard } from './NoticeCard';
+import { QUICK_ACTIONS, SHARE_ACTION_ID, type QuickAction } from './quickActions';
+import { QuickActionTile } from './QuickActionTile';
+import { useHomeData } from './useHomeData';
+
+export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX.Element {
+  const { banners, games, settings, loading, refreshing, refresh } = useHomeData();
+
+  // Sharing is offered only once the operator has set up a group.
+  const share = () => {
+    if (!settings?.whatsaap_group) {
+      return;
+    }
+    shareMessage(invitationText()).catch(() => undefined);
+  };
+
+  const pressAction = (action: QuickAction) => {
+    if (action.id === SHARE_ACTION_ID) {
+      share();
+    } else if (action.target) {
+      navigateIfAvailable(navigation, action.target);
+    }
+  };
+
+  const openGame = (game: Game) => navigation.navigate('GameList', { itemData: game });
+
+  if (loading) {
+    return (
+      <Wraper>
+        <LoadingSpinner />
+      </Wraper>
+    );
+  }
+
+  return (
+    <Wraper>
+      <AppHeader />
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <BannerSlider banners={banners} />
+        <NoticeCard welcome={settings?.welcome_message_english} />
+        <View style={styles.grid}>
+          {QUICK_ACTIONS.map((action) => (
+            <QuickActionTile key={action.id} item={action} onPress={pressAction} />
+          ))}
+        </View>
+        <View style={styles.heading}>
+          <View>
+            <Text style={styles.headingTitle} accessibilityRole="header">
+              Popular Games
+            </Text>
+            <Text style={styles.headingLine}>Start Playing Now</Text>
+          </View>
+          <Text style={styles.count} accessibilityLabel={`${games.length} games`}>
+            {String(games.length)}
+          </Text>
+        </View>
+        {games.map((game) => (
+          <GameCard key={game.id} item={game} onPress={openGame} />
+        ))}
+      </ScrollView>
+    </Wraper>
+  );
+}

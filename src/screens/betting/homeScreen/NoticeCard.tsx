@@ -1,0 +1,36 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { MarqueeText } from './MarqueeText';
+import { styles } from './NoticeCard.styles';
+import { useNativeDriver } from '#/common/nativeDriver';
+
+const PULSE_MS = 700;
+// Runs when the operator has set no welcome line at all.
+const SAMPLE_WELCOME = 'Welcome to Zorvani! Play your favourite games and win big every day.';
+
+interface NoticeCardProps {
+  // undefined when the profile has no such field; an empty line runs empty.
+  welcome: string | undefined;
+}
+
+export function NoticeCard({ welcome }: NoticeCardProps): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver });
+    const pulse = Animated.loop(Animated.sequence([fade(0.4), fade(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <View style={styles.card}>
+      <Animated.View style={[styles.badge, { opacity }]}>
+        <View style={styles.dot} />
+        <Text style={styles.badgeText}>LIVE</Text>
+      </Animated.View>
+      <MarqueeText text={welcome ?? SAMPLE_WELCOME} gap={20} speed={1} />
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Icon } from '#/common/Icon';
+import { images } from '#/common/images';
+import type { QuickAction } from './quickActions';
+import { styles } from './QuickActionTile.styles';
+import { usePressScale } from '#/common/hooks/usePressScale';
+
+interface QuickActionTileProps {
+  item: QuickAction;
+  onPress: (item: QuickAction) => void;
+}
+
+export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.JSX.Element {
+  const { scale, onPressIn, onPressOut } = usePressScale();
+  return (
+    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={() => onPress(item)}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.tile}
+      >
+        <View style={[styles.accentBar, { backgroundColor: item.accent }]} />
+        <View style={[styles.pictureBox, { backgroundColor: `${item.accent}26` }]}>
+          <Image source={images[item.picture]} style={styles.picture} accessible={false} />
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.title}
+          </Text>
+          <Text style={styles.hint}>Tap to continue</Text>
+        </View>
+        <View style={[styles.arrow, { backgroundColor: item.accent }]}>
+          <Icon name="chevron-right" size={16} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+import { useAppDispatch } from '#/app/hooks';
+import type { AppDispatch } from '#/app/store';
+import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import {
+  apiClient,
+  REFETCH,
+  useGetAllMatchQuery,
+  useGetProfileQuery,
+  useGetSliderQuery,
+} from '#/services/apiClient';
+import { isFirstLoad } from '#/services/firstLoad';
+import type { Banner, Game, Settings } from '#/services/records';
+
+const NO_BANNERS: Banner[] = [];
+const NO_GAMES: Game[] = [];
+
+// Resolves once every request has ended; failed answers count as ended, and
+// the lists keep what they had.
+const askAgain = (dispatch: AppDispatch, withVersion: boolean) =>
+  Promise.allSettled([
+    dispatch(apiClient.endpoints.getSlider.initiate(undefined, REFETCH)),
+    dispatch(apiClient.endpoints.getAllMatch.initiate(undefined, REFETCH)),
+    dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH)),
+    withVersion ? dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, REFETCH)) : null,
+  ]);
+
+export interface HomeData {
+  banners: Banner[];
+  games: Game[];
+  settings: Settings | undefined;
+  // Some list has not had its first answer yet, or the app has just come back.
+  loading: boolean;
+  refreshing: boolean;
+  refresh: () => void;
+}
+
+export function useHomeData(): HomeData {
+  const dispatch = useAppDispatch();
+  const slider = useGetSliderQuery();
+  const matches = useGetAllMatchQuery();
+  const profile = useGetProfileQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const [resuming, setResuming] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void askAgain(dispatch, false).then(() => setRefreshing(false));
+  };
+
+  // The home tab stays mounted under every other signed-in screen, so this
+  // also runs when the app comes back with another screen on top.
+  const resume = useCallback(() => {
+    setResuming(true);
+    void askAgain(dispatch, true).then(() => setResuming(false));
+  }, [dispatch]);
+  useForegroundReturn(resume);
+
+  const firstAnswerPending = [slider, matches, profile].some(isFirstLoad);
+
+  return {
+    banners: slider.data?.data ?? NO_BANNERS,
+    games: matches.data?.data ?? NO_GAMES,
+    settings: profile.data?.settings,
+    loading: firstAnswerPending || resuming,
+    refreshing,
+    refresh,
+  };
+}

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { protectedStorage } from '#/platform/protectedStorage';
+import { getPattiNumbersByKey } from '#/common/constants';
+import { getStatusArray } from '#/common/helpers';
+import type { PlayGameParams, PlayTypeOption } from '#/navigation/types';
+import { apiClient } from '#/services/apiClient';
+import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { renderScreen, testStore } from '#/testing/render';
+import { PlayGame } from './PlayGame';
+import { PATTI, SINGLE } from '#/screens/betting/playTypes';
+
+const server = withLocalServer();
+const PLAY_PATH = '/api/playGame';
+const WAIT = { timeout: 5000 };
+// The seeded game whose limits the cases below are written for: single ₹10
+// to ₹5000, patti ₹10 to ₹500.
+const GAME_NAME = 'Sonar Bazar';
+
+interface PlacedBid {
+  bazi_id: number;
+  play_type: string;
+  digit: string;
+  amount: number;
+}
+
+const placedBids = (): PlacedBid[] =>
+  server.app.db
+    .prepare<[], PlacedBid>('SELECT bazi_id, play_type, digit, amount FROM bids ORDER BY id')
+    .all();
+
+const setBalance = (rupees: number) =>
+  server.app.db
+    .prepare('UPDATE users SET balance = ? WHERE mobile_no = ?')
+    .run(rupees * 100, DEMO_PLAYER.mobile);
+
+// Signed in as the demo player, on the sheet of the running draw of the game.
+async function openSheet(games_type: PlayTypeOption) {
+  const store = testStore();
+  await store.dispatch(
+    apiClient.endpoints.login.initiate({
+      notification_token: '',
+      mobile_no: DEMO_PLAYER.mobile,
+      password: DEMO_PLAYER.password,
+    }),
+  );
+  const games = await store.dispatch(apiClient.endpoints.getAllMatch.initiate());
+  const game = games.data?.data?.find((entry) => entry.name === GAME_NAME);
+  if (!game) {
+    throw new Error(`the seed has no ${GAME_NAME}`);
+  }
+  const draws = await store.dispatch(apiClient.endpoints.getBazi.initiate(game.id));
+  const item = getStatusArray(draws.data?.data ?? []).find((draw) => draw.statusKey === 'Running');
+  if (!item) {
+    throw new Error(`${GAME_NAME} has no running draw`);
+  }
+  const itemData: PlayGameParams = { item, games_type, itemData: game };
+  await renderScreen('PlayGame', PlayGame, {
+    store,
+    params: { itemData },
+    otherRoutes: ['Home'],
+  });
+  return item;
+}
+
+// Lets the screen's own timers run inside act.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
+const typeAmount = (number: string, text: string) => fireEvent.changeText(field(number), text);
+const leave = (number: string) => fireEvent(field(number), 'blur');
+const pressKey = (digit: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Key digit ${digit}` }));
+const pressPlay = () => fireEvent.press(screen.getByRole('button', { name: 'Play game' }));
+const expectTotal = (total: number) =>
+  expect(screen.getByText(`Total bid amount : ${total}`)).toBeOnTheScreen();
+
+beforeEach(async () => {
+  await protectedStorage.removeItem('authtoken');
+  server.app.db.prepare('DELETE FROM bids').run();
+  setBalance(10_000);
+});
+
+describe('Single', () => {
+  test.each([
+    ['below the minimum', '5'],
+    ['above the maximum', '6000'],
+    ['zero', '000'],
+  ])('an amount %s is refused on leaving its field', async (_case, typed) => {
+    await openSheet(SINGLE);
+    expect(screen.getByText('Single')).toBeOnTheScreen();
+    await typeAmount('3', '40');
+    await typeAmount('7', typed);
+    expectTotal(40 + Number(typed));
+
+    await leave('7');
+    expect(
+      await screen.findByText('Amount should be between ₹10 and ₹5000', {}, WAIT),
+    ).toBeOnTheScreen();
+    expect(field('7')).toHaveDisplayValue('');
+    expect(field('3')).toHaveDisplayValue('40');
+    expectTotal(40);
+  });
+
+  test('typing keeps digits only; an amount within the limits stays when left', async () => {
+    await openSheet(SINGLE);
+    await typeAmount('2', '1,0 0-0');
+    expect(field('2')).toHaveDisplayValue('1000');
+    await typeAmount('4', '0075');
+    expect(field('4')).toHaveDisplayValue('75');
+    await leave('2');
+    await leave('4');
+    expectTotal(1075);
+    expect(screen.queryByText(/Amount should be between/)).not.toBeOnTheScreen();
+  });
+
+  test('Play game sends exactly the entered bets, shows the server’s msg and goes Home', async () => {
+    const draw = await openSheet(SINGLE);
+    await typeAmount('3', '50');
+    await typeAmount('7', '120');
+    // Entered and cleared again: no longer part of the sheet.
+    await typeAmount('5', '30');
+    await typeAmount('5', '');
+    await typeAmount('3', '60');
+    expectTotal(180);
+
+    await pressPlay();
+    expect(await screen.findByText('2 bids placed for ₹180', {}, WAIT)).toBeOnTheScreen();
+    expect(placedBids()).toEqual([
+      { bazi_id: draw.id, play_type: 'single', digit: '3', amount: 6000 },
+      { bazi_id: draw.id, play_type: 'single', digit: '7', amount: 12000 },
+    ]);
+    await pause(1100);
+    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    expect(server.seen(PLAY_PATH)).toHaveLength(1);
+  });
+
+  test('an amount outside the limits in a field not yet left stops Play game', async () => {
+    await openSheet(SINGLE);
+    await typeAmount('1', '20');
+    await typeAmount('9', '7');
+    await pressPlay();
+    expect(
+      await screen.findByText('Bet amount must be between 10 and 5000', {}, WAIT),
+    ).toBeOnTheScreen();
+    expect(server.seen(PLAY_PATH)).toHaveLength(0);
+    expectTotal(27);
+  });
+});
+
+describe('Patti', () => {
+  const [underThree] = getPattiNumbersByKey('3');
+
+  test('an amount under key 3 stays in the total after key 7 and is sent', async () => {
+    const draw = await openSheet(PATTI);
+    await pressKey('3');
+    await typeAmount(underThree, '100');
+    await pressKey('7');
+    expect(screen.queryByLabelText(`Amount for ${underThree}`)).not.toBeOnTheScreen();
+    expectTotal(100);
+    await typeAmount('115', '25');
+    expectTotal(125);
+    await pressKey('3');
+    expect(field(underThree)).toHaveDisplayValue('100');
+
+    await pressPlay();
+    expect(await screen.findByText('2 bids placed for ₹125', {}, WAIT)).toBeOnTheScreen();
+    expect(placedBids()).toEqual([
+      { bazi_id: draw.id, play_type: 'single_patti', digit: underThree, amount: 10000 },
+      { bazi_id: draw.id, play_type: 'single_patti', digit: '115', amount: 2500 },
+    ]);
+  });
+
+  test('a refusal by the server shows its msg and keeps the sheet', async () => {
+    setBalance(50);
+    await openSheet(PATTI);
+    await typeAmount('000', '100');
+    await pressPlay();
+    expect(await screen.findByText(/^Insufficient balance/, {}, WAIT)).toBeOnTheScreen();
+    expect(placedBids()).toEqual([]);
+    await pause(1100);
+    expect(screen.queryByText(/^Insufficient balance/)).not.toBeOnTheScreen();
+    expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
+    expect(field('000')).toHaveDisplayValue('100');
+    expectTotal(100);
+  });
+
+  test.each([
+    ['an error answer with a msg', { msg: 'Database down' }, 'Database down'],
+    ['an error answer without one', {}, 'Something went wrong'],
+  ])(
+    '%s while presses go on: one request, the error shown, the sheet kept',
+    async (_case, body, shown) => {
+      let release = () => undefined as void;
+      server.interfere({
+        path: PLAY_PATH,
+        hang: new Promise<void>((done) => (release = done)),
+        answer: { status: 500, body },
+      });
+      await openSheet(PATTI);
+      await typeAmount('000', '40');
+      await pressPlay();
+      expect(screen.getByRole('button', { name: 'Play game' })).toBeBusy();
+      await pressPlay();
+      release();
+
+      expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
+      expect(server.seen(PLAY_PATH)).toHaveLength(1);
+      expect(placedBids()).toEqual([]);
+      expect(field('000')).toHaveDisplayValue('40');
+
+      // The button is usable again: the next press reaches the server.
+      await pressPlay();
+      expect(await screen.findByText('1 bid placed for ₹40', {}, WAIT)).toBeOnTheScreen();
+      expect(server.seen(PLAY_PATH)).toHaveLength(2);
+    },
+  );
+});

@@ -1,0 +1,139 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { single } from '#/common/constants';
+import { CommonButton, CommonModal, type MessageBox } from '#/common/controls';
+import { showToast } from '#/common/helpers';
+import { useMessageBox } from '#/common/hooks/useMessageBox';
+import { goHome } from '#/navigation/navigationHelpers';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { usePlayGameMutation } from '#/services/apiClient';
+import { errorMsg } from '#/services/apiError';
+import { succeeded } from '#/services/succeeded';
+import { getMinMax, isWithinLimits } from './betLimits';
+import { amountsByDigit, hasKeyDigits, numbersFor, totalOf, type Sheet } from './betSheet';
+import { BidInputField } from './BidInputField';
+import { BidTotal } from './BidTotal';
+import { styles } from './PlayGame.styles';
+import { SelectNumber } from './SelectNumber';
+import { SheetHeader } from './SheetHeader';
+
+const RESULT_MS = 1000;
+const FALLBACK_ERROR = 'Something went wrong';
+
+export function PlayGame({
+  navigation,
+  route,
+}: AppStackScreenProps<'PlayGame'>): React.JSX.Element {
+  const { item, games_type, itemData: game } = route.params.itemData;
+  const [sheet, set_game_data] = useState<Sheet>([]);
+  const [selectedoption, setselectedoption] = useState('0');
+  const { boxProps, hide, showThen } = useMessageBox();
+  const [placed, setPlaced] = useState(false);
+  const [playGame, { isLoading: sending }] = usePlayGameMutation();
+  // The state above reaches the button only after a render; two quick presses
+  // must still place the bids once.
+  const requestRunning = useRef(false);
+
+  // An earlier answer's hiding must not cut this one short.
+  const showResult = (type: MessageBox['type'], message: string, then?: () => void) =>
+    showThen(type, message, RESULT_MS, () => {
+      hide();
+      then?.();
+    });
+
+  // Back to the tabs, closing the sheet and the draw list on the way.
+  const backHome = () => {
+    goHome(navigation);
+  };
+
+  const onPlayGame = async () => {
+    if (requestRunning.current) {
+      return;
+    }
+    const limits = getMinMax(game, games_type.id);
+    // A field still focused has not been tested on leaving it.
+    if (sheet.some((entry) => !isWithinLimits(entry.amount, limits))) {
+      showToast('Error!', `Bet amount must be between ${limits[0]} and ${limits[1]}`, 'danger');
+      return;
+    }
+    requestRunning.current = true;
+    let done = false;
+    try {
+      const answer = await playGame({
+        game_id: game.id,
+        game_type: 'open_game',
+        bazi_id: item.id ?? '',
+        game: games_type.id ?? '',
+        bet_detail: [...sheet],
+        noOfBet: sheet.length,
+      }).unwrap();
+      done = succeeded(answer);
+      if (done) {
+        setPlaced(true);
+        showResult('success', answer.msg ?? '', backHome);
+      } else {
+        showResult('error', answer.msg || FALLBACK_ERROR);
+      }
+    } catch (error) {
+      showResult('error', errorMsg(error) ?? FALLBACK_ERROR);
+    } finally {
+      // Placed bids stay locked until the sheet closes.
+      requestRunning.current = done;
+    }
+  };
+
+  const numbers = useMemo(
+    () => numbersFor(games_type.label, selectedoption),
+    [games_type.label, selectedoption],
+  );
+  const amounts = useMemo(() => amountsByDigit(sheet), [sheet]);
+  const total = useMemo(() => totalOf(sheet), [sheet]);
+
+  return (
+    <View style={styles.screen}>
+      <SheetHeader
+        title={game.name || 'Add Bid'}
+        label={games_type.label}
+        closeTime={item.close_time ?? ''}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.panel}>
+          <BidTotal total={total} />
+          {hasKeyDigits(games_type.label) ? (
+            <View style={styles.keyDigits}>
+              {single.map((digit) => (
+                <SelectNumber
+                  key={digit}
+                  item={digit}
+                  selectedoption={selectedoption}
+                  setselectedoption={setselectedoption}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.numbers}>
+            {numbers.map((number) => (
+              <BidInputField
+                key={number}
+                item={number}
+                amount={amounts.get(number)}
+                set_game_data={set_game_data}
+                minmaxAmount={game}
+                type={games_type.id}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <CommonButton
+          title="Play game"
+          isLoading={sending}
+          disabled={placed}
+          onPress={() => void onPlayGame()}
+        />
+      </View>
+      <CommonModal {...boxProps} />
+    </View>
+  );
+}

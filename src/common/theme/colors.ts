@@ -75,6 +75,9 @@ export const palette = {
   rose800: '#9f1239',
 
   successGreen: '#00c853',
+  reviewOrange: '#ff9800',
+  reviewGreen: '#4caf50',
+  reviewRed: '#f44336',
   green500: '#22c55e',
   green700: '#15803d',
   emerald400: '#34d399',
@@ -188,6 +191,17 @@ export const colors = {
   tag: palette.red600,
   // The logout card.
   dangerDeep: palette.rose800,
+  // Money records: an amount in or out of the wallet, a withdrawn amount.
+  moneyIn: palette.green500,
+  moneyOut: palette.red500,
+  moneyWithdrawn: palette.red400,
+  // The review badge of a deposit or withdrawal request.
+  reviewPending: palette.reviewOrange,
+  reviewSuccess: palette.reviewGreen,
+  reviewRejected: palette.reviewRed,
+  reviewUnknown: palette.grey,
+  // The deposit history's light page.
+  backgroundLight: palette.grey100,
   // Warnings and the deposit/withdraw money buttons.
   warning: palette.amber500,
   // Positive money actions: add money, share.

@@ -24,7 +24,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEFAULT_SESSION_DAYS = 30;
 export const DEFAULT_BUSY_TIMEOUT_MS = 1000;
 
-function positiveNumber(env: NodeJS.ProcessEnv, key: string, fallback: number, max: number): number {
+function positiveNumber(
+  env: NodeJS.ProcessEnv,
+  key: string,
+  fallback: number,
+  max: number,
+): number {
   const text = env[key];
   if (!text) {
     return fallback;

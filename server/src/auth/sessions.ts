@@ -34,12 +34,10 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-// Recording the use is worth no wait: a later request records it instead.
-function touch(db: Db, tokenHash: string, at: string): void {
+// Bookkeeping that is worth no wait for a lock: a later request does it.
+function unlessBusy(db: Db, work: () => void): void {
   try {
-    withoutWaiting(db, () =>
-      db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(at, tokenHash),
-    );
+    withoutWaiting(db, work);
   } catch (error) {
     if (!isBusy(error)) {
       throw error;
@@ -54,23 +52,31 @@ export function playerOf(ctx: AppContext, request: FastifyRequest): UserRow | nu
   }
   const tokenHash = sha256(token);
   const now = ctx.now();
-  const session = ctx.db
-    .prepare<[string, string], { user_id: number; last_used_at: string }>(
-      'SELECT user_id, last_used_at FROM sessions WHERE token_hash = ? AND last_used_at >= ?',
+  const { db } = ctx;
+  const session = db
+    .prepare<[string], { user_id: number; last_used_at: string }>(
+      'SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?',
     )
-    .get(tokenHash, new Date(now.getTime() - ctx.sessionIdleMs).toISOString());
-  const user =
-    session &&
-    ctx.db
-      .prepare<[number], UserRow>('SELECT * FROM users WHERE id = ? AND verified = 1')
-      .get(session.user_id);
-  if (!session || !user) {
+    .get(tokenHash);
+  if (!session) {
     return null;
   }
-  if (now.getTime() - Date.parse(session.last_used_at) >= TOUCH_EVERY_MS) {
-    touch(ctx.db, tokenHash, now.toISOString());
+  const idleMs = now.getTime() - Date.parse(session.last_used_at);
+  if (!(idleMs <= ctx.sessionIdleMs)) {
+    unlessBusy(db, () => db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash));
+    return null;
   }
-  return user;
+  if (idleMs >= TOUCH_EVERY_MS) {
+    unlessBusy(db, () =>
+      db
+        .prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?')
+        .run(now.toISOString(), tokenHash),
+    );
+  }
+  const user = db
+    .prepare<[number], UserRow>('SELECT * FROM users WHERE id = ? AND verified = 1')
+    .get(session.user_id);
+  return user ?? null;
 }
 
 export function requirePlayer(ctx: AppContext, request: FastifyRequest): UserRow {

@@ -10,7 +10,9 @@ const isApiPath = (path: string): boolean => path === '/api' || path.startsWith(
 
 export function apiNotFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const path = request.url.split('?')[0];
-  return reply.code(404).send({ status: false, msg: `Unknown API path: ${request.method} ${path}` });
+  return reply
+    .code(404)
+    .send({ status: false, msg: `Unknown API path: ${request.method} ${path}` });
 }
 
 export function serveWebApp(app: FastifyInstance, assetsDir: string, webRoot: string): void {

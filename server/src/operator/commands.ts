@@ -1,4 +1,7 @@
+import { endSessions } from '../auth/sessions';
 import { format12h, localDateKey } from '../clock';
+import { escapeControlCharacters as shown } from '../controlCharacters';
+import { isBusy } from '../db/busy';
 import type { Db } from '../db/schema';
 import {
   isSettingKey,
@@ -38,6 +41,7 @@ Draws
 Content and settings
   announce <title> <description> [--image <file-or-url>]
   players                               players with their balances
+  end-sessions <player-id|mobile>       sign a player out on every device
   settings                              every setting with its value
   set <key> <value>                     change a setting, e.g. set apk_version 1.2
   set-withdraw-window <from> <to>       e.g. set-withdraw-window 10:00 18:00
@@ -163,7 +167,7 @@ function run(db: Db, args: readonly string[], now: Date, print: Print): void {
       for (const d of deposits) {
         const state = ['pending', 'approved', 'rejected'][d.status] ?? String(d.status);
         print(
-          `#${d.id} ${state} ${rupees(d.amount)} from ${d.player_mobile} (${d.player_name}) via ${d.pay_type}, paid from ${d.mobile_no}, ${d.created_at}, screenshot uploads/${d.screenshot}`,
+          `#${d.id} ${state} ${rupees(d.amount)} from ${shown(d.player_mobile)} (${shown(d.player_name)}) via ${shown(d.pay_type)}, paid from ${shown(d.mobile_no)}, ${d.created_at}, screenshot uploads/${shown(d.screenshot)}`,
         );
       }
       print(`${deposits.length} deposit(s)`);
@@ -184,10 +188,10 @@ function run(db: Db, args: readonly string[], now: Date, print: Print): void {
         const state = ['open', 'paid', 'rejected'][w.status] ?? String(w.status);
         const payee =
           w.transfer_mode === 'bank'
-            ? `${w.bank_name} ${w.account_no} ${w.ifsc_code ?? '(no IFSC)'}`
-            : `${w.transfer_mode} ${walletNumber(w)}`;
+            ? `${shown(w.bank_name)} ${shown(w.account_no)} ${w.ifsc_code === null ? '(no IFSC)' : shown(w.ifsc_code)}`
+            : `${shown(w.transfer_mode)} ${shown(walletNumber(w))}`;
         print(
-          `#${w.id} ${state} ${rupees(w.amount)} to ${w.player_mobile}: ${payee}, ${w.created_at}`,
+          `#${w.id} ${state} ${rupees(w.amount)} to ${shown(w.player_mobile)}: ${payee}, ${w.created_at}`,
         );
       }
       print(`${rows.length} withdrawal(s)`);
@@ -243,9 +247,17 @@ function run(db: Db, args: readonly string[], now: Date, print: Print): void {
         .all();
       for (const u of rows) {
         print(
-          `#${u.id} ${u.mobile_no} ${u.name}: ${rupees(u.balance)}${u.verified ? '' : ' (not verified)'}`,
+          `#${u.id} ${shown(u.mobile_no)} ${shown(u.name)}: ${rupees(u.balance)}${u.verified ? '' : ' (not verified)'}`,
         );
       }
+      return;
+    }
+    case 'end-sessions': {
+      const player = playerArg(db, rest[0]);
+      const ended = endSessions(db, player.id);
+      print(
+        `Ended ${ended} session(s) of #${player.id} ${shown(player.mobile_no)} ${shown(player.name)}`,
+      );
       return;
     }
     case 'settings': {
@@ -262,7 +274,7 @@ function run(db: Db, args: readonly string[], now: Date, print: Print): void {
       db.transaction(() => {
         setSetting(db, 'withdraw_from_time', rest[0], print);
         setSetting(db, 'withdraw_to_time', rest[1], print);
-      })();
+      }).immediate();
       return;
     case 'set-welcome':
       setSetting(db, 'welcome_message_english', rest.length ? rest.join(' ') : undefined, print);
@@ -270,6 +282,26 @@ function run(db: Db, args: readonly string[], now: Date, print: Print): void {
     default:
       throw new UnknownCommand(command);
   }
+}
+
+// A player by id ("12", "#12") or by mobile number.
+function playerArg(
+  db: Db,
+  text: string | undefined,
+): { id: number; mobile_no: string; name: string } {
+  const match = text === undefined ? null : /^(?:#?(\d{1,9})|([6-9]\d{9}))$/.exec(text);
+  if (!match) {
+    throw new OperatorError('Give the player as an id (see players) or a 10-digit mobile number');
+  }
+  const player = db
+    .prepare<[number, string], { id: number; mobile_no: string; name: string }>(
+      'SELECT id, mobile_no, name FROM users WHERE id = ? OR mobile_no = ?',
+    )
+    .get(match[1] === undefined ? 0 : Number(match[1]), match[2] ?? '');
+  if (!player) {
+    throw new OperatorError(`There is no player ${text}`);
+  }
+  return player;
 }
 
 class UnknownCommand extends Error {
@@ -298,6 +330,10 @@ export function runOperatorCommand(
     }
     if (error instanceof OperatorError) {
       print(`Refused: ${error.message}`);
+      return 1;
+    }
+    if (isBusy(error)) {
+      print('Refused: another program holds the database; nothing was changed, try again');
       return 1;
     }
     throw error;

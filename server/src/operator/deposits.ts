@@ -34,11 +34,13 @@ function pendingDeposit(db: Db, id: number): DepositRow {
 // Approval credits the wallet; returns the new balance in paise.
 export function approveDeposit(db: Db, id: number, now: Date): number {
   const at = now.toISOString();
-  return db.transaction(() => {
-    const deposit = pendingDeposit(db, id);
-    db.prepare('UPDATE deposits SET status = 1, updated_at = ? WHERE id = ?').run(at, id);
-    return moveBalance(db, deposit.user_id, deposit.amount, `Deposit #${id} approved`, at);
-  })();
+  return db
+    .transaction(() => {
+      const deposit = pendingDeposit(db, id);
+      db.prepare('UPDATE deposits SET status = 1, updated_at = ? WHERE id = ?').run(at, id);
+      return moveBalance(db, deposit.user_id, deposit.amount, `Deposit #${id} approved`, at);
+    })
+    .immediate();
 }
 
 export function rejectDeposit(db: Db, id: number, reason: string, now: Date): void {
@@ -49,5 +51,5 @@ export function rejectDeposit(db: Db, id: number, reason: string, now: Date): vo
       now.toISOString(),
       id,
     );
-  })();
+  }).immediate();
 }

@@ -154,13 +154,15 @@ export function declareResult(
       `${draw.bazi.name} is open for bids until ${format12h(draw.bazi.close_minute)}; declare it after that`,
     );
   }
-  if (resultOf(db, baziId, date)) {
-    throw new OperatorError(`The result of ${draw.bazi.name} on ${date} is already declared`);
-  }
   const digit = panelDigit(panel);
   const at = now.toISOString();
   const tally: Settlement = { won: 0, lost: 0, paidPaise: 0 };
+  // Immediate: the write lock is taken before the checks, so a server write
+  // cannot slip in between, and it is held only for the settling itself.
   db.transaction(() => {
+    if (resultOf(db, baziId, date)) {
+      throw new OperatorError(`The result of ${draw.bazi.name} on ${date} is already declared`);
+    }
     db.prepare(
       'INSERT INTO results (bazi_id, draw_date, panel, digit, created_at) VALUES (?, ?, ?, ?, ?)',
     ).run(baziId, date, panel, digit, at);
@@ -177,7 +179,7 @@ export function declareResult(
     if (previous) {
       settleJodi(db, loadDraw(db, previous.id), date, at, tally);
     }
-  })();
+  }).immediate();
   return { panel, digit, date, ...tally };
 }
 
@@ -188,17 +190,19 @@ export function cancelDraw(db: Db, baziId: number, now: Date, date = localDateKe
     throw new OperatorError('The date must be written YYYY-MM-DD');
   }
   const at = now.toISOString();
-  return db.transaction(() => {
-    const bids = db
-      .prepare<[number, string], BidRow>(
-        'SELECT * FROM bids WHERE bazi_id = ? AND draw_date = ? AND result_status = 0',
-      )
-      .all(baziId, date);
-    const mark = db.prepare('UPDATE bids SET result_status = 3, updated_at = ? WHERE id = ?');
-    for (const bid of bids) {
-      mark.run(at, bid.id);
-      moveBalance(db, bid.user_id, bid.amount, `Refund: ${draw.game.name} ${draw.bazi.name}`, at);
-    }
-    return bids.length;
-  })();
+  return db
+    .transaction(() => {
+      const bids = db
+        .prepare<[number, string], BidRow>(
+          'SELECT * FROM bids WHERE bazi_id = ? AND draw_date = ? AND result_status = 0',
+        )
+        .all(baziId, date);
+      const mark = db.prepare('UPDATE bids SET result_status = 3, updated_at = ? WHERE id = ?');
+      for (const bid of bids) {
+        mark.run(at, bid.id);
+        moveBalance(db, bid.user_id, bid.amount, `Refund: ${draw.game.name} ${draw.bazi.name}`, at);
+      }
+      return bids.length;
+    })
+    .immediate();
 }

@@ -45,15 +45,17 @@ export function markWithdrawalPaid(db: Db, id: number, now: Date): void {
       now.toISOString(),
       id,
     );
-  })();
+  }).immediate();
 }
 
 // The amount was taken from the wallet when requested; rejecting gives it back.
 export function rejectWithdrawal(db: Db, id: number, now: Date): number {
   const at = now.toISOString();
-  return db.transaction(() => {
-    const row = openWithdrawal(db, id);
-    db.prepare('UPDATE withdrawals SET status = 2, updated_at = ? WHERE id = ?').run(at, id);
-    return moveBalance(db, row.user_id, row.amount, `Withdrawal #${id} returned`, at);
-  })();
+  return db
+    .transaction(() => {
+      const row = openWithdrawal(db, id);
+      db.prepare('UPDATE withdrawals SET status = 2, updated_at = ? WHERE id = ?').run(at, id);
+      return moveBalance(db, row.user_id, row.amount, `Withdrawal #${id} returned`, at);
+    })
+    .immediate();
 }

@@ -1,0 +1,96 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { openDatabase } from '../src/db/schema';
+import { balanceOf, drawsOf, startServer, type Harness, type Reply } from './harness';
+import { reconcile } from './ledgerCheck';
+
+// Another process (the operator's tool, a SQLite shell) holding the write
+// lock: the server answers within about a second, never waits its turn
+// behind other waiting requests, and serves reads meanwhile.
+
+interface Timed extends Reply {
+  ms: number;
+}
+
+describe('while another process holds the write lock', () => {
+  let dir: string;
+  let h: Harness;
+  let token: string;
+  let lock: Database.Database;
+  let bid: () => Promise<Timed>;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'zorvani-lock-'));
+    h = await startServer({ dbPath: join(dir, 'zorvani.sqlite') });
+    token = await h.signIn();
+    const draw = drawsOf(h.app, 1)[3];
+    const body = {
+      game_id: 1,
+      bazi_id: draw.id,
+      game: 'single',
+      game_type: 'open_game',
+      bet_detail: [{ digit: '7', amount: 10 }],
+    };
+    bid = () => timed(() => h.call('POST', 'playGame', { token, json: body }));
+    lock = new Database(join(dir, 'zorvani.sqlite'));
+  });
+  afterAll(async () => {
+    lock.close();
+    await h.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const timed = async (send: () => Promise<Reply>): Promise<Timed> => {
+    const started = performance.now();
+    const reply = await send();
+    return { ...reply, ms: performance.now() - started };
+  };
+
+  test('writes are refused with 503 and a message within about a second, reads are served', async () => {
+    const balance = balanceOf(h.app);
+    lock.exec('BEGIN IMMEDIATE');
+    lock.prepare("UPDATE settings SET value = value WHERE key = 'apk_version'").run();
+    let answers: Timed[];
+    try {
+      answers = await Promise.all([
+        bid(),
+        bid(),
+        bid(),
+        timed(() => h.call('GET', 'allMatch')),
+        bid(),
+        timed(() => h.call('GET', 'user', { token })),
+        bid(),
+      ]);
+    } finally {
+      lock.exec('COMMIT');
+    }
+    const writes = answers.filter((_answer, index) => ![3, 5].includes(index));
+    for (const answer of writes) {
+      expect(answer.code).toBe(503);
+      expect(answer.body).toEqual({ status: false, msg: expect.stringMatching(/busy/) });
+    }
+    expect(answers[3]).toMatchObject({ code: 200, body: { status: true } });
+    expect(answers[5]).toMatchObject({ code: 200, body: { status: true } });
+    // One full wait, then brief tries: not five waits one after another.
+    expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(1600);
+    expect(balanceOf(h.app)).toBe(balance);
+
+    const after = await bid();
+    expect(after).toMatchObject({ code: 200, body: { status: true } });
+    expect(balanceOf(h.app)).toBe(balance - 10);
+    reconcile(h.app.db);
+  });
+
+  test('commits are synced in full, also on a database reopened in WAL mode', () => {
+    expect(h.app.db.pragma('synchronous', { simple: true })).toBe(2);
+    const again = openDatabase(join(dir, 'zorvani.sqlite'));
+    try {
+      expect(again.pragma('journal_mode', { simple: true })).toBe('wal');
+      expect(again.pragma('synchronous', { simple: true })).toBe(2);
+    } finally {
+      again.close();
+    }
+  });
+});

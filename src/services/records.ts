@@ -139,6 +139,8 @@ export interface WithdrawRecord {
   amount: NumericText;
   title: string;
   point: NumericText;
+  // "0" requested, "1" paid, "2" rejected; some servers send none.
+  status?: string;
 }
 
 export interface Announcement {

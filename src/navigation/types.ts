@@ -34,9 +34,10 @@ export type TabParamList = {
 export type SignedOutParamList = {
   SiginScreen: undefined;
   SignupScreen: undefined;
-  VerifyOtp: { mobile_no: string };
+  // Opened without the number, the OTP screens show and send an empty one.
+  VerifyOtp: { mobile_no?: string } | undefined;
   ForgotOtp: undefined;
-  VerifyAndResetPassword: { mobile_no: string };
+  VerifyAndResetPassword: { mobile_no?: string } | undefined;
 };
 
 export type SignedInParamList = {

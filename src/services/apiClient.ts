@@ -55,11 +55,12 @@ export interface VerifyOtpBody {
   notification_token: string;
 }
 
+// A field the player never typed into is left out; the referral code is always sent.
 export interface RegisterBody {
   notification_token: string;
-  mobile_no: string;
-  password: string;
-  fullname: string;
+  mobile_no?: string;
+  password?: string;
+  fullname?: string;
   refercode: string;
 }
 

@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import type { ApiError } from './apiError';
+import { isUnanswered, type ApiError } from './apiError';
 import { removeAuthToken, writeAuthToken } from './authToken';
 import { baseQuery, type RequestArgs } from './baseQuery';
+import { keyFor, settleKey } from './idempotencyKeys';
 import { appendFile, type UploadFile } from '#/platform/uploadFile';
 import type {
   Announcement,
@@ -129,6 +130,23 @@ const NOTIFICATIONS_TAG = 'Notifications';
 const WITHDRAW_HISTORY_TAG = 'withdrawHistory';
 
 type SignInResult = { data: ResultEnvelope } | { error: ApiError };
+type WriteResult = { data: ResultEnvelope } | { error: ApiError };
+type Sent = { data?: unknown; error?: unknown };
+
+// A money write under its Idempotency-Key (services/idempotencyKeys): the same
+// unchanged request after a send with no answer goes under the same key.
+async function idempotentWrite(
+  endpoint: string,
+  request: unknown,
+  send: (headers: Record<string, string>) => Promise<Sent>,
+): Promise<WriteResult> {
+  const key = keyFor(endpoint, request);
+  const result = await send({ 'Idempotency-Key': key });
+  settleKey(endpoint, key, !result.error || !isUnanswered(result.error));
+  return result.error
+    ? { error: result.error as ApiError }
+    : { data: result.data as ResultEnvelope };
+}
 
 // Asks an entry again without subscribing to it; an entry already being
 // fetched is waited for rather than fetched twice.
@@ -248,30 +266,26 @@ export const apiClient = createApi({
       }),
 
       payAmount: build.mutation<ResultEnvelope, PayAmountBody>({
-        async queryFn(
-          { image, ...fields },
-          _api,
-          _extra,
-          fetchWithBaseQuery,
-        ): Promise<{ data: ResultEnvelope } | { error: ApiError }> {
-          const form = new FormData();
-          form.append('amount', fields.amount);
-          form.append('mobile_no', fields.mobile_no);
-          form.append('type', fields.type);
-          try {
-            await appendFile(form, 'image', image);
-          } catch (failure) {
-            return { error: { status: 'CUSTOM_ERROR', error: String(failure) } };
-          }
-          const result = await fetchWithBaseQuery({ url: 'recharge', method: 'POST', body: form });
-          return result.error
-            ? { error: result.error as ApiError }
-            : { data: result.data as ResultEnvelope };
-        },
+        queryFn: ({ image, ...fields }, _api, _extra, fetchWithBaseQuery) =>
+          idempotentWrite('payAmount', { ...fields, image: image.uri }, async (headers) => {
+            const form = new FormData();
+            form.append('amount', fields.amount);
+            form.append('mobile_no', fields.mobile_no);
+            form.append('type', fields.type);
+            try {
+              await appendFile(form, 'image', image);
+            } catch (failure) {
+              return { error: { status: 'CUSTOM_ERROR', error: String(failure) } };
+            }
+            return fetchWithBaseQuery({ url: 'recharge', method: 'POST', body: form, headers });
+          }),
         invalidatesTags: [PROFILE_TAG],
       }),
       withdrawAmount: build.mutation<ResultEnvelope, WithdrawBody>({
-        query: (body) => ({ url: 'withdraw', method: 'POST', body }),
+        queryFn: (body, _api, _extra, fetchWithBaseQuery) =>
+          idempotentWrite('withdrawAmount', body, (headers) =>
+            fetchWithBaseQuery({ url: 'withdraw', method: 'POST', body, headers }),
+          ),
         invalidatesTags: [PROFILE_TAG],
       }),
       updateWithdrawDetail: build.mutation<ResultEnvelope, WithdrawDetailBody>({
@@ -279,7 +293,10 @@ export const apiClient = createApi({
         invalidatesTags: [PROFILE_TAG],
       }),
       playGame: build.mutation<ResultEnvelope, PlayGameBody>({
-        query: (body) => ({ url: 'playGame', method: 'POST', body }),
+        queryFn: (body, _api, _extra, fetchWithBaseQuery) =>
+          idempotentWrite('playGame', body, (headers) =>
+            fetchWithBaseQuery({ url: 'playGame', method: 'POST', body, headers }),
+          ),
         invalidatesTags: [PROFILE_TAG],
       }),
     };

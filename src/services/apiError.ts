@@ -24,3 +24,18 @@ export function errorMsg(error: unknown): string | undefined {
   const msg = (error.data as { msg?: unknown }).msg;
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
+
+// Shown for a money write that got no answer: it may have been applied.
+export const UNCONFIRMED_MSG =
+  'We could not confirm your request. Check your history before trying again.';
+
+// A request that ended without an answer the app could read: the connection
+// failed or the answer was not JSON. The server may still have carried it out.
+export function isUnanswered(error: unknown): boolean {
+  return (
+    isApiError(error) &&
+    (error.status === 'FETCH_ERROR' ||
+      error.status === 'TIMEOUT_ERROR' ||
+      error.status === 'PARSING_ERROR')
+  );
+}

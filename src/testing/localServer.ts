@@ -13,6 +13,7 @@ export interface SeenRequest {
   method: string;
   url: string;
   authorization?: string;
+  idempotencyKey?: string;
 }
 
 interface Interference {
@@ -21,6 +22,9 @@ interface Interference {
   // release() is called.
   answer?: { status: number; body: object | string };
   hang?: Promise<void>;
+  // The server handles the request, then the connection drops before its
+  // answer reaches the app.
+  cutAnswer?: boolean;
 }
 
 export interface LocalServer {
@@ -60,6 +64,7 @@ export async function storeDemoToken(server: LocalServer): Promise<void> {
 export function withLocalServer(): LocalServer {
   const interferences: Interference[] = [];
   const requests: SeenRequest[] = [];
+  const cutAnswers = new Set<string>();
   let app: FastifyInstance | undefined;
   let dataDir = '';
   const server: LocalServer = {
@@ -83,15 +88,25 @@ export function withLocalServer(): LocalServer {
         method: request.method,
         url: request.url,
         authorization: request.headers.authorization,
+        idempotencyKey: request.headers['idempotency-key'] as string | undefined,
       });
       const index = interferences.findIndex((item) => request.url.split('?')[0] === item.path);
       if (index < 0) {
         return;
       }
       const [interference] = interferences.splice(index, 1);
+      if (interference.cutAnswer) {
+        cutAnswers.add(request.id);
+        return;
+      }
       await interference.hang;
       if (interference.answer) {
         await reply.code(interference.answer.status).send(interference.answer.body);
+      }
+    });
+    app.addHook('onSend', async (request, reply) => {
+      if (cutAnswers.delete(request.id)) {
+        reply.raw.socket?.destroy();
       }
     });
     const address = await app.listen({ port: 0, host: '127.0.0.1' });

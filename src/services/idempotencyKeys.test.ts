@@ -1,0 +1,102 @@
+import { protectedStorage } from '#/platform/protectedStorage';
+import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { testStore } from '#/testing/render';
+import { apiClient, type WithdrawBody } from './apiClient';
+import { isUnanswered } from './apiError';
+
+const server = withLocalServer();
+const WITHDRAW_PATH = '/api/withdraw';
+
+const balance = (): number =>
+  (
+    server.app.db
+      .prepare<[string], { balance: number }>('SELECT balance FROM users WHERE mobile_no = ?')
+      .get(DEMO_PLAYER.mobile) ?? { balance: NaN }
+  ).balance / 100;
+
+async function signedInStore() {
+  const store = testStore();
+  await store.dispatch(
+    apiClient.endpoints.login.initiate({
+      notification_token: '',
+      mobile_no: DEMO_PLAYER.mobile,
+      password: DEMO_PLAYER.password,
+    }),
+  );
+  return store;
+}
+
+const keysSent = () => server.seen(WITHDRAW_PATH).map((request) => request.idempotencyKey);
+
+beforeAll(() => {
+  server.app.db
+    .prepare("UPDATE users SET ifsc_code = 'SBIN0001234', account_no = '123456789012'")
+    .run();
+  server.app.db
+    .prepare("UPDATE settings SET value = '00:00' WHERE key = 'withdraw_from_time'")
+    .run();
+  server.app.db.prepare("UPDATE settings SET value = '23:59' WHERE key = 'withdraw_to_time'").run();
+});
+
+beforeEach(async () => {
+  await protectedStorage.removeItem('authtoken');
+});
+
+describe('Idempotency-Key of a money write', () => {
+  it('repeats the key of an unanswered request, so the server applies it once', async () => {
+    const store = await signedInStore();
+    const body: WithdrawBody = { amount: 510, transfer_mode: 'bank' };
+    const before = balance();
+    server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
+    const first = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    expect(isUnanswered(first.error)).toBe(true);
+    expect(balance()).toBe(before - 510);
+
+    const second = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    expect(second.data).toMatchObject({ status: true });
+    expect(balance()).toBe(before - 510);
+    const [cutKey, repeatKey] = keysSent();
+    expect(cutKey).toMatch(/^[\x21-\x7e]{16,100}$/);
+    expect(repeatKey).toBe(cutKey);
+  });
+
+  it('sends a new key after an answer, and for a changed request', async () => {
+    const store = await signedInStore();
+    const body: WithdrawBody = { amount: 520, transfer_mode: 'bank' };
+    const before = balance();
+    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    expect(balance()).toBe(before - 1040);
+
+    server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
+    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(
+      apiClient.endpoints.withdrawAmount.initiate({ ...body, transfer_mode: 'gpay' }),
+    );
+    expect(balance()).toBe(before - 2080);
+    const keys = keysSent();
+    expect(new Set(keys).size).toBe(4);
+  });
+
+  it('keeps the key of an unanswered bid apart from a withdrawal', async () => {
+    const store = await signedInStore();
+    server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
+    await store.dispatch(
+      apiClient.endpoints.withdrawAmount.initiate({ amount: 530, transfer_mode: 'paytm' }),
+    );
+    await store.dispatch(
+      apiClient.endpoints.playGame.initiate({
+        game_id: 1,
+        game_type: 'open_game',
+        bazi_id: '',
+        game: 'single',
+        bet_detail: [],
+        noOfBet: 0,
+      }),
+    );
+    const [withdrawal] = server.seen(WITHDRAW_PATH);
+    const [bid] = server.seen('/api/playGame');
+    expect(bid.idempotencyKey).toBeTruthy();
+    expect(bid.idempotencyKey).not.toBe(withdrawal.idempotencyKey);
+  });
+});

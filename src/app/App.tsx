@@ -3,15 +3,15 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { COLORS } from '#/common/constants';
 import { setNavigationBar } from '#/platform/navigationBar';
 import { startPushRegistration } from '#/services/push';
 import { AppContent } from './AppContent';
 import { store } from './store';
+import { colors } from '#/common/theme';
 
 export default function App(): React.JSX.Element {
   useEffect(() => {
-    setNavigationBar(COLORS.black, 'light');
+    setNavigationBar(colors.navigationBar, 'light');
     return startPushRegistration();
   }, []);
 
@@ -31,5 +31,5 @@ export default function App(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { flex: 1, backgroundColor: COLORS.primary },
+  frame: { flex: 1, backgroundColor: colors.background },
 });

@@ -2,14 +2,14 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { COLORS } from '#/common/constants';
 import { toastConfig } from '#/common/toastConfig';
 import { navigationRef } from '#/navigation/navigationRef';
 import { DrawerNavigator } from './DrawerNavigator';
+import { colors } from '#/common/theme';
 
 const theme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: COLORS.primary, card: COLORS.primary },
+  colors: { ...DarkTheme.colors, background: colors.background, card: colors.background },
 };
 
 // Inside the safe-area provider, so the toasts sit below the status bar.

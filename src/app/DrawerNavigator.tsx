@@ -4,6 +4,7 @@ import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
 import { DrawerEdgeSwipe } from '#/navigation/drawer/DrawerEdgeSwipe';
 import type { DrawerParamList } from '#/navigation/types';
 import { StackNavigation } from './StackNavigation';
+import { colors } from '#/common/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -27,7 +28,12 @@ export function DrawerNavigator(): React.JSX.Element {
         headerShown: false,
         drawerType: 'front',
         overlayColor: 'transparent',
-        drawerStyle: { width: '70%', backgroundColor: '#FFFFFF', shadowOpacity: 0, elevation: 0 },
+        drawerStyle: {
+          width: '70%',
+          backgroundColor: colors.surfaceLight,
+          shadowOpacity: 0,
+          elevation: 0,
+        },
       }}
     >
       <Drawer.Screen name="MainStack" component={MainStack} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 interface Props {
   children: React.ReactNode;
@@ -58,17 +58,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: COLORS.primary,
+    backgroundColor: colors.background,
   },
-  title: { color: COLORS.white, fontSize: 20, fontWeight: '800' },
-  text: { color: '#cfd8e3', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  title: { color: colors.text, fontSize: 20, fontWeight: '800' },
+  text: { color: colors.textSoftAlt, fontSize: 14, marginTop: 8, textAlign: 'center' },
   button: {
     marginTop: 20,
     paddingHorizontal: 28,
     paddingVertical: 12,
     borderRadius: 10,
-    backgroundColor: COLORS.greeen,
+    backgroundColor: colors.button,
   },
-  secondButton: { backgroundColor: '#1c2a44' },
-  buttonText: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
+  secondButton: { backgroundColor: colors.buttonSecondary },
+  buttonText: { color: colors.text, fontSize: 16, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const LOGO_SIZE = 132;
 const RING_SIZE = LOGO_SIZE + 28;
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#01060f',
+    backgroundColor: colors.backgroundDeep,
   },
   logoGroup: {
     width: RING_SIZE,
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     borderRadius: RING_SIZE / 2,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#D4AF37',
+    borderColor: colors.goldRing,
   },
   logoFrame: {
     width: LOGO_SIZE,
@@ -33,8 +33,8 @@ export const styles = StyleSheet.create({
     borderRadius: LOGO_SIZE / 2,
     overflow: 'hidden',
     borderWidth: 3,
-    borderColor: COLORS.greeen,
-    backgroundColor: COLORS.primary,
+    borderColor: colors.button,
+    backgroundColor: colors.background,
   },
   logo: { width: '100%', height: '100%' },
   card: {
@@ -46,14 +46,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#1c2a44',
-    backgroundColor: '#07142a',
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceChip,
   },
-  welcome: { color: '#cfd8e3', fontSize: 16, letterSpacing: 1 },
-  zone: { color: COLORS.white, fontSize: 28, fontWeight: '900', marginTop: 2 },
-  tagline: { color: '#9aa5b8', fontSize: 12, marginTop: 10, textAlign: 'center' },
+  welcome: { color: colors.textSoftAlt, fontSize: 16, letterSpacing: 1 },
+  zone: { color: colors.text, fontSize: 28, fontWeight: '900', marginTop: 2 },
+  tagline: { color: colors.textMutedAlt, fontSize: 12, marginTop: 10, textAlign: 'center' },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18 },
-  loadingText: { color: COLORS.white, fontSize: 13 },
+  loadingText: { color: colors.text, fontSize: 13 },
   chips: { flexDirection: 'row', gap: 8, marginTop: 18 },
   chip: {
     flexDirection: 'row',
@@ -62,8 +62,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: '#0f1d35',
+    backgroundColor: colors.surface,
   },
-  chipText: { color: COLORS.white, fontSize: 12, fontWeight: '600' },
-  version: { color: '#6b7a93', fontSize: 12, marginTop: 18 },
+  chipText: { color: colors.text, fontSize: 12, fontWeight: '600' },
+  version: { color: colors.textFaintDark, fontSize: 12, marginTop: 18 },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StatusBar, Text, View } from 'react-native';
-import { appVserion, COLORS } from '#/common/constants';
+import { appVserion } from '#/common/constants';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import { styles } from './SplashScreen.styles';
 import { useNativeDriver } from '#/common/nativeDriver';
+import { colors } from '#/common/theme';
 
 const RING_TURN_MS = 9000;
 const FADE_MS = 1200;
@@ -55,13 +56,13 @@ export function SplashScreen(): React.JSX.Element {
         <Text style={styles.zone}>Gaming Zone</Text>
         <Text style={styles.tagline}>Secure Platform • Fast Withdraw • Daily Rewards</Text>
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color={COLORS.greeen} />
+          <ActivityIndicator size="small" color={colors.button} />
           <Text style={styles.loadingText}>Loading Application...</Text>
         </View>
         <View style={styles.chips}>
           {CHIPS.map((chip) => (
             <View key={chip.label} style={styles.chip}>
-              <Icon name={chip.icon} size={14} color="#D4AF37" />
+              <Icon name={chip.icon} size={14} color={colors.goldRing} />
               <Text style={styles.chipText}>{chip.label}</Text>
             </View>
           ))}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '#/common/constants';
 import { UPDATE_PACKAGE_URL } from '#/config';
 import { showAlert } from '#/platform/alerts';
 import { exitApp } from '#/platform/exitApp';
 import { urlOpener } from '#/platform/urlOpener';
+import { colors } from '#/common/theme';
 
 async function openUpdatePackage(): Promise<void> {
   try {
@@ -60,22 +60,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.scrim,
   },
   card: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 16,
     padding: 20,
-    backgroundColor: COLORS.white,
+    backgroundColor: colors.surfaceLight,
   },
-  title: { fontSize: 19, fontWeight: '800', color: COLORS.primary, textAlign: 'center' },
-  message: { fontSize: 14, color: '#394150', textAlign: 'center', marginTop: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c9ced6', marginVertical: 18 },
+  title: { fontSize: 19, fontWeight: '800', color: colors.titleOnLight, textAlign: 'center' },
+  message: { fontSize: 14, color: colors.textDialog, textAlign: 'center', marginTop: 10 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.borderDialog,
+    marginVertical: 18,
+  },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  exit: { borderWidth: 1, borderColor: '#c9ced6' },
-  exitText: { fontSize: 16, fontWeight: '700', color: '#394150' },
-  update: { backgroundColor: COLORS.greeen },
-  updateText: { fontSize: 16, fontWeight: '700', color: COLORS.white },
+  exit: { borderWidth: 1, borderColor: colors.borderDialog },
+  exitText: { fontSize: 16, fontWeight: '700', color: colors.textDialog },
+  update: { backgroundColor: colors.button },
+  updateText: { fontSize: 16, fontWeight: '700', color: colors.text },
 });

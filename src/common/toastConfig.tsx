@@ -1,13 +1,14 @@
 import React from 'react';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { colors } from '#/common/theme';
 
 const titleStyle = { fontSize: 15, fontWeight: '700' as const };
-const descriptionStyle = { fontSize: 13, color: '#333333' };
+const descriptionStyle = { fontSize: 13, color: colors.textToast };
 
 const failureToast: ToastConfig[string] = (props) => (
   <ErrorToast
     {...props}
-    style={{ borderLeftColor: '#ff3b3b' }}
+    style={{ borderLeftColor: colors.danger }}
     text1Style={titleStyle}
     text2Style={descriptionStyle}
     text2NumberOfLines={3}
@@ -20,7 +21,7 @@ export const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}
-      style={{ borderLeftColor: '#00c853' }}
+      style={{ borderLeftColor: colors.success }}
       text1Style={titleStyle}
       text2Style={descriptionStyle}
       text2NumberOfLines={3}

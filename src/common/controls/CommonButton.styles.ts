@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   button: {
@@ -8,8 +8,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: COLORS.greeen,
+    backgroundColor: colors.button,
   },
   pressed: { opacity: 0.7 },
-  title: { color: COLORS.white, fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
 });

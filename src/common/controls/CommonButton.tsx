@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { COLORS } from '#/common/constants';
 import { styles } from './CommonButton.styles';
+import { colors } from '#/common/theme';
 
 export interface CommonButtonProps {
   title: string;
@@ -42,7 +42,7 @@ export function CommonButton({
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       {isLoading ? (
-        <ActivityIndicator color={COLORS.white} testID="common-button-spinner" />
+        <ActivityIndicator color={colors.text} testID="common-button-spinner" />
       ) : (
         <Text style={[styles.title, textStyle]}>{title}</Text>
       )}

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const MODAL_COLORS = {
-  error: '#ff3b3b',
-  success: '#00c853',
+  error: colors.danger,
+  success: colors.success,
 } as const;
 
 export const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 20,
-    backgroundColor: '#0b1a30',
+    backgroundColor: colors.surfaceRaised,
   },
   badge: {
     width: 64,
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   message: {
-    color: COLORS.white,
+    color: colors.text,
     fontSize: 16,
     lineHeight: 22,
     textAlign: 'center',

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const FIELD_COLORS = {
-  error: '#ff3b3b',
-  focusedBorder: COLORS.primary,
-  idleBorder: COLORS.gray,
-  focusedFill: '#E0F7FA',
-  idleFill: COLORS.white,
-  focusedIcon: COLORS.primary,
-  idleIcon: '#BCBCBC',
+  error: colors.danger,
+  focusedBorder: colors.inputFocused,
+  idleBorder: colors.borderIdle,
+  focusedFill: colors.inputFocusedFill,
+  idleFill: colors.inputFill,
+  focusedIcon: colors.inputFocused,
+  idleIcon: colors.inputIdleIcon,
 } as const;
 
 export const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: 14 },
-  label: { color: COLORS.white, fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  label: { color: colors.inputFill, fontSize: 14, fontWeight: '600', marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: COLORS.black },
+  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: colors.inputText },
   toggle: { paddingLeft: 10, paddingVertical: 6 },
   error: { color: FIELD_COLORS.error, fontSize: 12, marginTop: 4 },
 });

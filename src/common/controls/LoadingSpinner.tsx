@@ -1,12 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '#/common/theme';
 
 interface LoadingSpinnerProps {
   color?: string;
 }
 
 // The large spinner that stands in a screen's body while its data loads.
-export function LoadingSpinner({ color = '#8B5CF6' }: LoadingSpinnerProps): React.JSX.Element {
+export function LoadingSpinner({
+  color = colors.accentSoft,
+}: LoadingSpinnerProps): React.JSX.Element {
   return (
     <View style={styles.centred}>
       <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />

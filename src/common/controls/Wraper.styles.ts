@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
-  flatFill: { backgroundColor: COLORS.primary },
+  flatFill: { backgroundColor: colors.background },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

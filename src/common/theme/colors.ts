@@ -42,7 +42,7 @@ export const palette = {
   grey300: '#c9ced6',
   grey200: '#e3e6eb',
   grey100: '#f1f3f6',
-  cyan50: '#e0f7fa',
+  cyan50: '#E0F7FA',
 
   blue: COLORS.greeen,
   blue600: '#2563eb',
@@ -64,6 +64,7 @@ export const palette = {
   gold600: '#d4a017',
   gold950: '#3a2a05',
   amber500: '#f59e0b',
+  amber400: '#fbbf24',
   orange400: '#fb923c',
   orange500: '#f97316',
 
@@ -71,6 +72,7 @@ export const palette = {
   red400: '#f87171',
   red500: '#ef4444',
   red600: '#dc2626',
+  red900: '#7f1d1d',
   rose700: '#be123c',
   rose800: '#9f1239',
 
@@ -79,6 +81,7 @@ export const palette = {
   reviewGreen: '#4caf50',
   reviewRed: '#f44336',
   green500: '#22c55e',
+  green600: '#16a34a',
   green700: '#15803d',
   emerald400: '#34d399',
   emerald500: '#10b981',
@@ -93,7 +96,8 @@ export const palette = {
   transparent: 'transparent',
 } as const;
 
-type Gradient = readonly [string, string];
+// Mutable because the gradient view takes a plain array; nothing writes to them.
+type Gradient = [string, string];
 
 // What each colour is for. Names say the role, so a screen never picks a shade.
 export const colors = {
@@ -108,6 +112,11 @@ export const colors = {
   surfaceRaised: palette.navy850,
   // Wells inside a card: pictures, bonus boxes, rate boxes.
   surfaceInset: palette.navy750,
+  // The rules card's violet.
+  surfaceRules: palette.violet950,
+  borderRules: palette.violet900,
+  // A button second to the main one on the dark page.
+  buttonSecondary: palette.navy700,
   // The header's round buttons.
   surfaceButton: palette.navy760,
   // The splash screen's chips.
@@ -133,6 +142,8 @@ export const colors = {
   text: palette.white,
   // Text on light pages.
   textOnLight: palette.ink,
+  // A title on a light page.
+  titleOnLight: palette.navy950,
   // The update dialog's text.
   textDialog: palette.slate650,
   // A toast's second line.
@@ -160,12 +171,16 @@ export const colors = {
   // Text on a translucent option in the play-type menu.
   textOnGlass: palette.glass85,
 
+  // The phone's own navigation bar under the app.
+  navigationBar: palette.black,
   // The brand's violet: active tab, primary tiles, banner buttons.
   accent: palette.violet600,
   // A lighter violet for spinners, dots and the banner button.
   accentSoft: palette.violet500,
   // Outlines and arrows in violet.
   accentLine: palette.violet400,
+  // Small pale icons beside a card's figures.
+  accentPale: palette.indigo300,
   // The sign-in screen's links and highlights.
   link: palette.sky300,
   // The contract's blue button colour.
@@ -207,9 +222,17 @@ export const colors = {
   // Positive money actions: add money, share.
   positive: palette.emerald500,
 
-  // Inputs: a focused field's fill and the idle icon.
+  // Light inputs on the dark page: fill, text, outlines and icons.
+  inputFill: palette.white,
+  inputText: palette.black,
+  inputBorder: palette.navy950,
+  inputFocused: palette.navy950,
   inputFocusedFill: palette.cyan50,
   inputIdleIcon: palette.grey400,
+  // Idle outlines of light fields and digit keys.
+  borderIdle: palette.grey,
+  // Placeholders in light inputs.
+  placeholderOnLight: palette.grey,
   // Banner dots not shown now.
   dot: palette.slate700,
 
@@ -257,5 +280,11 @@ export const colors = {
     profileCard: [palette.purple900, palette.navy840] as Gradient,
     // The banner's fade into the page.
     bannerShade: [palette.transparent, palette.navyShade] as Gradient,
+    // A bid's outcome badge: pending, won, lost, rejected, and an outcome we do not know.
+    outcomePending: [palette.amber500, palette.amber400] as Gradient,
+    outcomeWin: [palette.green600, palette.green500] as Gradient,
+    outcomeLoss: [palette.red600, palette.red500] as Gradient,
+    outcomeRejected: [palette.red900, palette.red600] as Gradient,
+    outcomeUnknown: [palette.grey500, palette.grey450] as Gradient,
   },
 } as const;

@@ -1,3 +1,4 @@
 export { colors, palette } from './colors';
 export { radius, spacing } from './spacing';
+export { cardSurface, raisedSurface } from './surfaces';
 export { fontSize, fontWeight } from './typography';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: COLORS.white },
+  drawer: { flex: 1, backgroundColor: colors.surfaceLight },
   content: { paddingBottom: 24 },
   card: {
     flexDirection: 'row',
@@ -17,15 +17,15 @@ export const styles = StyleSheet.create({
     height: 64,
     borderRadius: 32,
     borderWidth: 2,
-    borderColor: '#d4a017',
+    borderColor: colors.goldDeep,
     overflow: 'hidden',
-    backgroundColor: COLORS.primary,
+    backgroundColor: colors.background,
   },
   picture: { width: '100%', height: '100%' },
   cardLines: { flex: 1, gap: 2 },
-  name: { color: COLORS.white, fontSize: 17, fontWeight: '700' },
-  balance: { color: '#FFD54F', fontSize: 14, fontWeight: '600' },
-  mobile: { color: '#c7d0de', fontSize: 13 },
+  name: { color: colors.text, fontSize: 17, fontWeight: '700' },
+  balance: { color: colors.gold, fontSize: 14, fontWeight: '600' },
+  mobile: { color: colors.textSoft, fontSize: 13 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,9 +33,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e6eb',
+    borderBottomColor: colors.borderLight,
   },
-  rowPressed: { backgroundColor: '#f1f3f6' },
+  rowPressed: { backgroundColor: colors.surfaceLightPressed },
   iconTile: {
     width: 32,
     height: 32,
@@ -43,6 +43,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, color: '#1b2434', fontSize: 15, fontWeight: '600' },
-  version: { marginTop: 16, textAlign: 'center', color: '#7a8699', fontSize: 13 },
+  label: { flex: 1, color: colors.textOnLight, fontSize: 15, fontWeight: '600' },
+  version: { marginTop: 16, textAlign: 'center', color: colors.textFaint, fontSize: 13 },
 });

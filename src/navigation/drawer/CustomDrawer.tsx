@@ -13,6 +13,7 @@ import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
 import { openLiveChat } from '#/common/liveChat';
 import { navigateFromDrawer } from '#/navigation/navigationHelpers';
 import { appShareText } from '#/common/shareTexts';
+import { colors } from '#/common/theme';
 
 // Mounted for the whole run of the app, signed in or not; while signed out it
 // shows its fallbacks.
@@ -53,7 +54,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <LinearGradient colors={['#1e2a4a', '#020b1a']} style={styles.card}>
+      <LinearGradient colors={colors.gradients.drawerCard} style={styles.card}>
         <View style={styles.pictureFrame}>
           <Image
             source={user?.image ? { uri: user.image } : images.Logo}
@@ -79,16 +80,16 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
           onPress={() => press(item)}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
-          <LinearGradient colors={['#d4a017', '#3a2a05']} style={styles.iconTile}>
+          <LinearGradient colors={colors.gradients.goldTile} style={styles.iconTile}>
             <Icon name={item.icon} size={18} />
           </LinearGradient>
           <Text style={styles.label}>{item.label}</Text>
-          <Icon name="chevron-right" size={20} color="#7a8699" />
+          <Icon name="chevron-right" size={20} color={colors.textFaint} />
         </Pressable>
       ))}
 
       <View style={styles.row}>
-        <LinearGradient colors={['#d4a017', '#3a2a05']} style={styles.iconTile}>
+        <LinearGradient colors={colors.gradients.goldTile} style={styles.iconTile}>
           <Icon name="bell" size={18} />
         </LinearGradient>
         <Text style={styles.label}>Notifications</Text>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -7,9 +7,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: COLORS.primary,
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#1c2a44',
+    borderBottomColor: colors.borderStrong,
     gap: 10,
   },
   leftButton: {
@@ -18,17 +18,17 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0f1d35',
+    backgroundColor: colors.surface,
   },
   titleBlock: { flex: 1, alignItems: 'flex-start' },
   titleBlockCentred: { alignItems: 'center' },
-  title: { color: COLORS.white, fontSize: 18, fontWeight: '800', letterSpacing: 0.5 },
+  title: { color: colors.text, fontSize: 18, fontWeight: '800', letterSpacing: 0.5 },
   underline: {
     marginTop: 4,
     width: 28,
     height: 3,
     borderRadius: 2,
-    backgroundColor: COLORS.greeen,
+    backgroundColor: colors.button,
   },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -40,8 +40,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 9,
     overflow: 'hidden',
-    backgroundColor: '#ff3b3b',
-    color: COLORS.white,
+    backgroundColor: colors.danger,
+    color: colors.text,
     fontSize: 11,
     fontWeight: '700',
     textAlign: 'center',
@@ -55,13 +55,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#FFD54F',
-    backgroundColor: '#0f1d35',
+    borderColor: colors.gold,
+    backgroundColor: colors.surface,
   },
   walletLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  walletLabel: { color: '#cfd8e3', fontSize: 11, fontWeight: '600' },
+  walletLabel: { color: colors.textSoftAlt, fontSize: 11, fontWeight: '600' },
   coin: { width: 14, height: 14 },
-  walletAmount: { color: COLORS.white, fontSize: 14, fontWeight: '800' },
+  walletAmount: { color: colors.text, fontSize: 14, fontWeight: '800' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,9 +69,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 999,
-    backgroundColor: '#13294b',
+    backgroundColor: colors.surfaceButton,
     borderWidth: 1,
-    borderColor: COLORS.greeen,
+    borderColor: colors.button,
   },
-  pillText: { color: COLORS.white, fontSize: 14, fontWeight: '800' },
+  pillText: { color: colors.text, fontSize: 14, fontWeight: '800' },
 });

@@ -14,6 +14,7 @@ import { MENU_SECTIONS, type MenuCard } from './menuCards';
 import { navigateIfAvailable, type PlainTarget } from '#/navigation/navigationHelpers';
 import { referralShareText } from '#/common/shareTexts';
 import type { AppStackScreenProps } from '#/navigation/types';
+import { colors } from '#/common/theme';
 
 interface SmallButtonProps {
   title: string;
@@ -73,7 +74,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
     <Wraper>
       <AppHeader leftBack title="MENU" notify={false} showAmount />
       <ScrollView contentContainerStyle={styles.content}>
-        <LinearGradient colors={['#3b1c7a', '#0b1d3d']} style={styles.profileCard}>
+        <LinearGradient colors={colors.gradients.profileCard} style={styles.profileCard}>
           <View style={styles.profileRow}>
             <View style={styles.logoFrame}>
               <Image source={images.Logo} style={styles.logo} accessible={false} />
@@ -154,7 +155,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
                   <Icon name={card.icon} size={20} />
                 </View>
                 <Text style={styles.cardTitle}>{card.title}</Text>
-                <Icon name="chevron-right" size={22} color="#9aa6b8" />
+                <Icon name="chevron-right" size={22} color={colors.textMuted} />
               </Pressable>
             ))}
           </View>

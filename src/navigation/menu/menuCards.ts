@@ -1,5 +1,6 @@
 import type { IconName } from '#/common/Icon';
 import type { PlainTarget } from '#/navigation/navigationHelpers';
+import { colors } from '#/common/theme';
 
 export interface MenuCard {
   title: string;
@@ -23,19 +24,19 @@ export const MENU_SECTIONS: readonly MenuSection[] = [
       {
         title: 'Transaction History',
         icon: 'wallet-outline',
-        tile: '#7C3AED',
+        tile: colors.tile.violet,
         target: 'TransactionHistory',
       },
       {
         title: 'Deposit History',
         icon: 'credit-card-outline',
-        tile: '#0EA5E9',
+        tile: colors.tile.sky,
         target: 'BalanceHistory',
       },
       {
         title: 'Withdraw History',
         icon: 'cash-multiple',
-        tile: '#10B981',
+        tile: colors.tile.emerald,
         target: 'WithdrawHistory',
       },
     ],
@@ -43,14 +44,19 @@ export const MENU_SECTIONS: readonly MenuSection[] = [
   {
     title: 'Game Settings',
     cards: [
-      { title: 'Game Timing', icon: 'clock-outline', tile: '#F59E0B', target: 'GameTimingScreen' },
+      {
+        title: 'Game Timing',
+        icon: 'clock-outline',
+        tile: colors.tile.amber,
+        target: 'GameTimingScreen',
+      },
       {
         title: 'Game Rules',
         icon: 'file-document-outline',
-        tile: '#EF4444',
+        tile: colors.tile.red,
         target: 'GameRulesScreen',
       },
-      { title: 'Logout', icon: 'exit-to-app', tile: '#be123c' },
+      { title: 'Logout', icon: 'exit-to-app', tile: colors.tile.rose },
     ],
   },
 ];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '#/common/constants';
 import { AppHeader, type AppHeaderProps } from '#/navigation/header/AppHeader';
+import { colors } from '#/common/theme';
 
 // A tab whose screen is not in the app yet: its header over an empty ground,
 // promising nothing it does not do.
@@ -15,4 +15,4 @@ export function headerOnlyTab(header: AppHeaderProps): () => React.JSX.Element {
   };
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.primary } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '#/common/theme';
 
 export const TAB_BAR_HEIGHT = 68;
 // What a tab screen leaves free at its bottom for the floating bar.
@@ -18,11 +19,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
     borderWidth: 1,
-    borderColor: '#23345a',
+    borderColor: colors.borderTabBar,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   dot: { width: 5, height: 5, borderRadius: 3, marginBottom: 3, backgroundColor: 'transparent' },
-  dotActive: { backgroundColor: '#FFFFFF' },
+  dotActive: { backgroundColor: colors.text },
   iconBox: {
     width: 36,
     height: 28,
@@ -30,13 +31,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconBoxActive: { backgroundColor: '#7C3AED' },
-  icon: { width: 20, height: 20, tintColor: '#9aa5b8' },
-  iconActive: { tintColor: '#FFFFFF' },
-  label: { marginTop: 2, fontSize: 11, color: '#9aa5b8' },
-  labelActive: { color: '#FFFFFF', fontWeight: '700' },
+  iconBoxActive: { backgroundColor: colors.accent },
+  icon: { width: 20, height: 20, tintColor: colors.textMutedAlt },
+  iconActive: { tintColor: colors.text },
+  label: { marginTop: 2, fontSize: 11, color: colors.textMutedAlt },
+  labelActive: { color: colors.text, fontWeight: '700' },
   raisedTab: { flex: 1, alignItems: 'center' },
-  raisedButton: { marginTop: -34, borderRadius: 36, padding: 4, backgroundColor: '#020b1a' },
+  raisedButton: {
+    marginTop: -34,
+    borderRadius: 36,
+    padding: 4,
+    backgroundColor: colors.background,
+  },
   disc: {
     width: 64,
     height: 64,
@@ -44,6 +50,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discIcon: { width: 24, height: 24, tintColor: '#FFFFFF' },
-  discLabel: { color: '#FFFFFF', fontSize: 10, fontWeight: '700', marginTop: 1 },
+  discIcon: { width: 24, height: 24, tintColor: colors.text },
+  discLabel: { color: colors.text, fontSize: 10, fontWeight: '700', marginTop: 1 },
 });

@@ -5,6 +5,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
 import { styles } from './TabBar.styles';
+import { colors } from '#/common/theme';
 
 const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {
   Home: images.tabHome,
@@ -53,7 +54,7 @@ function RaisedTab({ name, focused, onPress }: TabButtonProps): React.JSX.Elemen
         style={styles.raisedButton}
       >
         <LinearGradient
-          colors={focused ? ['#FB923C', '#EC4899'] : ['#7C3AED', '#4338CA']}
+          colors={focused ? colors.gradients.tabFocused : colors.gradients.tabIdle}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.disc}
@@ -71,7 +72,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Elem
   return (
     <View style={styles.frame} accessibilityRole="tablist">
       <LinearGradient
-        colors={['#0f1d35', '#071225']}
+        colors={colors.gradients.tabBar}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.bar}

@@ -1,4 +1,5 @@
 import type { PlayTypeOption } from '#/navigation/types';
+import { colors } from '#/common/theme';
 
 // The play types the menus offer and the bid sheet understands.
 export const SINGLE: PlayTypeOption = { id: 'single', label: 'Single', icon: 'numeric' };
@@ -19,13 +20,13 @@ const SUBTEXTS: Readonly<Record<string, string>> = {
 };
 
 const GRADIENTS: Readonly<Record<string, readonly [string, string]>> = {
-  single: ['#7C3AED', '#2563EB'],
-  jodi: ['#F59E0B', '#FB923C'],
-  single_patti: ['#EF4444', '#F87171'],
-  cp: ['#10B981', '#34D399'],
+  single: colors.gradients.playSingle,
+  jodi: colors.gradients.playJodi,
+  single_patti: colors.gradients.playSinglePatti,
+  cp: colors.gradients.playCp,
 };
 
-const OTHER_GRADIENT: readonly [string, string] = ['#6B7280', '#9CA3AF'];
+const OTHER_GRADIENT: readonly [string, string] = colors.gradients.playOther;
 
 // Only the table's own keys count: an id such as "toString" is just unknown.
 export const getSubText = (id: string): string => (Object.hasOwn(SUBTEXTS, id) ? SUBTEXTS[id] : '');

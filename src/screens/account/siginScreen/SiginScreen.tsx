@@ -1,7 +1,7 @@
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { appName, COLORS } from '#/common/constants';
+import { appName } from '#/common/constants';
 import { CommonModal, CustomTextInput } from '#/common/controls';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { Icon } from '#/common/Icon';
@@ -13,6 +13,7 @@ import { isFirstLoad } from '#/services/firstLoad';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';
 import { styles } from './SiginScreen.styles';
+import { colors } from '#/common/theme';
 
 interface SignInForm {
   mobileno: string;
@@ -20,7 +21,7 @@ interface SignInForm {
 }
 
 const HOME_DELAY_MS = 1000;
-const PLACEHOLDER_COLOR = '#8a97a8';
+const PLACEHOLDER_COLOR = colors.placeholder;
 const REQUIRED = { required: true } as const;
 
 export function SiginScreen({
@@ -64,7 +65,7 @@ export function SiginScreen({
   if (profileLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -142,7 +143,7 @@ export function SiginScreen({
             style={({ pressed }) => [styles.loginButton, pressed && styles.loginButtonPressed]}
           >
             {signingIn ? (
-              <ActivityIndicator color={COLORS.white} testID="login-spinner" />
+              <ActivityIndicator color={colors.text} testID="login-spinner" />
             ) : (
               <>
                 <Text style={styles.loginText}>LOGIN NOW</Text>

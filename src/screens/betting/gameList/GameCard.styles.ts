@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const CARD_COLORS = {
-  live: '#22C55E',
-  closed: '#EF4444',
-  playLive: ['#F59E0B', '#F97316'],
-  playClosed: ['#4B5563', '#6B7280'],
-  time: '#9aa6b8',
-  badgeText: '#c7d0de',
+  live: colors.live,
+  closed: colors.closed,
+  playLive: colors.gradients.playLive,
+  playClosed: colors.gradients.playClosed,
+  time: colors.textMuted,
+  badgeText: colors.textSoft,
 } as const;
 
 export const styles = StyleSheet.create({
@@ -18,16 +18,16 @@ export const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: '#0f1d35',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: colors.borderGlass,
   },
   pictureFrame: { width: 64, height: 64 },
   picture: {
     width: 64,
     height: 64,
     borderRadius: 14,
-    backgroundColor: COLORS.primary,
+    backgroundColor: colors.background,
   },
   cornerDot: {
     position: 'absolute',
@@ -37,13 +37,13 @@ export const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: '#0f1d35',
+    borderColor: colors.surface,
   },
   details: { flex: 1, gap: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusDot: { width: 8, height: 8, borderRadius: 4 },
   statusText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
-  name: { color: COLORS.white, fontSize: 17, fontWeight: '700' },
+  name: { color: colors.text, fontSize: 17, fontWeight: '700' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   time: { color: CARD_COLORS.time, fontSize: 13 },
   badges: { flexDirection: 'row', gap: 8, marginTop: 2 },
@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.glass,
   },
   badgeText: { color: CARD_COLORS.badgeText, fontSize: 11, fontWeight: '600' },
   playButton: {

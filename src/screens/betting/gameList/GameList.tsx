@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppDispatch } from '#/app/hooks';
-import { COLORS } from '#/common/constants';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { LoadingSpinner, Wraper } from '#/common/controls';
 import { getStatusArray } from '#/common/helpers';
@@ -14,6 +13,7 @@ import type { Bazi, BaziWithStatus, ListAnswer } from '#/services/records';
 import { freshStatuses } from './freshStatuses';
 import { GameCard } from './GameCard';
 import { styles } from './GameList.styles';
+import { colors } from '#/common/theme';
 
 const STATUS_TICK_MS = 1000;
 
@@ -83,7 +83,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
       {isFirstLoad(baziQuery) || reloading ? (
-        <LoadingSpinner color={COLORS.white} />
+        <LoadingSpinner color={colors.text} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {draws.shown.map((draw, index) => (

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    backgroundColor: colors.scrimSoft,
   },
   sheet: {
-    backgroundColor: '#0b1a30',
+    backgroundColor: colors.surfaceRaised,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingHorizontal: 18,
@@ -17,14 +17,14 @@ export const styles = StyleSheet.create({
     gap: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { flex: 1, color: COLORS.white, fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, color: colors.text, fontSize: 18, fontWeight: '700' },
   closeButton: {
     width: 34,
     height: 34,
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.glassStrong,
   },
   pressed: { opacity: 0.85 },
   option: {
@@ -41,9 +41,9 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+    backgroundColor: colors.glassStronger,
   },
   optionText: { flex: 1, gap: 2 },
-  optionLabel: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
-  optionSubtitle: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 12 },
+  optionLabel: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  optionSubtitle: { color: colors.textOnGlass, fontSize: 12 },
 });

@@ -1,26 +1,24 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { cardSurface, colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   card: {
     padding: 14,
     gap: 8,
     borderRadius: 16,
-    backgroundColor: '#0f1d35',
-    borderWidth: 1,
-    borderColor: '#1f2f4f',
+    ...cardSurface,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 2 },
-  picture: { width: 52, height: 52, borderRadius: 12, backgroundColor: '#16284a' },
+  picture: { width: 52, height: 52, borderRadius: 12, backgroundColor: colors.surfaceInset },
   headLines: { flex: 1 },
-  title: { color: COLORS.white, fontSize: 17, fontWeight: '800' },
-  subtitle: { color: '#9aa6b8', fontSize: 12, marginTop: 2 },
+  title: { color: colors.text, fontSize: 17, fontWeight: '800' },
+  subtitle: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
   rateBox: {
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#16284a',
+    backgroundColor: colors.surfaceInset,
   },
-  rate: { color: '#FFD54F', fontSize: 16, fontWeight: '800' },
-  limits: { color: '#c7d0de', fontSize: 12, marginTop: 2 },
+  rate: { color: colors.gold, fontSize: 16, fontWeight: '800' },
+  limits: { color: colors.textSoft, fontSize: 12, marginTop: 2 },
 });

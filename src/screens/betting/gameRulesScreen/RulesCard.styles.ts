@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   card: {
     padding: 16,
     gap: 8,
     borderRadius: 16,
-    backgroundColor: '#1b1340',
+    backgroundColor: colors.surfaceRules,
     borderWidth: 1,
-    borderColor: '#3b2a7a',
+    borderColor: colors.borderRules,
   },
-  title: { color: COLORS.white, fontSize: 18, fontWeight: '800', marginBottom: 4 },
-  line: { color: '#FFD54F', fontSize: 15, fontWeight: '700' },
-  rules: { color: '#e2e8f0', fontSize: 14, lineHeight: 21, marginTop: 4 },
+  title: { color: colors.text, fontSize: 18, fontWeight: '800', marginBottom: 4 },
+  line: { color: colors.gold, fontSize: 15, fontWeight: '700' },
+  rules: { color: colors.textBright, fontSize: 14, lineHeight: 21, marginTop: 4 },
 });

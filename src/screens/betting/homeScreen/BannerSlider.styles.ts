@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
 import { width } from '#/common/dimensions';
+import { colors } from '#/common/theme';
 
 // One page of the slider: the scroll view is exactly one page wide, so
 // paging stops on whole banners.
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     height: PAGE_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#0f1d35',
+    backgroundColor: colors.surface,
   },
   picture: { width: '100%', height: '100%' },
   shade: {
@@ -30,17 +30,17 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  kicker: { color: '#FFD54F', fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  title: { color: COLORS.white, fontSize: 18, fontWeight: '800', lineHeight: 22 },
+  kicker: { color: colors.gold, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
+  title: { color: colors.text, fontSize: 18, fontWeight: '800', lineHeight: 22 },
   arrow: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#8B5CF6',
+    backgroundColor: colors.accentSoft,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#334155' },
-  dotCurrent: { width: 20, backgroundColor: '#8B5CF6' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.dot },
+  dotCurrent: { width: 20, backgroundColor: colors.accentSoft },
 });

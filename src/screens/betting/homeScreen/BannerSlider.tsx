@@ -13,6 +13,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { Icon } from '#/common/Icon';
 import type { Banner } from '#/services/records';
 import { PAGE_WIDTH, styles } from './BannerSlider.styles';
+import { colors } from '#/common/theme';
 
 const ADVANCE_MS = 4000;
 // The browser reports no end of a swipe; a pause in scrolling stands for it.
@@ -73,7 +74,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
               accessibilityRole="image"
               accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
             />
-            <LinearGradient colors={['transparent', 'rgba(2,11,26,0.92)']} style={styles.shade}>
+            <LinearGradient colors={colors.gradients.bannerShade} style={styles.shade}>
               <View>
                 <Text style={styles.kicker}>PLAY & WIN</Text>
                 <Text style={styles.title}>{'Daily Jackpot\nRewards'}</Text>

@@ -4,6 +4,7 @@ import { Icon } from '#/common/Icon';
 import type { Game } from '#/services/records';
 import { styles } from './GameCard.styles';
 import { usePressScale } from '#/common/hooks/usePressScale';
+import { colors } from '#/common/theme';
 
 interface GameCardProps {
   item: Game;
@@ -43,11 +44,11 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
           </Text>
           <View style={styles.badges}>
             <View style={styles.badge}>
-              <Icon name="account-group" size={12} color="#a5b4fc" />
+              <Icon name="account-group" size={12} color={colors.accentPale} />
               <Text style={styles.badgeText}>10K+</Text>
             </View>
             <View style={styles.badge}>
-              <Icon name="trophy" size={12} color="#FFD54F" />
+              <Icon name="trophy" size={12} color={colors.gold} />
               <Text style={styles.badgeText}>Big Win</Text>
             </View>
           </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
 import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   // The floating tab bar covers the bottom of the screen.
@@ -12,8 +12,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  headingTitle: { color: COLORS.white, fontSize: 18, fontWeight: '800' },
-  headingLine: { color: '#9aa6b8', fontSize: 12, marginTop: 2 },
+  headingTitle: { color: colors.text, fontSize: 18, fontWeight: '800' },
+  headingLine: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
   count: {
     minWidth: 34,
     paddingHorizontal: 10,
@@ -21,9 +21,9 @@ export const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     textAlign: 'center',
-    color: COLORS.white,
+    color: colors.text,
     fontSize: 14,
     fontWeight: '800',
-    backgroundColor: '#7C3AED',
+    backgroundColor: colors.accent,
   },
 });

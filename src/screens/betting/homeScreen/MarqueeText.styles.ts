@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   box: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 0, color: COLORS.white, fontSize: 13 },
+  text: { flexShrink: 0, color: colors.text, fontSize: 13 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { cardSurface, colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -9,9 +9,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: '#0f1d35',
-    borderWidth: 1,
-    borderColor: '#1f2f4f',
+    ...cardSurface,
   },
   badge: {
     flexDirection: 'row',
@@ -20,8 +18,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
-    backgroundColor: '#DC2626',
+    backgroundColor: colors.tag,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLORS.white },
-  badgeText: { color: COLORS.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.text },
+  badgeText: { color: colors.text, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
 });

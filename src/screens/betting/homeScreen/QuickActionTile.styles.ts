@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { cardSurface, colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   frame: { width: '48.5%' },
@@ -12,9 +12,7 @@ export const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: '#0f1d35',
-    borderWidth: 1,
-    borderColor: '#1f2f4f',
+    ...cardSurface,
   },
   accentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   pictureBox: {
@@ -24,10 +22,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 22, height: 22, tintColor: COLORS.white },
+  picture: { width: 22, height: 22, tintColor: colors.text },
   lines: { flex: 1 },
-  title: { color: COLORS.white, fontSize: 14, fontWeight: '700' },
-  hint: { color: '#9aa6b8', fontSize: 10, marginTop: 2 },
+  title: { color: colors.text, fontSize: 14, fontWeight: '700' },
+  hint: { color: colors.textMuted, fontSize: 10, marginTop: 2 },
   arrow: {
     width: 24,
     height: 24,

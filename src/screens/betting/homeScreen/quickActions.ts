@@ -1,5 +1,6 @@
 import type { images } from '#/common/images';
 import type { PlainTarget } from '#/navigation/navigationHelpers';
+import { colors } from '#/common/theme';
 
 export interface QuickAction {
   id: 1 | 2 | 3 | 4;
@@ -13,14 +14,20 @@ export interface QuickAction {
 export const SHARE_ACTION_ID = 4;
 
 export const QUICK_ACTIONS: readonly QuickAction[] = [
-  { id: 1, title: 'Deposit', picture: 'Bank', target: 'AddMoneyScreen', accent: '#F59E0B' },
-  { id: 2, title: 'Withdraw', picture: 'Withdraw', target: 'WithdrawScreen', accent: '#EF4444' },
+  { id: 1, title: 'Deposit', picture: 'Bank', target: 'AddMoneyScreen', accent: colors.tile.amber },
+  {
+    id: 2,
+    title: 'Withdraw',
+    picture: 'Withdraw',
+    target: 'WithdrawScreen',
+    accent: colors.tile.red,
+  },
   {
     id: 3,
     title: 'History',
     picture: 'Transaction',
     target: 'TransactionHistory',
-    accent: '#8B5CF6',
+    accent: colors.tile.purple,
   },
-  { id: 4, title: 'Share', picture: 'share', target: null, accent: '#10B981' },
+  { id: 4, title: 'Share', picture: 'share', target: null, accent: colors.tile.emerald },
 ];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
-export const PLACEHOLDER_COLOR = COLORS.gray;
+export const PLACEHOLDER_COLOR = colors.placeholderOnLight;
 
 // Three fields to a row.
 export const styles = StyleSheet.create({
@@ -14,16 +14,16 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: COLORS.primary,
-    backgroundColor: COLORS.white,
+    borderColor: colors.inputBorder,
+    backgroundColor: colors.inputFill,
   },
   labelBox: {
     minWidth: 40,
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.primary,
+    backgroundColor: colors.background,
   },
-  labelText: { color: COLORS.white, fontSize: 15, fontWeight: '700' },
-  input: { flex: 1, paddingHorizontal: 8, fontSize: 15, color: COLORS.black },
+  labelText: { color: colors.text, fontSize: 15, fontWeight: '700' },
+  input: { flex: 1, paddingHorizontal: 8, fontSize: 15, color: colors.inputText },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
-  total: { color: COLORS.white, fontSize: 17, fontWeight: '700', marginBottom: 12 },
+  total: { color: colors.text, fontSize: 17, fontWeight: '700', marginBottom: 12 },
 });

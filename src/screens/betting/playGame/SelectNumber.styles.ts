@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   button: {
@@ -8,10 +8,10 @@ export const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.gray,
+    borderColor: colors.borderIdle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: COLORS.greeen, borderColor: COLORS.greeen },
-  digit: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
+  chosen: { backgroundColor: colors.button, borderColor: colors.button },
+  digit: { color: colors.text, fontSize: 16, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '#/common/constants';
+import { colors } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -11,8 +11,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: COLORS.greeen,
+    backgroundColor: colors.button,
   },
-  label: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
-  closeTime: { color: COLORS.white, fontSize: 14, fontWeight: '600' },
+  label: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  closeTime: { color: colors.text, fontSize: 14, fontWeight: '600' },
 });

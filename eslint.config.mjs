@@ -30,7 +30,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}'],
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx,js}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // Module mocks are hoisted above the imports, so they load with require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,6 +2,9 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
+import { registerBackgroundMessageHandler } from './src/services/push';
 import { name as appName } from './app.json';
 
+// Before the root: a push message may start the app without any screen.
+registerBackgroundMessageHandler();
 AppRegistry.registerComponent(appName, () => App);

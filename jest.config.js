@@ -30,7 +30,11 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/settings/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/settings/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

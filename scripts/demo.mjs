@@ -4,21 +4,26 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureNodeModules } from './ensure-deps.mjs';
+import { onToolchainNode } from './toolchain.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+await onToolchainNode();
+console.log(`Node ${process.versions.node}`);
 ensureNodeModules();
 
 console.log('Building the browser app…');
-const build = spawnSync('npx', ['vite', 'build', '--config', 'web/vite.config.mts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: process.env,
-});
+const started = Date.now();
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'error'],
+  { cwd: root, stdio: 'inherit', env: process.env },
+);
 if (build.status !== 0) {
   console.error('The browser build failed; see above.');
   process.exit(build.status ?? 1);
 }
+console.log(`  built web/dist in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 const mobile = process.env.DEMO_MOBILE || '9876543210';
 const password = process.env.DEMO_PASSWORD || 'demo1234';

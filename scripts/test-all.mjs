@@ -6,10 +6,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+import { onToolchainNode } from './toolchain.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const reports = mkdtempSync(path.join(os.tmpdir(), 'quelmora-tests-'));
 
+await onToolchainNode();
+console.log(`Node ${process.versions.node}`);
+const reports = mkdtempSync(path.join(os.tmpdir(), 'quelmora-tests-'));
 ensureNodeModules();
 const hasJourneys =
   existsSync(path.join(root, 'e2e')) &&
@@ -35,6 +38,17 @@ function step(name, command, args, env = {}) {
 
 step('typecheck (native, web, server)', 'npm', ['run', '--silent', 'typecheck']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
+const androidReport = path.join(reports, 'android.json');
+step('Android project and release bundle', 'npm', ['run', '--silent', 'check:android'], {
+  CHECK_ANDROID_REPORT: androidReport,
+});
+if (existsSync(androidReport)) {
+  const android = JSON.parse(readFileSync(androidReport, 'utf8'));
+  passed += android.passed;
+  failed += android.failed;
+} else {
+  failed += 1;
+}
 
 const jestReport = path.join(reports, 'jest.json');
 step('unit, component, server and API-client tests', 'npx', [

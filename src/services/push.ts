@@ -25,15 +25,33 @@ async function registerDevice(): Promise<void> {
   await storeData(PUSH_TOKEN_KEY, token);
 }
 
+// Without a Firebase configuration (no google-services.json) every call
+// into the push service throws, some of them at once rather than through a
+// promise. Push is optional: such a device simply has none.
+function quietly<T>(register: () => T, fallback: T): T {
+  try {
+    return register();
+  } catch {
+    return fallback;
+  }
+}
+
 // Started once when the app mounts; none of the steps waits for another, and
 // none of their failures reaches the player. Returns the clean-up for unmount.
 export function startPushRegistration(): () => void {
   requestNotificationPermission(NOTIFICATION_PERMISSION_DIALOG).catch(() => undefined);
   registerDevice().catch(() => undefined);
   // Messages are shown by the system; the app itself does nothing with them.
-  const stopListening = pushMessaging.onForegroundMessage(() => undefined);
-  pushMessaging.setBackgroundMessageHandler(async () => undefined);
-  return stopListening;
+  return quietly(
+    () => pushMessaging.onForegroundMessage(() => undefined),
+    () => undefined,
+  );
+}
+
+// Registered from index.js before the root component: a message that starts
+// the app in the background (headless, with no root) must find its handler.
+export function registerBackgroundMessageHandler(): void {
+  quietly(() => pushMessaging.setBackgroundMessageHandler(async () => undefined), undefined);
 }
 
 // The device token that sign-in and registration send to the server. Push is

@@ -19,7 +19,7 @@ function permissionOf(status: number): PushPermission {
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
   getToken: async () => (await getToken(getMessaging())) || undefined,
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
   onForegroundMessage: (listener) => onMessage(getMessaging(), async () => listener()),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
 };

@@ -1,6 +1,6 @@
 import MaterialDesignIcons, {
   type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
+} from '@react-native-vector-icons/material-design-icons/static';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

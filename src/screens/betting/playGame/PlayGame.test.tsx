@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { protectedStorage } from '#/platform/protectedStorage';
+
 import { getPattiNumbersByKey } from '#/common/constants';
 import { getStatusArray } from '#/common/helpers';
 import type { PlayGameParams, PlayTypeOption } from '#/navigation/types';
+import { protectedStorage } from '#/platform/protectedStorage';
+import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 import { apiClient } from '#/services/apiClient';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderScreen, testStore } from '#/testing/render';
+
 import { PlayGame } from './PlayGame';
-import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 
 const server = withLocalServer();
 const PLAY_PATH = '/api/playGame';
@@ -132,6 +134,17 @@ describe('Single', () => {
     await pause(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
+  });
+
+  test('two presses before the busy button is drawn place the bids once', async () => {
+    await openSheet(SINGLE);
+    await typeAmount('3', '50');
+    const button = screen.getByRole('button', { name: 'Play game' });
+    // Both presses reach the handler before React renders the loading state.
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    expect(await screen.findByText('1 bid placed for ₹50', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(PLAY_PATH)).toHaveLength(1);
+    expect(placedBids()).toHaveLength(1);
   });
 
   test('an amount outside the limits in a field not yet left stops Play game', async () => {

@@ -3,7 +3,11 @@ import React, { useState } from 'react';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import { MenuScreen } from '#/navigation/menu/MenuScreen';
 import type { StackParamList } from '#/navigation/types';
+import { ForgotOtp } from '#/screens/account/forgotOtp/ForgotOtp';
 import { SiginScreen } from '#/screens/account/siginScreen/SiginScreen';
+import { SignupScreen } from '#/screens/account/signupScreen/SignupScreen';
+import { VerifyAndResetPassword } from '#/screens/account/verifyAndResetPassword/VerifyAndResetPassword';
+import { VerifyOtpScreen } from '#/screens/account/verifyOtpScreen/VerifyOtpScreen';
 import { GameList } from '#/screens/betting/gameList/GameList';
 import { GameRulesScreen } from '#/screens/betting/gameRulesScreen/GameRulesScreen';
 import { GameTiming } from '#/screens/betting/gameTiming/GameTiming';
@@ -67,6 +71,10 @@ export function StackNavigation(): React.JSX.Element {
         ) : (
           <Stack.Group>
             <Stack.Screen name="SiginScreen" component={SiginScreen} />
+            <Stack.Screen name="SignupScreen" component={SignupScreen} />
+            <Stack.Screen name="VerifyOtp" component={VerifyOtpScreen} />
+            <Stack.Screen name="ForgotOtp" component={ForgotOtp} />
+            <Stack.Screen name="VerifyAndResetPassword" component={VerifyAndResetPassword} />
           </Stack.Group>
         )}
       </Stack.Navigator>

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+export const styles = StyleSheet.create({
+  boxes: { marginBottom: spacing.xxl },
+  button: {
+    height: 52,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.button,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: {
+    color: colors.text,
+    fontSize: fontSize.subtitle,
+    fontWeight: fontWeight.bold,
+    letterSpacing: 1,
+  },
+});

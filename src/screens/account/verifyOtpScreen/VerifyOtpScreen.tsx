@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { showToast } from '#/common/helpers';
+import { replaceIfAvailable } from '#/navigation/navigationHelpers';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { AccountHeading } from '#/screens/account/shared/AccountHeading';
+import { accountStyles } from '#/screens/account/shared/accountStyles';
+import { OtpBoxes } from '#/screens/account/shared/OtpBoxes';
+import { EMPTY_OTP, isCompleteOtp } from '#/screens/account/shared/otpDigits';
+import { useSendOnce } from '#/screens/account/shared/useSendOnce';
+import { useVerifyOtpMutation } from '#/services/apiClient';
+import { errorMsg } from '#/services/apiError';
+import { currentPushToken } from '#/services/push';
+import { succeeded } from '#/services/succeeded';
+
+import { styles } from './VerifyOtpScreen.styles';
+
+const SIGN_IN_DELAY_MS = 800;
+
+export function VerifyOtpScreen({
+  navigation,
+  route,
+}: AppStackScreenProps<'VerifyOtp'>): React.JSX.Element {
+  const mobileNo = route.params?.mobile_no ?? '';
+  const [digits, setDigits] = useState<readonly string[]>(EMPTY_OTP);
+  const [verifyOtp, { isLoading }] = useVerifyOtpMutation();
+  const sendOnce = useSendOnce();
+
+  const verify = () =>
+    sendOnce(async () => {
+      if (!isCompleteOtp(digits)) {
+        showToast('Error!', 'Please enter complete OTP', 'danger');
+        return;
+      }
+      try {
+        // Verification goes on without a push token: browsers and some phones have none.
+        const notification_token = await currentPushToken();
+        const answer = await verifyOtp({
+          mobile_no: mobileNo,
+          otp: digits.join(''),
+          notification_token,
+        }).unwrap();
+        if (succeeded(answer)) {
+          showToast('Success!', 'OTP verified successfully', 'success');
+          // When the answer signed the player in, the gate has dropped this
+          // screen by now and the sign-in screen is no longer offered.
+          setTimeout(
+            () => replaceIfAvailable(navigation, route.key, 'SiginScreen'),
+            SIGN_IN_DELAY_MS,
+          );
+        } else {
+          showToast('Error!', answer.msg || 'Invalid OTP', 'danger');
+        }
+      } catch (error) {
+        showToast('Error!', errorMsg(error) ?? 'Verification failed', 'danger');
+      }
+    });
+
+  const caption = isLoading ? 'VERIFYING...' : 'VERIFY OTP';
+
+  return (
+    <View style={accountStyles.screen}>
+      <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
+        <AccountHeading
+          icon="shield-check"
+          title="Verify OTP"
+          subtitle={`Enter the OTP sent to (+91) ${mobileNo}`}
+        />
+        <View style={accountStyles.card}>
+          <View style={styles.boxes}>
+            <OtpBoxes digits={digits} onChange={setDigits} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={caption}
+            accessibilityState={{ busy: isLoading, disabled: isLoading }}
+            disabled={isLoading}
+            onPress={() => {
+              void verify();
+            }}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{caption}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={accountStyles.backLink}
+          hitSlop={6}
+        >
+          <Text style={accountStyles.linkText}>Back</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,13 +1,14 @@
 import { join } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+
 import { endIdleSessions } from './auth/sessions';
 import { DEFAULT_BUSY_TIMEOUT_MS, DEFAULT_SESSION_DAYS } from './config';
 import { isBusy, LockWatch } from './db/busy';
 import { layOutDraws } from './db/layout';
-import { openDatabase, type Db } from './db/schema';
-import { ensureDemoPlayer, hasSeed, seedDemoContent, type DemoPlayer } from './db/seed';
+import { type Db, openDatabase } from './db/schema';
+import { type DemoPlayer, ensureDemoPlayer, hasSeed, seedDemoContent } from './db/seed';
 import { ApiError } from './errors';
 import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
@@ -73,6 +74,15 @@ const FRIENDLY_ERRORS: Record<string, string> = {
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'Send the form as multipart form data',
 };
 
+// Addresses the router cannot read get the API's refusal shape too.
+function refuseBadAddress(error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+  void reply.code(tooLong ? 414 : 400).send({
+    status: false,
+    msg: tooLong ? 'The address is too long' : 'The address is not valid',
+  });
+}
+
 function handleErrors(app: FastifyInstance, lockWatch: LockWatch): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (isBusy(error)) {
@@ -129,6 +139,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logger: options.logger
       ? { serializers: { req: (request) => ({ method: request.method, url: request.url }) } }
       : false,
+    frameworkErrors: refuseBadAddress,
   });
   app.decorate('db', db);
   // JSON and, for the deposit, multipart are the only bodies the API takes.

@@ -1,4 +1,5 @@
 import { join, resolve } from 'node:path';
+
 import { DEFAULT_DATA_DIR, DEFAULT_WEB_ROOT } from './paths';
 
 // Settings of a local run, from the environment.

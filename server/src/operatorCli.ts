@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+
 import { ConfigError, readConfig } from './config';
 import { openDatabase } from './db/schema';
 import { runOperatorCommand } from './operator/commands';

@@ -1,5 +1,5 @@
 import { parseOrigins, readConfig } from '../src/config';
-import { balanceOf, startServer, type Harness } from './harness';
+import { balanceOf, type Harness, startServer } from './harness';
 
 // Pages of other origins reach the API only when the setting lists them.
 

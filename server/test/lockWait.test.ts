@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+
 import { openDatabase } from '../src/db/schema';
-import { balanceOf, drawsOf, startServer, type Harness, type Reply } from './harness';
+import { balanceOf, drawsOf, type Harness, type Reply, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 
 // Another process (the operator's tool, a SQLite shell) holding the write

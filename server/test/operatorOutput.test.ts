@@ -1,6 +1,6 @@
 import { escapeControlCharacters } from '../src/controlCharacters';
 import { runOperatorCommand } from '../src/operator/commands';
-import { NOON, startServer, type Harness } from './harness';
+import { type Harness, NOON, startServer } from './harness';
 
 // What a player typed reaches the operator's terminal as text, never as
 // terminal commands: rows stored before names were checked, or written by

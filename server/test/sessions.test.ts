@@ -2,10 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+
 import { openDatabase } from '../src/db/schema';
 import { runOperatorCommand } from '../src/operator/commands';
-import { register, verify, lastOtp } from './accounts';
-import { NOON, startServer, type Harness } from './harness';
+import { lastOtp, register, verify } from './accounts';
+import { type Harness, NOON, startServer } from './harness';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const later = (days: number): Date => new Date(NOON.getTime() + days * DAY_MS);

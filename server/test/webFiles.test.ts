@@ -1,10 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { pickEncoding } from '../src/http/staticFiles';
-import { startServer, type Harness } from './harness';
+import { type Harness, startServer } from './harness';
 
 // The web build as the browser gets it: compressed texts, hashed assets
 // cached for good, the page itself asked again every time, HEAD as GET.

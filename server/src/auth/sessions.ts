@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
+
+import { isBusy, withoutWaiting } from '../db/busy';
 import type { UserRow } from '../db/rows';
 import type { Db } from '../db/schema';
-import { isBusy, withoutWaiting } from '../db/busy';
 import { unauthorized } from '../errors';
 import type { AppContext } from '../http/context';
 import { newToken, sha256 } from './secrets';

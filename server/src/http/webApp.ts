@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { CACHE_REVALIDATE, cachePolicy, findFile, sendFile } from './staticFiles';
 
 // The pictures under /media/ and the web build at every other address. GET

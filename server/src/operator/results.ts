@@ -1,4 +1,4 @@
-import { isDateKey, localDateKey, minuteOfDay, format12h } from '../clock';
+import { format12h, isDateKey, localDateKey, minuteOfDay } from '../clock';
 import type { BaziRow, BidRow, GameRow, ResultRow } from '../db/rows';
 import type { Db } from '../db/schema';
 import { moveBalance } from '../ledger';

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+
 import {
   amountFor,
   expect,
@@ -90,6 +91,30 @@ test('single bids: an amount outside the limits is dropped when left, the rest a
   await expect(page.getByText('Popular Games')).toBeVisible();
   await expectBalance(page, start - 350);
   expect((await fetchProfile(request)).user.amount).toBe(start - 350);
+});
+
+test('two clicks on Play game in one task place the bids once', async ({ page, request }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (isPlayGame(request)) {
+      sent.push(request.url());
+    }
+  });
+  await openSignedIn(page);
+  const start = await shownBalance(page);
+  await openSheet(page, GAME, RUNNING, 'Single');
+  await amountFor(page, '6').fill('30');
+
+  // Two clicks in one task: both land before React draws the busy button.
+  await page.getByRole('button', { name: 'Play game' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await seeBriefly(page, '1 bid placed for ₹30');
+  await expect(page.getByText('Popular Games')).toBeVisible();
+  await expectBalance(page, start - 30);
+  expect(sent).toHaveLength(1);
+  expect((await fetchProfile(request)).user.amount).toBe(start - 30);
 });
 
 test('patti: an amount under key 3 stays in the total under key 7 and is sent with the others', async ({

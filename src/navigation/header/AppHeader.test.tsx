@@ -1,9 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+
+import { navigationRef } from '#/navigation/navigationRef';
+import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+
 import { AppHeader, type AppHeaderProps } from './AppHeader';
-import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
@@ -51,7 +54,14 @@ describe('AppHeader', () => {
     await openHeader({ leftBack: true, notify: false, title: 'GAME RULES' });
     expect(screen.getByText('GAME RULES')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Notifications/ })).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+
+    // Opened over the menu: the arrow returns to it and leaves the menu alone on the stack.
+    await act(() =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'Menu' }, { name: 'Notifications' }] }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Menu']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import { basename, dirname, extname, posix, resolve, sep } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { basename, dirname, extname, join, posix, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -125,6 +125,26 @@ function compressedFile(path: string, tag: string, encoding: Encoding): Promise<
   return result;
 }
 
+const etagOf = (info: { size: number; mtimeMs: number }): string =>
+  `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+
+// The strongest brotli takes about a second for the bundle: done once at the
+// start, in the background, so the first visitor does not wait for it.
+export async function compressAhead(root: string): Promise<void> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
+    const path = join(entry.parentPath, entry.name);
+    if (entry.isFile() && COMPRESSIBLE.has(extname(path).toLowerCase())) {
+      try {
+        const tag = etagOf(await stat(path));
+        await Promise.all([compressedFile(path, tag, 'br'), compressedFile(path, tag, 'gzip')]);
+      } catch {
+        // Gone or unreadable: a request for it finds out on its own.
+      }
+    }
+  }
+}
+
 export interface SendOptions {
   cacheControl?: string;
 }
@@ -137,7 +157,7 @@ export async function sendFile(
 ): Promise<FastifyReply> {
   const info = await stat(path);
   const extension = extname(path).toLowerCase();
-  const tag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const tag = etagOf(info);
   const compressible = COMPRESSIBLE.has(extension);
   reply
     .type(TYPES[extension] ?? 'application/octet-stream')

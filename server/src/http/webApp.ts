@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CACHE_REVALIDATE, cachePolicy, findFile, sendFile } from './staticFiles';
+import { CACHE_REVALIDATE, cachePolicy, compressAhead, findFile, sendFile } from './staticFiles';
 
 // The pictures under /media/ and the web build at every other address. GET
 // routes, so HEAD answers with the same headers.
@@ -23,6 +23,9 @@ export function serveWebApp(app: FastifyInstance, assetsDir: string, webRoot: st
   });
 
   const built = existsSync(join(webRoot, 'index.html'));
+  if (built) {
+    void compressAhead(webRoot);
+  }
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (isApiPath(path)) {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import {
   DEMO,
   expect,
@@ -140,8 +141,20 @@ test('another announced version asks for an update on return to the foreground, 
 }) => {
   await openSignedIn(page);
   const dialogTitle = page.getByText('App Update Available');
+  const versionReads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/getAppVersion') {
+      versionReads.push(request.url());
+    }
+  });
 
   operator('set', 'apk_version', '1.2');
+  // Moving between tabs asks nothing of the version: only the return does.
+  await page.getByRole('tab', { name: 'Result' }).click();
+  await expect(page.getByRole('tab', { name: 'Result' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByText('Popular Games').filter({ visible: true })).toBeVisible();
+  expect(versionReads).toEqual([]);
   await expect(dialogTitle).toBeHidden();
   await returnToForeground(page);
   await expect(dialogTitle).toBeVisible();

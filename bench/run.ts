@@ -6,9 +6,10 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { buildServer, DEFAULT_DEMO } from '../server/src/app';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, signIn, startServer, test as base } from './fixtures';
 
 // Draws are minutes of the day on both sides: the server opens them by its

@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
+
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { runOperatorCommand } from '../server/src/operator/commands';
 import { WEB_DIST } from './paths';

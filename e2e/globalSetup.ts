@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { REPO_ROOT, WEB_DIST } from './paths';
 
 // One browser build for the whole run, in a folder of its own: others may be

@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
+
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 // The json reporter writes where PLAYWRIGHT_JSON_OUTPUT_NAME points (the test

@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ensureNodeModules } from './ensure-deps.mjs';
 import { onToolchainNode } from './toolchain.mjs';
 

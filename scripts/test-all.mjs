@@ -1,10 +1,11 @@
 // Every check and test of the project, in one command. It installs what is
 // missing first and ends with one line that counts every test that ran.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 import { onToolchainNode } from './toolchain.mjs';
 

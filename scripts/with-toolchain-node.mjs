@@ -2,6 +2,7 @@
 // (a package binary such as tsx) on the project's Node, whatever Node started
 // npm. Used by the npm scripts that start the server, the operator and the bench.
 import { spawn } from 'node:child_process';
+
 import { onToolchainNode } from './toolchain.mjs';
 
 await onToolchainNode();

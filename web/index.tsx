@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native-web';
+
 import App from '../src/app/App';
 
 AppRegistry.registerComponent('quelmora', () => App);

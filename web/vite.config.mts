@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+
 import deploymentSettings from '../settings/index.js';
 import { iconFont } from './iconFont';
 

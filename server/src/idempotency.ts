@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Db } from './db/schema';
 import { ApiError, badRequest } from './errors';
 

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+
 import { buildServer } from './app';
 import { ConfigError, readConfig } from './config';
 import { resetData } from './resetData';

@@ -1,4 +1,5 @@
 import { rmSync } from 'node:fs';
+
 import { uploadsDirFor } from './paths';
 
 // `--reset`: the database with its journal files and its own screenshots,

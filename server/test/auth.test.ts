@@ -1,5 +1,5 @@
 import { sha256 } from '../src/auth/secrets';
-import { countRows, startServer, type Harness } from './harness';
+import { countRows, type Harness, startServer } from './harness';
 
 interface UserRecord {
   name: string;

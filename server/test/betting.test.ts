@@ -4,11 +4,11 @@ import {
   atMinute,
   balanceOf,
   countRows,
+  type DrawRow,
   drawsOf,
+  type Harness,
   NOON,
   startServer,
-  type DrawRow,
-  type Harness,
 } from './harness';
 
 interface Sheet {

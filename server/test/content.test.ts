@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { join } from 'node:path';
+
 import { postAnnouncement } from '../src/operator/announcements';
-import { countRows, startServer, type Harness } from './harness';
+import { countRows, type Harness, startServer } from './harness';
 
 describe('content and lists', () => {
   let h: Harness;

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer, DEFAULT_DEMO, type ServerOptions } from '../src/app';
 import type { OtpNotice } from '../src/http/context';
 

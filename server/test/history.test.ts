@@ -1,4 +1,4 @@
-import { balanceOf, drawsOf, startServer, type Harness } from './harness';
+import { balanceOf, drawsOf, type Harness, startServer } from './harness';
 
 interface Listed {
   id: number;

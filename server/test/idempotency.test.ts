@@ -1,7 +1,8 @@
 import { connect, createServer, type Server, type Socket } from 'node:net';
+
 import { ensureDemoPlayer } from '../src/db/seed';
 import { KEY_LIFETIME_MS } from '../src/idempotency';
-import { balanceOf, countRows, NOON, startServer, type Harness } from './harness';
+import { balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
 // A loopback proxy in front of the server that can drop the player's
 // connection once the server has started to answer, as a phone losing its

@@ -8,7 +8,7 @@ import {
   resetPassword,
   SECOND_MS,
 } from './accounts';
-import { NOON, startServer, type Harness } from './harness';
+import { type Harness, NOON, startServer } from './harness';
 
 const LOCKED = /^Too many wrong passwords; try again in \d+ minutes or reset your password$/;
 

@@ -1,6 +1,6 @@
 import { readSettings } from '../src/db/settings';
 import { runOperatorCommand } from '../src/operator/commands';
-import { drawsOf, NOON, startServer, type Harness } from './harness';
+import { drawsOf, type Harness, NOON, startServer } from './harness';
 
 describe('operator commands', () => {
   let h: Harness;

@@ -12,7 +12,7 @@ import {
   SECOND_MS,
   verify,
 } from './accounts';
-import { NOON, startServer, type Harness } from './harness';
+import { type Harness, NOON, startServer } from './harness';
 
 describe('OTPs', () => {
   let h: Harness;

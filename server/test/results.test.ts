@@ -1,6 +1,6 @@
 import { localDateKey } from '../src/clock';
 import { runOperatorCommand } from '../src/operator/commands';
-import { atMinute, balanceOf, drawsOf, NOON, startServer, type Harness } from './harness';
+import { atMinute, balanceOf, drawsOf, type Harness, NOON, startServer } from './harness';
 
 interface ChartRecord {
   created_at: string;

@@ -3,8 +3,8 @@ import {
   isBiddable,
   isPanelText,
   JODI_NUMBERS,
-  PANELS,
   panelDigit,
+  PANELS,
   type PlayType,
 } from '../src/tables';
 

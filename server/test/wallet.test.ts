@@ -1,9 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { DEFAULT_DEMO } from '../src/app';
 import { readSettings, writeSetting } from '../src/db/settings';
 import { approveDeposit, rejectDeposit } from '../src/operator/deposits';
-import { atMinute, balanceOf, countRows, NOON, startServer, type Harness } from './harness';
+import { atMinute, balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const BANK = {

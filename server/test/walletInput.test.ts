@@ -1,11 +1,12 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { buildServer } from '../src/app';
 import { uploadsDirFor } from '../src/paths';
 import { resetData } from '../src/resetData';
 import { MAX_PENDING_DEPOSITS } from '../src/routes/wallet';
-import { balanceOf, countRows, startServer, type Harness } from './harness';
+import { balanceOf, countRows, type Harness, startServer } from './harness';
 
 // Bad requests to the deposit and withdrawal endpoints, as a fuzz run sends
 // them: each is refused with a 4xx and a message, and nothing moves.

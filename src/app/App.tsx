@@ -3,11 +3,13 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { colors } from '#/common/theme';
 import { setNavigationBar } from '#/platform/navigationBar';
 import { startPushRegistration } from '#/services/push';
+
 import { AppContent } from './AppContent';
 import { store } from './store';
-import { colors } from '#/common/theme';
 
 export default function App(): React.JSX.Element {
   useEffect(() => {

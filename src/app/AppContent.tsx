@@ -2,10 +2,12 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+
+import { colors } from '#/common/theme';
 import { toastConfig } from '#/common/toastConfig';
 import { navigationRef } from '#/navigation/navigationRef';
+
 import { DrawerNavigator } from './DrawerNavigator';
-import { colors } from '#/common/theme';
 
 const theme: Theme = {
   ...DarkTheme,

@@ -1,10 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
+
+import { colors } from '#/common/theme';
 import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
 import { DrawerEdgeSwipe } from '#/navigation/drawer/DrawerEdgeSwipe';
 import type { DrawerParamList } from '#/navigation/types';
+
 import { StackNavigation } from './StackNavigation';
-import { colors } from '#/common/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

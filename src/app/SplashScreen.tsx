@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StatusBar, Text, View } from 'react-native';
+
 import { appVserion } from '#/common/constants';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
-import { styles } from './SplashScreen.styles';
 import { useNativeDriver } from '#/common/nativeDriver';
 import { colors } from '#/common/theme';
+
+import { styles } from './SplashScreen.styles';
 
 const RING_TURN_MS = 9000;
 const FADE_MS = 1200;

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler, Linking } from 'react-native';
+
 import { UPDATE_PACKAGE_URL } from '#/config';
+
 import { UpdateDialog } from './UpdateDialog';
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '#/common/theme';
 import { UPDATE_PACKAGE_URL } from '#/config';
 import { showAlert } from '#/platform/alerts';
 import { exitApp } from '#/platform/exitApp';
 import { urlOpener } from '#/platform/urlOpener';
-import { colors } from '#/common/theme';
 
 async function openUpdatePackage(): Promise<void> {
   try {

@@ -1,4 +1,5 @@
 import { useDispatch } from 'react-redux';
+
 import type { AppDispatch } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

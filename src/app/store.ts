@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
+
 import { apiClient } from '#/services/apiClient';
 
 // The request cache is the app's only global state.

@@ -1,10 +1,10 @@
 import {
-  PattiCpNumbers,
-  PattiNumbers,
   getCpPattiNumbersByKey,
   getJodiNumbersByKey,
   getPattiNumbersByKey,
   jodiNumbers,
+  PattiCpNumbers,
+  PattiNumbers,
   single,
 } from './constants';
 

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
+
 import type { Bazi } from '#/services/records';
+
 import {
   checkpattiorjodiOrOpenAndClose,
   convertHtmlToText,

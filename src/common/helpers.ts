@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+
 import type { Bazi, BaziWithStatus } from '#/services/records';
 
 export type ToastType = 'success' | 'danger' | 'error' | 'info';

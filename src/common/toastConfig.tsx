@@ -1,5 +1,6 @@
 import React from 'react';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
 import { colors } from '#/common/theme';
 
 const titleStyle = { fontSize: 15, fontWeight: '700' as const };

@@ -1,11 +1,12 @@
 import {
   CommonActions,
-  StackActions,
+  type NavigationProp,
   type NavigationState,
   type ParamListBase,
   type PartialState,
-  type NavigationProp,
+  StackActions,
 } from '@react-navigation/native';
+
 import { navigationRef } from './navigationRef';
 import type { StackParamList, StackRouteName, TabParamList } from './types';
 

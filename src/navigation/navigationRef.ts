@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+
 import type { DrawerParamList } from './types';
 
 // The container's view of the whole tree: the drawer sits above the root

@@ -2,13 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type {
   CompositeScreenProps,
-  NavigatorScreenParams,
   NavigationProp,
+  NavigatorScreenParams,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { IconName } from '#/common/Icon';
-import type { Bazi, BaziWithStatus, Game } from '#/services/records';
 import type { PlayType } from '#/services/apiClient';
+import type { Bazi, BaziWithStatus, Game } from '#/services/records';
 
 export interface PlayTypeOption {
   id: PlayType;

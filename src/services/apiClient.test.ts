@@ -2,6 +2,7 @@ import { protectedStorage } from '#/platform/protectedStorage';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 import { testSettings } from '#/testing/testSettings';
+
 import { apiClient } from './apiClient';
 import type { ApiError } from './apiError';
 

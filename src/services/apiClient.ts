@@ -1,9 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { isUnanswered, type ApiError } from './apiError';
+
+import { appendFile, type UploadFile } from '#/platform/uploadFile';
+
+import { type ApiError, isUnanswered } from './apiError';
 import { removeAuthToken, writeAuthToken } from './authToken';
 import { baseQuery, type RequestArgs } from './baseQuery';
 import { keyFor, settleKey } from './idempotencyKeys';
-import { appendFile, type UploadFile } from '#/platform/uploadFile';
 import type {
   Announcement,
   AppVersionAnswer,

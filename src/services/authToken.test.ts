@@ -1,5 +1,6 @@
-import { demoToken, DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { DEMO_PLAYER, demoToken, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
+
 import { apiClient } from './apiClient';
 
 const server = withLocalServer();

@@ -1,10 +1,12 @@
 import {
-  fetchBaseQuery,
   type BaseQueryFn,
   type FetchArgs,
+  fetchBaseQuery,
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
+
 import { BASE_URL, QUERY_TIMEOUT_MS } from '#/config';
+
 import type { ApiError } from './apiError';
 import { readAuthToken } from './authToken';
 

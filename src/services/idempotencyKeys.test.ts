@@ -1,6 +1,7 @@
 import { protectedStorage } from '#/platform/protectedStorage';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
+
 import { apiClient, type WithdrawBody } from './apiClient';
 import { isUnanswered } from './apiError';
 

@@ -6,6 +6,7 @@ import {
   requestPermission,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+
 import { currentPushToken, registerBackgroundMessageHandler, startPushRegistration } from './push';
 
 const AUTHORIZED = 1;

@@ -1,15 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { createStore, type AppStore } from '#/app/store';
+import { Provider } from 'react-redux';
+
+import { type AppStore, createStore } from '#/app/store';
 import { toastConfig } from '#/common/toastConfig';
-import { apiClient } from '#/services/apiClient';
 import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
 import { navigationRef } from '#/navigation/navigationRef';
 import type {
@@ -18,6 +18,7 @@ import type {
   StackParamList,
   StackRouteName,
 } from '#/navigation/types';
+import { apiClient } from '#/services/apiClient';
 
 const liveStores = new Set<AppStore>();
 

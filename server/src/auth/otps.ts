@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import type { Db } from '../db/schema';
 import type { AppContext, OtpPurpose } from '../http/context';
 import { randomOtp, sameDigest, sha256 } from './secrets';

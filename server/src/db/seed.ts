@@ -1,8 +1,9 @@
 import { randomInt } from 'node:crypto';
-import { addDays, localDateKey, minuteOfDay } from '../clock';
+
 import { hashPassword, randomReferCode } from '../auth/secrets';
+import { addDays, localDateKey, minuteOfDay } from '../clock';
 import { moveBalance } from '../ledger';
-import { PANELS, panelDigit } from '../tables';
+import { panelDigit, PANELS } from '../tables';
 import { netOfBids, placeDemoBids, planDemoBids } from './demoBids';
 import { layOutDraws } from './layout';
 import type { Db } from './schema';

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { ApiError, badRequest } from '../errors';
 
 // Reads a multipart form whose text fields and one file are named up front.

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+
 import { beginLogin, loginSucceeded } from '../auth/loginThrottle';
 import { checkOtp, issueOtp, otpIssueRefusal, spendOtps } from '../auth/otps';
 import { hashPassword, newToken, randomReferCode, verifyPassword } from '../auth/secrets';
@@ -10,7 +11,7 @@ import { refuse } from '../errors';
 import type { AppContext } from '../http/context';
 import { mediaUrlFor } from '../http/media';
 import { isIndianMobile, userByMobile } from '../http/players';
-import { fieldsOf, optionalText, type Fields } from '../http/validate';
+import { type Fields, fieldsOf, optionalText } from '../http/validate';
 import { toRupees } from '../money';
 import { settingsRecord, userRecord } from '../records';
 

@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { format12h, localDateKey, minuteOfDay } from '../clock';
+
 import { requirePlayer } from '../auth/sessions';
+import { format12h, localDateKey, minuteOfDay } from '../clock';
 import { drawsOf, gameOrNotFound } from '../db/games';
 import type { GameRow, UserRow } from '../db/rows';
 import { badRequest, notFound, refuse } from '../errors';
 import type { AppContext } from '../http/context';
-import { fieldsOf, optionalText, parseId, requiredText, type Fields } from '../http/validate';
+import { type Fields, fieldsOf, optionalText, parseId, requiredText } from '../http/validate';
 import { idempotency } from '../idempotency';
 import { InsufficientBalance, moveBalance } from '../ledger';
 import { formatRupees, toRupees } from '../money';

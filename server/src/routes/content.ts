@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+
 import { requirePlayer } from '../auth/sessions';
 import type { AnnouncementRow } from '../db/rows';
 import { readSettings } from '../db/settings';

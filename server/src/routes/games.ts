@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
 import { format12h } from '../clock';
 import { drawsOf, gameOrNotFound, listGames, ratesOf } from '../db/games';
 import type { AppContext } from '../http/context';

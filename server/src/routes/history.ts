@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
 import { requirePlayer } from '../auth/sessions';
 import { gameOrNotFound } from '../db/games';
 import type { DepositRow, WithdrawalRow } from '../db/rows';
 import type { Db } from '../db/schema';
 import { badRequest } from '../errors';
 import type { AppContext } from '../http/context';
-import { pageCount, paging, parseId, pathParams, type Paging } from '../http/validate';
+import { pageCount, type Paging, paging, parseId, pathParams } from '../http/validate';
 import { toRupees } from '../money';
 import { HISTORY_FLAGS } from '../playTypes';
 import { PAY_APPS, TRANSFER_MODES } from './wallet';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { CommonButton } from './CommonButton';
 
 describe('CommonButton', () => {

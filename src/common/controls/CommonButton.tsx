@@ -2,13 +2,15 @@ import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  Text,
   type StyleProp,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { styles } from './CommonButton.styles';
+
 import { colors } from '#/common/theme';
+
+import { styles } from './CommonButton.styles';
 
 export interface CommonButtonProps {
   title: string;

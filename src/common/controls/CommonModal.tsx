@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, Text, View } from 'react-native';
+
 import { Icon } from '#/common/Icon';
-import { MODAL_COLORS, styles } from './CommonModal.styles';
 import { useNativeDriver } from '#/common/nativeDriver';
+
+import { MODAL_COLORS, styles } from './CommonModal.styles';
 
 export interface CommonModalProps {
   visible: boolean;

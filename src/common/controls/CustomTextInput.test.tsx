@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import type { IconName } from '#/common/Icon';
+
 import { CustomTextInput } from './CustomTextInput';
 
 const glyph = (name: IconName): string => String.fromCodePoint(glyphMap[name]);

@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   Text,
   TextInput,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
+
 import { Icon, type IconName } from '#/common/Icon';
+
 import { FIELD_COLORS, styles } from './CustomTextInput.styles';
 
 export interface CustomTextInputProps extends TextInputProps {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { images } from '#/common/images';
+
 import { Wraper } from './Wraper';
 
 describe('Wraper', () => {

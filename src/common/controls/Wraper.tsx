@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+
 import { images } from '#/common/images';
+
 import { styles } from './Wraper.styles';
 
 export interface WraperProps {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { HIDDEN_BOX, type MessageBox } from '#/common/controls/CommonModal';
 
 type BoxType = MessageBox['type'];

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
+
 import { useNativeDriver } from '#/common/nativeDriver';
 
 const PRESSED_SCALE = 0.96;

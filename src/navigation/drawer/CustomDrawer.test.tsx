@@ -1,12 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
-import { protectedStorage } from '#/platform/protectedStorage';
+
 import { download_page } from '#/config';
-import { storeDemoToken, withLocalServer } from '#/testing/localServer';
-import { renderDrawer } from '#/testing/render';
 import { navigationRef } from '#/navigation/navigationRef';
 import type { StackRouteName } from '#/navigation/types';
+import { protectedStorage } from '#/platform/protectedStorage';
+import { storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { renderDrawer } from '#/testing/render';
 
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };

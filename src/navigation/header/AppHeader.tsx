@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import { appName } from '#/common/constants';
 import { Icon } from '#/common/Icon';
-import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/apiClient';
-import { Bell } from './Bell';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
-import { formatAmount } from './formatAmount';
-import { styles } from './AppHeader.styles';
-import { WalletBox } from './WalletBox';
 import type { AppNavigation } from '#/navigation/types';
+import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/apiClient';
+
+import { styles } from './AppHeader.styles';
+import { Bell } from './Bell';
+import { formatAmount } from './formatAmount';
+import { WalletBox } from './WalletBox';
 
 export interface AppHeaderProps {
   leftBack?: boolean;

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
+
 import { Icon } from '#/common/Icon';
-import { styles } from './AppHeader.styles';
 import { useNativeDriver } from '#/common/nativeDriver';
+
+import { styles } from './AppHeader.styles';
 
 const SWING_MS = 250;
 const REST_MS = 500;

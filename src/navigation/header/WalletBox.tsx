@@ -1,9 +1,11 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
+
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
-import { styles } from './AppHeader.styles';
 import { colors } from '#/common/theme';
+
+import { styles } from './AppHeader.styles';
 
 interface WalletBoxProps {
   amount: string;

@@ -1,10 +1,12 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { protectedStorage } from '#/platform/protectedStorage';
+
 import { download_page } from '#/config';
+import { protectedStorage } from '#/platform/protectedStorage';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+
 import { MenuScreen } from './MenuScreen';
 
 const server = withLocalServer();

@@ -1,6 +1,6 @@
 import type { IconName } from '#/common/Icon';
-import type { PlainTarget } from '#/navigation/navigationHelpers';
 import { colors } from '#/common/theme';
+import type { PlainTarget } from '#/navigation/navigationHelpers';
 
 export interface MenuCard {
   title: string;

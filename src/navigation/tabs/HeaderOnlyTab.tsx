@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppHeader, type AppHeaderProps } from '#/navigation/header/AppHeader';
+
 import { colors } from '#/common/theme';
+import { AppHeader, type AppHeaderProps } from '#/navigation/header/AppHeader';
 
 // A tab whose screen is not in the app yet: its header over an empty ground,
 // promising nothing it does not do.

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { ShowAlert } from './types';
 
 export const showAlert: ShowAlert = (title, message) =>

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { ExitApp } from './types';
 
 export const exitApp: ExitApp = () => BackHandler.exitApp();

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+
 import type { DownloadedFile, FileDownloads } from './types';
 
 export type { DownloadedFile, DownloadOutcome, FileDownloads } from './types';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
+
 import type { SetNavigationBar } from './types';
 
 export const setNavigationBar: SetNavigationBar = (color, buttons) => {

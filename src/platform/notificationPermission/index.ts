@@ -1,4 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { RequestNotificationPermission } from './types';
 
 const FIRST_API_WITH_THE_PERMISSION = 33;

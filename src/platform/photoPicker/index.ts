@@ -1,4 +1,5 @@
 import { launchImageLibrary } from 'react-native-image-picker';
+
 import type { PickPhoto } from './types';
 
 export type { PhotoPick, PickPhoto } from './types';

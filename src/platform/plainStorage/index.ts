@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { PlainStorage } from './types';
 
 export const plainStorage: PlainStorage = {

@@ -1,4 +1,5 @@
 import type { keychainMock } from '#/testing/keychainMock';
+
 import type { ProtectedStorage } from './types';
 
 // The device's two stores outlive a restart of the app; module state does not.

@@ -4,6 +4,7 @@ import {
   setGenericPassword,
   STORAGE_TYPE,
 } from 'react-native-keychain';
+
 import { moveFromEncryptedStorage } from './legacyEncryptedStore';
 import type { ProtectedStorage } from './types';
 

@@ -1,4 +1,5 @@
 import EncryptedStorage from 'react-native-encrypted-storage';
+
 import type { ProtectedStorage } from './types';
 
 // Earlier releases kept protected values with react-native-encrypted-storage.

@@ -7,6 +7,7 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+
 import type { PushMessaging, PushPermission } from './types';
 
 function permissionOf(status: number): PushPermission {

@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 import type { ShareMessage } from './types';
 
 export const shareMessage: ShareMessage = async (message) => {

@@ -1,4 +1,5 @@
 import { copyText } from '#/platform/clipboard';
+
 import type { ShareMessage } from './types';
 
 // Browsers without a share sheet (most desktop ones) get the text on the

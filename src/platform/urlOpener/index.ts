@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import type { UrlOpener } from './types';
 
 export const urlOpener: UrlOpener = {

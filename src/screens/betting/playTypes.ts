@@ -1,5 +1,5 @@
-import type { PlayTypeOption } from '#/navigation/types';
 import { colors } from '#/common/theme';
+import type { PlayTypeOption } from '#/navigation/types';
 
 // The play types the menus offer and the bid sheet understands.
 export const SINGLE: PlayTypeOption = { id: 'single', label: 'Single', icon: 'numeric' };

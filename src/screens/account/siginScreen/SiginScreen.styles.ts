@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { raisedSurface, colors } from '#/common/theme';
+
+import { colors, raisedSurface } from '#/common/theme';
 
 const ACCENT = colors.link;
 

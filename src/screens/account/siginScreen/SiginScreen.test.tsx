@@ -1,9 +1,11 @@
 import { getToken } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
-import type { StackRouteName } from '#/navigation/types';
+
 import { SiginScreen } from './SiginScreen';
 
 const server = withLocalServer();

@@ -1,19 +1,21 @@
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
 import { appName } from '#/common/constants';
 import { CommonModal, CustomTextInput } from '#/common/controls';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
+import { colors } from '#/common/theme';
 import { navigateIfAvailable, replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { useGetProfileQuery, useLoginMutation } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';
+
 import { styles } from './SiginScreen.styles';
-import { colors } from '#/common/theme';
 
 interface SignInForm {
   mobileno: string;

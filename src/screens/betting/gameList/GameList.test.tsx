@@ -2,12 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Pressable, Text } from 'react-native';
+
 import type { AppStackScreenProps, StackParamList } from '#/navigation/types';
+import { JODI, PATTI } from '#/screens/betting/playTypes';
 import type { Bazi, Game } from '#/services/records';
 import { withLocalServer } from '#/testing/localServer';
 import { renderScreen, renderWithProviders } from '#/testing/render';
+
 import { GameList } from './GameList';
-import { JODI, PATTI } from '#/screens/betting/playTypes';
 
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };

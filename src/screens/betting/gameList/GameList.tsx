@@ -1,19 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { useAppDispatch } from '#/app/hooks';
-import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { LoadingSpinner, Wraper } from '#/common/controls';
 import { getStatusArray } from '#/common/helpers';
+import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { apiClient, REFETCH, useGetBaziQuery } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
 import type { Bazi, BaziWithStatus, ListAnswer } from '#/services/records';
+
 import { freshStatuses } from './freshStatuses';
 import { GameCard } from './GameCard';
 import { styles } from './GameList.styles';
-import { colors } from '#/common/theme';
 
 const STATUS_TICK_MS = 1000;
 

@@ -1,5 +1,6 @@
-import type { Bazi } from '#/services/records';
 import { getStatusArray } from '#/common/helpers';
+import type { Bazi } from '#/services/records';
+
 import { freshStatuses } from './freshStatuses';
 
 const at = (hours: number, minutes: number): Date => {

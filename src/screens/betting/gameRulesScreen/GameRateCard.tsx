@@ -1,9 +1,11 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
+
 import { DEFAULT_GAME_IMAGE_URL } from '#/config';
 import type { RateCard } from '#/services/records';
-import { getRate } from './getRate';
+
 import { styles } from './GameRateCard.styles';
+import { getRate } from './getRate';
 
 // The limit lines are fixed texts; the bid sheet enforces each game's own.
 const RATE_BOXES = [

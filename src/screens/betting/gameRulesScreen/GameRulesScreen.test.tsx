@@ -1,7 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
+
 import { DEFAULT_GAME_IMAGE_URL } from '#/config';
 import { withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+
 import { GameRulesScreen } from './GameRulesScreen';
 
 const server = withLocalServer();

@@ -1,11 +1,13 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+
 import { LoadingSpinner, Wraper } from '#/common/controls';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetAllRatesQuery, useGetProfileQuery } from '#/services/apiClient';
+
 import { GameRateCard } from './GameRateCard';
-import { RulesCard } from './RulesCard';
 import { styles } from './GameRulesScreen.styles';
+import { RulesCard } from './RulesCard';
 
 // Page and limit only key the cached answer: the rates come whole.
 const RATES_PAGE = { page: 1, limit: 10 };

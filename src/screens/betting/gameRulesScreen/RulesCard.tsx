@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+
 import { convertHtmlToText } from '#/common/helpers';
 import type { Settings } from '#/services/records';
+
 import { styles } from './RulesCard.styles';
 
 interface RulesCardProps {

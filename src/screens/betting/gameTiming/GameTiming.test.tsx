@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
 import { withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+
 import { GameTiming } from './GameTiming';
 
 const server = withLocalServer();

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { LoadingSpinner, Wraper } from '#/common/controls';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetGameTimesQuery } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
-import { groupByGame } from './groupByGame';
+
 import { styles } from './GameTiming.styles';
+import { groupByGame } from './groupByGame';
 import { TimingGroupCard } from './TimingGroupCard';
 
 // Only the first page is ever shown.

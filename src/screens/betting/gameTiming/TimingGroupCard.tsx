@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import type { TimingGroup } from './groupByGame';
 import { styles } from './TimingGroupCard.styles';
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { width } from '#/common/dimensions';
 import { cardSurface, colors } from '#/common/theme';
 

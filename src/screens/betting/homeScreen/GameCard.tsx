@@ -1,10 +1,12 @@
 import React from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
-import { Icon } from '#/common/Icon';
-import type { Game } from '#/services/records';
-import { styles } from './GameCard.styles';
+
 import { usePressScale } from '#/common/hooks/usePressScale';
+import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
+import type { Game } from '#/services/records';
+
+import { styles } from './GameCard.styles';
 
 interface GameCardProps {
   item: Game;

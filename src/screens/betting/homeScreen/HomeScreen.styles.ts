@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
+
 import { colors } from '#/common/theme';
+import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
 
 export const styles = StyleSheet.create({
   // The floating tab bar covers the bottom of the screen.

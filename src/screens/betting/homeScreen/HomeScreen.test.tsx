@@ -2,12 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
-import { writeSetting } from '../../../../server/src/db/settings';
+
 import { invitationText } from '#/common/shareTexts';
 import type { TabParamList } from '#/navigation/types';
 import { shareMessage } from '#/platform/share';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+
+import { readSettings, writeSetting } from '../../../../server/src/db/settings';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('#/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
@@ -90,6 +92,17 @@ describe('HomeScreen', () => {
     });
   });
 
+  test.each([
+    ['Deposit', 'AddMoneyScreen'],
+    ['Withdraw', 'WithdrawScreen'],
+    ['History', 'TransactionHistory'],
+  ] as const)('the quick action %s opens %s', async (title, route) => {
+    await renderScreen('Home', HomeTabs, { otherRoutes: [route] });
+    await screen.findByText('Popular Games', {}, ANSWER_WAIT);
+    await fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(await screen.findByText(`route:${route}`, {}, ANSWER_WAIT)).toBeOnTheScreen();
+  });
+
   test('without games or banners the count is 0 and nothing else is listed', async () => {
     server.interfere({ path: '/api/allMatch', answer: { status: 200, body: { status: true } } });
     server.interfere({ path: '/api/banners', answer: { status: 500, body: { msg: 'down' } } });
@@ -115,6 +128,8 @@ describe('HomeScreen', () => {
   test('pulling down asks for banners, games and profile again', async () => {
     await openHome();
     server.requests.length = 0;
+    const welcome = readSettings(server.app.db).welcome_message_english;
+    onTestFinished(() => writeSetting(server.app.db, 'welcome_message_english', welcome));
     writeSetting(server.app.db, 'welcome_message_english', 'Fresh line after the pull');
     const scroll = screen.getByTestId('home-scroll');
     await act(async () => scroll.props.refreshControl.props.onRefresh());

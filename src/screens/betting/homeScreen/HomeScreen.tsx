@@ -1,17 +1,19 @@
 import React from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
 import { LoadingSpinner, Wraper } from '#/common/controls';
+import { invitationText } from '#/common/shareTexts';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
-import { invitationText } from '#/common/shareTexts';
 import type { AppTabScreenProps } from '#/navigation/types';
 import { shareMessage } from '#/platform/share';
 import type { Game } from '#/services/records';
+
 import { BannerSlider } from './BannerSlider';
 import { GameCard } from './GameCard';
 import { styles } from './HomeScreen.styles';
 import { NoticeCard } from './NoticeCard';
-import { QUICK_ACTIONS, SHARE_ACTION_ID, type QuickAction } from './quickActions';
+import { QUICK_ACTIONS, type QuickAction, SHARE_ACTION_ID } from './quickActions';
 import { QuickActionTile } from './QuickActionTile';
 import { useHomeData } from './useHomeData';
 

@@ -2,14 +2,16 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  ScrollView,
-  Text,
   type LayoutChangeEvent,
+  ScrollView,
   type StyleProp,
+  Text,
   type TextStyle,
 } from 'react-native';
-import { styles } from './MarqueeText.styles';
+
 import { useNativeDriver } from '#/common/nativeDriver';
+
+import { styles } from './MarqueeText.styles';
 
 // Speed is in units per frame of a 60 Hz screen.
 const FRAME_MS = 1000 / 60;

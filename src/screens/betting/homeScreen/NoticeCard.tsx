@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
+
+import { useNativeDriver } from '#/common/nativeDriver';
+
 import { MarqueeText } from './MarqueeText';
 import { styles } from './NoticeCard.styles';
-import { useNativeDriver } from '#/common/nativeDriver';
 
 const PULSE_MS = 700;
 // Runs when the operator has set no welcome line at all.

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
+
+import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
+
 import type { QuickAction } from './quickActions';
 import { styles } from './QuickActionTile.styles';
-import { usePressScale } from '#/common/hooks/usePressScale';
 
 interface QuickActionTileProps {
   item: QuickAction;

@@ -1,6 +1,6 @@
 import type { images } from '#/common/images';
-import type { PlainTarget } from '#/navigation/navigationHelpers';
 import { colors } from '#/common/theme';
+import type { PlainTarget } from '#/navigation/navigationHelpers';
 
 export interface QuickAction {
   id: 1 | 2 | 3 | 4;

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import { useAppDispatch } from '#/app/hooks';
 import type { AppDispatch } from '#/app/store';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';

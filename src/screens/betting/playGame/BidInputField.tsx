@@ -1,14 +1,16 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
+
 import { showToast } from '#/common/helpers';
 import type { Game } from '#/services/records';
+
 import { getMinMax, isWithinLimits } from './betLimits';
 import {
   amountFromText,
   MAX_AMOUNT_DIGITS,
+  type Sheet,
   withAmount,
   withoutDigit,
-  type Sheet,
 } from './betSheet';
 import { PLACEHOLDER_COLOR, styles } from './BidInputField.styles';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+
 import { styles } from './BidTotal.styles';
 
 export function BidTotal({ total }: { total: number }): React.JSX.Element {

@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+
 import { single } from '#/common/constants';
 import { CommonButton, CommonModal, type MessageBox } from '#/common/controls';
 import { showToast } from '#/common/helpers';
@@ -9,8 +10,9 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { usePlayGameMutation } from '#/services/apiClient';
 import { errorMsg } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
+
 import { getMinMax, isWithinLimits } from './betLimits';
-import { amountsByDigit, hasKeyDigits, numbersFor, totalOf, type Sheet } from './betSheet';
+import { amountsByDigit, hasKeyDigits, numbersFor, type Sheet, totalOf } from './betSheet';
 import { BidInputField } from './BidInputField';
 import { BidTotal } from './BidTotal';
 import { styles } from './PlayGame.styles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+
 import { styles } from './SelectNumber.styles';
 
 export interface SelectNumberProps {

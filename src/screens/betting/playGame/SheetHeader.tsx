@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+
 import { AppHeader } from '#/navigation/header/AppHeader';
+
 import { styles } from './SheetHeader.styles';
 
 interface SheetHeaderProps {

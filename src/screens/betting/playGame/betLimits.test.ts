@@ -1,4 +1,5 @@
 import type { Game } from '#/services/records';
+
 import { getMinMax, isWithinLimits } from './betLimits';
 
 const game: Game = {

@@ -96,8 +96,8 @@ export const palette = {
   transparent: 'transparent',
 } as const;
 
-// Mutable because the gradient view takes a plain array; nothing writes to them.
-type Gradient = [string, string];
+// A gradient's colours, first to last; styles draw them with linearGradient().
+type Gradient = readonly [string, string];
 
 // What each colour is for. Names say the role, so a screen never picks a shade.
 export const colors = {

@@ -1,4 +1,5 @@
 export { colors, palette } from './colors';
+export { type GradientDirection, linearGradient } from './linearGradient';
 export { radius, spacing } from './spacing';
 export { cardSurface, raisedSurface } from './surfaces';
 export { fontSize, fontWeight } from './typography';

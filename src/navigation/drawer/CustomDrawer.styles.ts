@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '#/common/theme';
+
+import { colors, linearGradient } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.surfaceLight },
@@ -11,6 +12,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 36,
     paddingBottom: 20,
+    ...linearGradient(colors.gradients.drawerCard),
   },
   pictureFrame: {
     width: 64,
@@ -42,6 +44,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    ...linearGradient(colors.gradients.goldTile),
   },
   label: { flex: 1, color: colors.textOnLight, fontSize: 15, fontWeight: '600' },
   version: { marginTop: 16, textAlign: 'center', color: colors.textFaint, fontSize: 13 },

@@ -1,19 +1,20 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+
 import { appVserion } from '#/common/constants';
 import { showToast } from '#/common/helpers';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
-import { shareMessage } from '#/platform/share';
-import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
-import { styles } from './CustomDrawer.styles';
-import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
 import { openLiveChat } from '#/common/liveChat';
-import { navigateFromDrawer } from '#/navigation/navigationHelpers';
 import { appShareText } from '#/common/shareTexts';
 import { colors } from '#/common/theme';
+import { navigateFromDrawer } from '#/navigation/navigationHelpers';
+import { shareMessage } from '#/platform/share';
+import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
+
+import { styles } from './CustomDrawer.styles';
+import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
 
 // Mounted for the whole run of the app, signed in or not; while signed out it
 // shows its fallbacks.
@@ -54,7 +55,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <LinearGradient colors={colors.gradients.drawerCard} style={styles.card}>
+      <View style={styles.card}>
         <View style={styles.pictureFrame}>
           <Image
             source={user?.image ? { uri: user.image } : images.Logo}
@@ -70,7 +71,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
           <Text style={styles.balance}>{`Wallet: ₹${user?.amount || 0}`}</Text>
           <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
         </View>
-      </LinearGradient>
+      </View>
 
       {DRAWER_ITEMS.map((item) => (
         <Pressable
@@ -80,18 +81,18 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
           onPress={() => press(item)}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
-          <LinearGradient colors={colors.gradients.goldTile} style={styles.iconTile}>
+          <View style={styles.iconTile}>
             <Icon name={item.icon} size={18} />
-          </LinearGradient>
+          </View>
           <Text style={styles.label}>{item.label}</Text>
           <Icon name="chevron-right" size={20} color={colors.textFaint} />
         </Pressable>
       ))}
 
       <View style={styles.row}>
-        <LinearGradient colors={colors.gradients.goldTile} style={styles.iconTile}>
+        <View style={styles.iconTile}>
           <Icon name="bell" size={18} />
-        </LinearGradient>
+        </View>
         <Text style={styles.label}>Notifications</Text>
         <Switch
           accessibilityLabel="Notifications"

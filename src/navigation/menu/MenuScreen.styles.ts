@@ -1,10 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '#/common/theme';
+
+import { colors, linearGradient } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   content: { padding: 14, paddingBottom: 32, gap: 14 },
   pressed: { opacity: 0.8 },
-  profileCard: { borderRadius: 16, padding: 16, gap: 14 },
+  profileCard: {
+    borderRadius: 16,
+    padding: 16,
+    gap: 14,
+    ...linearGradient(colors.gradients.profileCard),
+  },
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logoFrame: {
     width: 58,

@@ -1,20 +1,21 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+
+import { Wraper } from '#/common/controls';
 import { showToast } from '#/common/helpers';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
-import { Wraper } from '#/common/controls';
+import { referralShareText } from '#/common/shareTexts';
+import { colors } from '#/common/theme';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { navigateIfAvailable, type PlainTarget } from '#/navigation/navigationHelpers';
+import type { AppStackScreenProps } from '#/navigation/types';
 import { copyText } from '#/platform/clipboard';
 import { shareMessage } from '#/platform/share';
 import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
-import { AppHeader } from '#/navigation/header/AppHeader';
-import { styles } from './MenuScreen.styles';
+
 import { MENU_SECTIONS, type MenuCard } from './menuCards';
-import { navigateIfAvailable, type PlainTarget } from '#/navigation/navigationHelpers';
-import { referralShareText } from '#/common/shareTexts';
-import type { AppStackScreenProps } from '#/navigation/types';
-import { colors } from '#/common/theme';
+import { styles } from './MenuScreen.styles';
 
 interface SmallButtonProps {
   title: string;
@@ -74,7 +75,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
     <Wraper>
       <AppHeader leftBack title="MENU" notify={false} showAmount />
       <ScrollView contentContainerStyle={styles.content}>
-        <LinearGradient colors={colors.gradients.profileCard} style={styles.profileCard}>
+        <View style={styles.profileCard}>
           <View style={styles.profileRow}>
             <View style={styles.logoFrame}>
               <Image source={images.Logo} style={styles.logo} accessible={false} />
@@ -115,7 +116,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
               <Text style={styles.walletButtonText}>Withdraw</Text>
             </Pressable>
           </View>
-        </LinearGradient>
+        </View>
 
         <View style={styles.referralCard}>
           <View style={styles.referralRow}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '#/common/theme';
+
+import { colors, linearGradient } from '#/common/theme';
 
 export const TAB_BAR_HEIGHT = 68;
 // What a tab screen leaves free at its bottom for the floating bar.
@@ -20,6 +21,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderWidth: 1,
     borderColor: colors.borderTabBar,
+    ...linearGradient(colors.gradients.tabBar),
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   dot: { width: 5, height: 5, borderRadius: 3, marginBottom: 3, backgroundColor: 'transparent' },
@@ -50,6 +52,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  discFocused: linearGradient(colors.gradients.tabFocused, 'to bottom right'),
+  discIdle: linearGradient(colors.gradients.tabIdle, 'to bottom right'),
   discIcon: { width: 24, height: 24, tintColor: colors.text },
   discLabel: { color: colors.text, fontSize: 10, fontWeight: '700', marginTop: 1 },
 });

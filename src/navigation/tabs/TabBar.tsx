@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+
 import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
+
 import { styles } from './TabBar.styles';
-import { colors } from '#/common/theme';
 
 const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {
   Home: images.tabHome,
@@ -53,15 +53,10 @@ function RaisedTab({ name, focused, onPress }: TabButtonProps): React.JSX.Elemen
         onPress={onPress}
         style={styles.raisedButton}
       >
-        <LinearGradient
-          colors={focused ? colors.gradients.tabFocused : colors.gradients.tabIdle}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.disc}
-        >
+        <View style={[styles.disc, focused ? styles.discFocused : styles.discIdle]}>
           <Image source={TAB_PICTURES[name]} style={styles.discIcon} />
           <Text style={styles.discLabel}>{name}</Text>
-        </LinearGradient>
+        </View>
       </Pressable>
     </View>
   );
@@ -71,12 +66,7 @@ function RaisedTab({ name, focused, onPress }: TabButtonProps): React.JSX.Elemen
 export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Element {
   return (
     <View style={styles.frame} accessibilityRole="tablist">
-      <LinearGradient
-        colors={colors.gradients.tabBar}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.bar}
-      >
+      <View style={styles.bar}>
         {state.routes.map((route, index) => {
           const name = route.name as keyof TabParamList;
           const focused = state.index === index;
@@ -89,7 +79,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Elem
           const Button = name === RAISED_TAB ? RaisedTab : OrdinaryTab;
           return <Button key={route.key} name={name} focused={focused} onPress={onPress} />;
         })}
-      </LinearGradient>
+      </View>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '#/common/theme';
+
+import { colors, linearGradient } from '#/common/theme';
 
 export const CARD_COLORS = {
   live: colors.live,
   closed: colors.closed,
-  playLive: colors.gradients.playLive,
-  playClosed: colors.gradients.playClosed,
   time: colors.textMuted,
   badgeText: colors.textSoft,
 } as const;
@@ -64,4 +63,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  playLive: linearGradient(colors.gradients.playLive, 'to bottom right'),
+  playClosed: linearGradient(colors.gradients.playClosed, 'to bottom right'),
 });

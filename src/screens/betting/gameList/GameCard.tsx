@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+
+import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import type { AppNavigation, PlayTypeOption } from '#/navigation/types';
-import type { BaziWithStatus, Game } from '#/services/records';
 import { playTypesFor } from '#/screens/betting/playTypes';
+import type { BaziWithStatus, Game } from '#/services/records';
+
 import { CARD_COLORS, styles } from './GameCard.styles';
 import { PlayTypeMenu } from './PlayTypeMenu';
-import { usePressScale } from '#/common/hooks/usePressScale';
 
 export interface GameCardProps {
   // One draw of the shown list, with its status as of the last tick.
@@ -98,14 +99,9 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
             onPress={openModal}
             hitSlop={6}
           >
-            <LinearGradient
-              colors={live ? [...CARD_COLORS.playLive] : [...CARD_COLORS.playClosed]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.playButton}
-            >
+            <View style={[styles.playButton, live ? styles.playLive : styles.playClosed]}>
               <Icon name={live ? 'play' : 'lock'} size={22} />
-            </LinearGradient>
+            </View>
           </Pressable>
         </Pressable>
       </Animated.View>

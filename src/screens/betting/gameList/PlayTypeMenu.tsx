@@ -1,9 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+
 import { Icon, type IconName } from '#/common/Icon';
+import { linearGradient } from '#/common/theme';
 import type { PlayTypeOption } from '#/navigation/types';
 import { getGradient, getSubText } from '#/screens/betting/playTypes';
+
 import { styles } from './PlayTypeMenu.styles';
 
 export interface PlayTypeMenuProps {
@@ -48,12 +50,7 @@ export function PlayTypeMenu({
               onPress={() => onChoose(option)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <LinearGradient
-                colors={[...getGradient(option.id)]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.option}
-              >
+              <View style={[styles.option, linearGradient(getGradient(option.id), 'to right')]}>
                 <View style={styles.iconSquare}>
                   {/* The play types name their glyphs in the icon font. */}
                   <Icon name={option.icon ?? FALLBACK_GLYPH} size={22} />
@@ -63,7 +60,7 @@ export function PlayTypeMenu({
                   <Text style={styles.optionSubtitle}>{getSubText(option.id)}</Text>
                 </View>
                 <Icon name="chevron-right" size={24} />
-              </LinearGradient>
+              </View>
             </Pressable>
           ))}
         </View>

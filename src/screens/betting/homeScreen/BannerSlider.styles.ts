@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+
 import { width } from '#/common/dimensions';
-import { colors } from '#/common/theme';
+import { colors, linearGradient } from '#/common/theme';
 
 // One page of the slider: the scroll view is exactly one page wide, so
 // paging stops on whole banners.
@@ -29,6 +30,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
+    ...linearGradient(colors.gradients.bannerShade),
   },
   kicker: { color: colors.gold, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
   title: { color: colors.text, fontSize: 18, fontWeight: '800', lineHeight: 22 },

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   Text,
   View,
-  type NativeScrollEvent,
-  type ScrollViewInstance,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+
 import { Icon } from '#/common/Icon';
 import type { Banner } from '#/services/records';
+
 import { PAGE_WIDTH, styles } from './BannerSlider.styles';
-import { colors } from '#/common/theme';
 
 const ADVANCE_MS = 4000;
 // The browser reports no end of a swipe; a pause in scrolling stands for it.
@@ -74,7 +74,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
               accessibilityRole="image"
               accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
             />
-            <LinearGradient colors={colors.gradients.bannerShade} style={styles.shade}>
+            <View style={styles.shade}>
               <View>
                 <Text style={styles.kicker}>PLAY & WIN</Text>
                 <Text style={styles.title}>{'Daily Jackpot\nRewards'}</Text>
@@ -83,7 +83,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
               <View style={styles.arrow}>
                 <Icon name="arrow-right" size={18} />
               </View>
-            </LinearGradient>
+            </View>
           </View>
         ))}
       </ScrollView>

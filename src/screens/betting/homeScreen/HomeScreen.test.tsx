@@ -39,7 +39,15 @@ const seededGames = () =>
     .prepare<[], { id: number; name: string }>('SELECT id, name FROM games ORDER BY position, id')
     .all();
 
-beforeAll(() => storeDemoToken(server));
+let seededWelcome = '';
+
+beforeAll(async () => {
+  await storeDemoToken(server);
+  seededWelcome = readSettings(server.app.db).welcome_message_english;
+});
+
+// A test that changes the welcome line must not leave it to the next one.
+afterEach(() => writeSetting(server.app.db, 'welcome_message_english', seededWelcome));
 
 beforeEach(() => {
   jest.mocked(shareMessage).mockClear();
@@ -128,8 +136,6 @@ describe('HomeScreen', () => {
   test('pulling down asks for banners, games and profile again', async () => {
     await openHome();
     server.requests.length = 0;
-    const welcome = readSettings(server.app.db).welcome_message_english;
-    onTestFinished(() => writeSetting(server.app.db, 'welcome_message_english', welcome));
     writeSetting(server.app.db, 'welcome_message_english', 'Fresh line after the pull');
     const scroll = screen.getByTestId('home-scroll');
     await act(async () => scroll.props.refreshControl.props.onRefresh());

@@ -169,7 +169,7 @@ describe('wallet', () => {
       ['10:00', 10 * 60, true],
       ['18:00 and 30 seconds', 18 * 60, true],
       ['18:01', 18 * 60 + 1, false],
-    ])('a withdrawal at %s is accepted: %p', async (_case, minute, accepted) => {
+    ])('a withdrawal at %s (minute %d of the day) is accepted: %s', async (_case, minute, accepted) => {
       h.setClock(atMinute(NOON, minute));
       const reply = await withdraw({ amount: 500, transfer_mode: 'gpay' });
       expect(reply.body.status).toBe(accepted);

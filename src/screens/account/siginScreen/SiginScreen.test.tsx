@@ -36,6 +36,11 @@ beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
 });
 
+// A test that takes the device's push token away gives it back, used or not.
+afterEach(() => {
+  jest.mocked(getToken).mockReset().mockResolvedValue('device-push-token');
+});
+
 describe('SiginScreen', () => {
   test('shows the form with its captions and links once its own profile answer is in', async () => {
     await renderScreen('SiginScreen', SiginScreen);
@@ -109,7 +114,9 @@ describe('SiginScreen', () => {
   });
 
   test('a device without a push token still signs in and lands on Home', async () => {
-    server.app.db.prepare('UPDATE users SET notification_token = ?').run('stale-token');
+    server.app.db
+      .prepare('UPDATE users SET notification_token = ? WHERE mobile_no = ?')
+      .run('stale-token', DEMO_PLAYER.mobile);
     jest.mocked(getToken).mockResolvedValueOnce(null as unknown as string);
     await openScreen(['Home']);
     await fillIn(DEMO_PLAYER.mobile, DEMO_PLAYER.password);

@@ -10,10 +10,13 @@ export const DEMO_PLAYER = DEFAULT_DEMO;
 export const TEST_OTP = '4321';
 
 export interface SeenRequest {
+  id: string;
   method: string;
   url: string;
   authorization?: string;
   idempotencyKey?: string;
+  // The decoded body, as the route received it.
+  body?: unknown;
 }
 
 interface Interference {
@@ -85,6 +88,7 @@ export function withLocalServer(): LocalServer {
     app = await buildServer({ dbPath: ':memory:', dataDir, devOtp: TEST_OTP });
     app.addHook('onRequest', async (request, reply) => {
       requests.push({
+        id: request.id,
         method: request.method,
         url: request.url,
         authorization: request.headers.authorization,
@@ -102,6 +106,12 @@ export function withLocalServer(): LocalServer {
       await interference.hang;
       if (interference.answer) {
         await reply.code(interference.answer.status).send(interference.answer.body);
+      }
+    });
+    app.addHook('preHandler', async (request) => {
+      const seen = requests.find((entry) => entry.id === request.id);
+      if (seen) {
+        seen.body = request.body;
       }
     });
     app.addHook('onSend', async (request, reply) => {

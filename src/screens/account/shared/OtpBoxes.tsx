@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { TextInput, type TextInputInstance, type TextInputKeyPressEvent,View } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputKeyPressEvent, View } from 'react-native';
 
 import { colors } from '#/common/theme';
 

@@ -51,7 +51,6 @@ export default defineConfig(({ command }) => {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
         { find: /^#\//, replacement: `${path.join(root, 'src')}/` },
       ],
     },

@@ -12,7 +12,6 @@ module.exports = [
   'react-native-gesture-handler',
   'react-native-image-picker',
   'react-native-keychain',
-  'react-native-linear-gradient',
   'react-native-reanimated',
   'react-native-safe-area-context',
   'react-native-screens',

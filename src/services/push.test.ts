@@ -78,8 +78,10 @@ describe('a device without a Firebase app', () => {
 
 describe('the entry file', () => {
   test('registers the background handler before the root, so a headless start finds it', () => {
-    // A fresh module registry: the entry runs as at a cold start.
+    // A fresh module registry: the entry runs as at a cold start. The root
+    // itself stays out of it: only the order of the two registrations counts.
     jest.isolateModules(() => {
+      jest.doMock('#/app/App', () => ({ __esModule: true, default: () => null }));
       const { AppRegistry } = require('react-native') as typeof import('react-native');
       const messaging = require('@react-native-firebase/messaging') as {
         setBackgroundMessageHandler: jest.Mock;

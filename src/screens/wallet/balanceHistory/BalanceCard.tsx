@@ -1,0 +1,50 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { formatDateTime } from '#/common/helpers';
+import { Icon } from '#/common/Icon';
+import { colors } from '#/common/theme';
+import { signedAmountColor } from '#/screens/wallet/historyList/amountColor';
+import { Badge } from '#/screens/wallet/historyList/HistoryParts';
+import type { BalanceRecord } from '#/services/records';
+
+import { styles } from './BalanceHistory.styles';
+
+export const BalanceCard = React.memo(function BalanceCard({
+  record,
+}: {
+  record: BalanceRecord;
+}): React.JSX.Element {
+  const color = signedAmountColor(record.amount);
+  const amount = `₹ ${record.amount}`;
+  return (
+    <View style={styles.card} accessible accessibilityRole="summary">
+      <View style={styles.top}>
+        <View style={styles.date}>
+          <Icon name="calendar-month-outline" size={16} color={colors.textMuted} />
+          <Text style={styles.dateText}>{formatDateTime(record.created_at)}</Text>
+        </View>
+        <Badge text={amount} color={color} />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.walletIcon}>
+          <Icon name="wallet-outline" size={22} color={colors.gold} />
+        </View>
+        <View>
+          <Text style={styles.title}>{record.title || 'Transaction'}</Text>
+          <Text style={styles.subtitle}>Wallet Balance Update</Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.column}>
+          <Text style={styles.columnHead}>POINT</Text>
+          <Text style={styles.columnValue}>{record.point}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.columnHead}>BALANCE</Text>
+          <Text style={[styles.columnValue, { color }]}>{amount}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  card: {
+    marginTop: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dateText: { color: colors.textMuted, fontSize: fontSize.caption },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.md },
+  walletIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceInset,
+  },
+  title: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
+  subtitle: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xxs },
+  bottom: {
+    flexDirection: 'row',
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderGlass,
+  },
+  column: { flex: 1 },
+  columnHead: { color: colors.textMuted, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
+  columnValue: {
+    color: colors.textSoft,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.bold,
+    marginTop: spacing.xxs,
+  },
+});

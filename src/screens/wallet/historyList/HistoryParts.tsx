@@ -1,0 +1,67 @@
+import React from 'react';
+import { ActivityIndicator, Text, View, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '#/common/Icon';
+import { colors } from '#/common/theme';
+
+import { styles } from './HistoryParts.styles';
+
+// Under a list: a small spinner while a page is on its way, else `idle`.
+export function ListFooter({
+  busy,
+  idle = 'nothing',
+}: {
+  busy: boolean;
+  idle?: 'space' | 'nothing';
+}): React.JSX.Element | null {
+  if (busy) {
+    return (
+      <ActivityIndicator
+        size="small"
+        color={colors.accentSoft}
+        style={styles.footerSpinner}
+        accessibilityLabel="Loading more"
+      />
+    );
+  }
+  return idle === 'space' ? <View style={styles.footerSpace} /> : null;
+}
+
+// The count of records loaded so far, above a list.
+export function SummaryCard({
+  title,
+  count,
+  icon,
+}: {
+  title: string;
+  count: number;
+  icon: IconName;
+}): React.JSX.Element {
+  return (
+    <View style={styles.summary} accessible accessibilityLabel={`${title}: ${count}`}>
+      <View>
+        <Text style={styles.summaryTitle}>{title}</Text>
+        <Text style={styles.summaryCount}>{count}</Text>
+      </View>
+      <View style={styles.summaryIcon}>
+        <Icon name={icon} size={26} color={colors.gold} />
+      </View>
+    </View>
+  );
+}
+
+export function Badge({
+  text,
+  color,
+  style,
+}: {
+  text: string;
+  color: string;
+  style?: ViewStyle;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }, style]}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}

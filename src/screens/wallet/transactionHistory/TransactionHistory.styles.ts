@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundLight },
+  firstLoad: { marginTop: spacing.xxxl },
+  list: { padding: spacing.lg },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginBottom: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surfaceLight,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceLightPressed,
+  },
+  body: { flex: 1 },
+  amount: { color: colors.textOnLight, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
+  title: { color: colors.textOnLight, fontSize: fontSize.small, marginTop: spacing.xxs },
+  time: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
+  timeText: { color: colors.palette.grey500, fontSize: fontSize.caption },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  card: {
+    marginTop: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceInset,
+  },
+  heading: { flex: 1 },
+  title: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
+  date: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xxs },
+  middle: { flexDirection: 'row', marginTop: spacing.md },
+  column: { flex: 1 },
+  columnHead: { color: colors.textMuted, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
+  columnValue: {
+    color: colors.textSoft,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.bold,
+    marginTop: spacing.xxs,
+  },
+  withdrawn: { color: colors.moneyWithdrawn },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderGlass,
+  },
+  note: { color: colors.textMuted, fontSize: fontSize.caption },
+});

@@ -1,0 +1,114 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { protectedStorage } from '#/platform/protectedStorage';
+import { pagesAsked, scrollToEnd } from '#/screens/wallet/historyList/historyTesting';
+import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { renderScreen, testStore } from '#/testing/render';
+
+import { WithdrawHistory } from './WithdrawHistory';
+
+const server = withLocalServer();
+const PATH = '/api/withdrawHistory';
+const WAIT = { timeout: 5000 };
+
+const demoId = () =>
+  server.app.db
+    .prepare<[string], { id: number }>('SELECT id FROM users WHERE mobile_no = ?')
+    .get(DEMO_PLAYER.mobile)?.id ?? 0;
+
+const withdrawalCount = () =>
+  server.app.db
+    .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM withdrawals WHERE user_id = ?')
+    .get(demoId())?.n ?? 0;
+
+// A withdrawal of the demo player, newest of all, removed again after the test.
+const added: number[] = [];
+function addWithdrawal(rupees: number, status: number, mode = 'gpay'): void {
+  const at = new Date().toISOString();
+  const id = server.app.db
+    .prepare(
+      `INSERT INTO withdrawals (user_id, amount, transfer_mode, balance_after, status, created_at, updated_at)
+       VALUES (?, ?, ?, 0, ?, ?, ?)`,
+    )
+    .run(demoId(), rupees * 100, mode, status, at, at).lastInsertRowid;
+  added.push(Number(id));
+}
+
+const openList = (store = testStore()) =>
+  renderScreen('WithdrawHistory', WithdrawHistory, { store });
+const total = (count: number) =>
+  screen.findByLabelText(`Total Withdraw Records: ${count}`, {}, WAIT);
+
+beforeEach(async () => {
+  await protectedStorage.removeItem('authtoken');
+  await storeDemoToken(server);
+});
+afterEach(() => {
+  for (const id of added.splice(0)) {
+    server.app.db.prepare('DELETE FROM withdrawals WHERE id = ?').run(id);
+  }
+});
+
+test('scrolling to the end asks for each next page once its answer is in, and stops at the last', async () => {
+  const count = withdrawalCount();
+  const pages = Math.ceil(count / 10);
+  expect(pages).toBeGreaterThanOrEqual(3);
+  await openList();
+  expect(await total(10)).toBeOnTheScreen();
+  for (let page = 2; page <= pages; page += 1) {
+    await scrollToEnd('withdraw-list');
+    // Scrolled again before the answer is in: no second request for it.
+    await scrollToEnd('withdraw-list');
+    expect(await total(Math.min(count, page * 10))).toBeOnTheScreen();
+  }
+  await scrollToEnd('withdraw-list');
+  expect(pagesAsked(server, PATH)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
+});
+
+test('a list reopened within the cache’s lifetime fetches page 1 anew: a withdrawal filed meanwhile shows, once', async () => {
+  const store = testStore();
+  const first = await openList(store);
+  expect(await total(10)).toBeOnTheScreen();
+  await first.unmount();
+
+  addWithdrawal(777, 0);
+  await openList(store);
+  const card = (await screen.findAllByText('₹ 777', {}, WAIT))[0];
+  expect(card).toBeOnTheScreen();
+  expect(screen.getAllByText('₹ 777')).toHaveLength(1);
+  expect(pagesAsked(server, PATH)).toEqual([1, 1]);
+});
+
+test('a page that failed is asked for again on the next scroll, not skipped', async () => {
+  await openList();
+  expect(await total(10)).toBeOnTheScreen();
+  server.interfere({ path: PATH, answer: { status: 500, body: { msg: 'down' } } });
+  await scrollToEnd('withdraw-list');
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByLabelText('Total Withdraw Records: 10')).toBeOnTheScreen();
+
+  await scrollToEnd('withdraw-list');
+  expect(await total(20)).toBeOnTheScreen();
+  expect(pagesAsked(server, PATH)).toEqual([1, 2, 2]);
+});
+
+test.each([
+  ['pending', 0, 'PENDING', 'Payment Pending'],
+  ['paid', 1, 'SUCCESS', 'Payment Processed Successfully'],
+  ['rejected', 2, 'REJECTED', 'Withdrawal Rejected'],
+])('a %s withdrawal shows its own badge and line', async (_case, status, badge, line) => {
+  addWithdrawal(4321, status, 'paytm');
+  await openList();
+  const amount = await screen.findByText('₹ 4321', {}, WAIT);
+  const cards = screen.getAllByRole('summary');
+  const card = cards.find((entry) => within(entry).queryByText('₹ 4321') !== null);
+  expect(amount).toBeOnTheScreen();
+  expect(card).toBeDefined();
+  const inCard = within(card as NonNullable<typeof card>);
+  expect(inCard.getByText(badge)).toBeOnTheScreen();
+  expect(inCard.getByText(line)).toBeOnTheScreen();
+  if (badge !== 'SUCCESS') {
+    expect(inCard.queryByText('SUCCESS')).not.toBeOnTheScreen();
+    expect(inCard.queryByText('Payment Processed Successfully')).not.toBeOnTheScreen();
+  }
+});

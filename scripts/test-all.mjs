@@ -55,6 +55,9 @@ const jestReport = path.join(reports, 'jest.json');
 step('unit, component, server and API-client tests', 'npx', [
   'jest',
   '--ci',
+  // Each file's tests in a new order every run (the seed is printed): a test
+  // that leans on another's leftovers fails here rather than one day.
+  '--randomize',
   '--json',
   `--outputFile=${jestReport}`,
 ]);

@@ -42,24 +42,18 @@ const offers = (navigation: AnyNavigation, name: string): boolean =>
 // signed-in screens while signed out, and the reverse); such a press does
 // nothing instead of raising an unhandled action. Returns whether it went.
 export function navigateIfAvailable(navigation: AnyNavigation, target: PlainTarget): boolean {
-  const navigators = chain(navigation);
+  if (!isTabOnly(target)) {
+    const owner = chain(navigation).find((entry) => offers(entry, target));
+    owner?.dispatch(CommonActions.navigate(target));
+    return Boolean(owner);
+  }
   // Inside the tabs a tab is opened directly; elsewhere through the stack's "Home".
-  const tabs = isTabOnly(target) ? navigators.find((entry) => offers(entry, target)) : undefined;
+  const tabs = chain(navigation).find((entry) => offers(entry, target));
   if (tabs) {
     tabs.dispatch(CommonActions.navigate(target));
     return true;
   }
-  const name = isTabOnly(target) ? 'Home' : target;
-  const owner = navigators.find((entry) => offers(entry, name));
-  if (!owner) {
-    return false;
-  }
-  owner.dispatch(
-    isTabOnly(target)
-      ? CommonActions.navigate(name, { screen: target })
-      : CommonActions.navigate(name),
-  );
-  return true;
+  return goHome(navigation, target);
 }
 
 // Back down the stack to a screen already open below, closing what lies
@@ -93,33 +87,41 @@ export function replaceIfAvailable(
   return true;
 }
 
-// Back to the tabs at the bottom of the stack, on the given tab when there
-// is one, instead of opening a second "Home" on top.
-export function goHome(navigation: AnyNavigation, tab?: keyof TabParamList): boolean {
-  return popToIfAvailable(navigation, 'Home', tab ? { screen: tab } : undefined);
-}
-
 // The root stack's route names, found in the whole tree's state under the
 // drawer's one screen, "MainStack".
-function stackRouteNames(rootState: AnyState | undefined): readonly string[] {
+function stackOffers(name: string): boolean {
+  const rootState: AnyState | undefined = navigationRef.isReady()
+    ? navigationRef.getRootState()
+    : undefined;
   const main = rootState?.routes.find((entry) => entry.name === 'MainStack');
-  return (main?.state?.routeNames as readonly string[] | undefined) ?? [];
+  const names = (main?.state?.routeNames as readonly string[] | undefined) ?? [];
+  return names.includes(name);
 }
 
-// The drawer sits above the root stack and reaches its routes through its
-// one screen.
-export function navigateFromDrawer(
-  drawer: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  target: PlainTarget,
-): boolean {
-  const name = isTabOnly(target) ? 'Home' : target;
-  const rootState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (!stackRouteNames(rootState).includes(name)) {
+// Back to the tabs at the bottom of the stack, on the given tab when there is
+// one, closing whatever is open above them. Navigating there instead would
+// stack a second "Home" (and a second set of its refreshes) on top.
+export function goHome(navigation: AnyNavigation, tab?: keyof TabParamList): boolean {
+  const params = tab ? { screen: tab } : undefined;
+  if (popToIfAvailable(navigation, 'Home', params)) {
+    return true;
+  }
+  // The drawer sits above the stack and reaches it through its one screen.
+  if (!stackOffers('Home')) {
     return false;
   }
-  const params = isTabOnly(target)
-    ? { screen: name, params: { screen: target } }
-    : { screen: name };
-  drawer.dispatch(CommonActions.navigate('MainStack', params));
+  navigation.dispatch(CommonActions.navigate('MainStack', { screen: 'Home', params, pop: true }));
+  return true;
+}
+
+// The drawer's way to a route of the root stack below it.
+export function navigateFromDrawer(drawer: AnyNavigation, target: PlainTarget): boolean {
+  if (target === 'Home' || isTabOnly(target)) {
+    return goHome(drawer, target);
+  }
+  if (!stackOffers(target)) {
+    return false;
+  }
+  drawer.dispatch(CommonActions.navigate('MainStack', { screen: target }));
   return true;
 }

@@ -106,6 +106,23 @@ describe('OTPs', () => {
     expect((await register(h, '9234500005')).body.status).toBe(true);
   });
 
+  test('a sign-up never verified is dropped, password hash and all, once its code has lapsed', async () => {
+    const pending = (mobile: string) =>
+      h.app.db
+        .prepare<[string], { n: number }>(
+          'SELECT COUNT(*) AS n FROM registrations WHERE mobile_no = ?',
+        )
+        .get(mobile)?.n;
+    expect((await register(h, '9234500006')).body.status).toBe(true);
+    advance(h, 5 * MINUTE_MS);
+    expect((await register(h, '9234500007')).body.status).toBe(true);
+    expect(pending('9234500006')).toBe(1);
+    advance(h, 6 * MINUTE_MS);
+    expect((await register(h, '9234500008')).body.status).toBe(true);
+    expect(pending('9234500006')).toBe(0);
+    expect(pending('9234500007')).toBe(1);
+  });
+
   test.each([
     ['first', 0],
     ['second', 1],

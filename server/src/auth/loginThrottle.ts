@@ -34,6 +34,13 @@ export function beginLogin(ctx: AppContext, mobile: string): string | null {
     if (guard && guard.locked_until > now) {
       return `Too many wrong passwords; try again in ${minutesUntil(guard.locked_until, now)} minutes or reset your password`;
     }
+    if (!guard) {
+      // Numbers typed once and never again leave no rows behind.
+      db.prepare('DELETE FROM login_guard WHERE locked_until <= ? AND first_failed_at <= ?').run(
+        now,
+        now - LOGIN_FAILURE_WINDOW_MS,
+      );
+    }
     const fresh = !guard || now - guard.first_failed_at > LOGIN_FAILURE_WINDOW_MS;
     const failures = (fresh ? 0 : guard.failures) + 1;
     const firstAt = fresh ? now : guard.first_failed_at;

@@ -93,6 +93,21 @@ function freshCode(ctx: AppContext, mobile: string, purpose: OtpPurpose, now: nu
   }
 }
 
+// Codes older than the hour that bounds issuing serve nothing any more, nor do
+// registrations without a live code (they hold a password hash) or spent counts.
+function prune(db: Db, now: number, keepRegistration: number | null): void {
+  db.prepare('DELETE FROM otp_codes WHERE issued_at <= ?').run(now - HOUR_MS);
+  db.prepare(
+    `DELETE FROM registrations WHERE id IS NOT ? AND id NOT IN (
+       SELECT registration_id FROM otp_codes
+       WHERE registration_id IS NOT NULL AND spent = 0 AND expires_at >= ?)`,
+  ).run(keepRegistration, now);
+  db.prepare('DELETE FROM otp_guard WHERE locked_until <= ? AND first_wrong_at <= ?').run(
+    now,
+    now - OTP_TRY_WINDOW_MS,
+  );
+}
+
 // Sends a new code. The caller has asked `otpIssueRefusal` inside the same
 // transaction. A reset code replaces the earlier ones; sign-up codes live side
 // by side, each bound to its own registration.
@@ -106,10 +121,7 @@ export function issueOtp(
   const now = ctx.now().getTime();
   const otp = freshCode(ctx, mobile, purpose, now);
   const salt = randomBytes(16).toString('hex');
-  db.prepare('DELETE FROM otp_codes WHERE mobile_no = ? AND issued_at <= ?').run(
-    mobile,
-    now - HOUR_MS,
-  );
+  prune(db, now, registrationId);
   if (purpose === 'reset') {
     db.prepare(
       "UPDATE otp_codes SET spent = 1 WHERE mobile_no = ? AND purpose = 'reset' AND spent = 0",

@@ -42,15 +42,6 @@ interface RegistrationRow {
   notification_token: string;
 }
 
-// Registrations whose codes have all lapsed hold a password hash for nothing.
-function dropLapsedRegistrations(db: Db, mobile: string, now: number): void {
-  db.prepare(
-    `DELETE FROM registrations WHERE mobile_no = ? AND id NOT IN (
-       SELECT registration_id FROM otp_codes
-       WHERE registration_id IS NOT NULL AND spent = 0 AND expires_at >= ?)`,
-  ).run(mobile, now);
-}
-
 function checkOtpShape(otp: string): void {
   if (!/^\d{4}$/.test(otp)) {
     throw refuse('Enter the four-digit OTP');
@@ -131,7 +122,6 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       // own: it never changes the first, whose code still makes the first's account.
       db.transaction(() => {
         refuseIf(otpIssueRefusal(ctx, mobile));
-        dropLapsedRegistrations(db, mobile, ctx.now().getTime());
         const info = db
           .prepare(
             `INSERT INTO registrations (mobile_no, name, password_hash, referred_by,

@@ -12,6 +12,9 @@ import { GameList } from '#/screens/betting/gameList/GameList';
 import { GameRulesScreen } from '#/screens/betting/gameRulesScreen/GameRulesScreen';
 import { GameTiming } from '#/screens/betting/gameTiming/GameTiming';
 import { PlayGame } from '#/screens/betting/playGame/PlayGame';
+import { Notifications } from '#/screens/results/notifications/Notifications';
+import { ViewMyBid } from '#/screens/results/viewMyBid/ViewMyBid';
+import { ViewResult } from '#/screens/results/viewResult/ViewResult';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
 import { isSignedIn } from './gate';
@@ -67,6 +70,9 @@ export function StackNavigation(): React.JSX.Element {
             <Stack.Screen name="PlayGame" component={PlayGame} />
             <Stack.Screen name="GameList" component={GameList} />
             <Stack.Screen name="Menu" component={MenuScreen} />
+            <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
+            <Stack.Screen name="ViewResult" component={ViewResult} />
+            <Stack.Screen name="Notifications" component={Notifications} />
           </Stack.Group>
         ) : (
           <Stack.Group>

@@ -4,12 +4,14 @@ import { apiClient, REFETCH } from '#/services/apiClient';
 import { useAppDispatch } from './hooks';
 
 // Coming back to the foreground asks again for the gate's profile (balance,
-// sign-in state) and the announced version.
+// sign-in state), the announced version and the unread count of every bell.
 export function useResumeRefresh(): void {
   const dispatch = useAppDispatch();
   const refresh = useCallback(() => {
     dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH));
     dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, REFETCH));
+    // Only the counts some header shows are asked for.
+    dispatch(apiClient.util.invalidateTags(['Notifications']));
   }, [dispatch]);
   useForegroundReturn(refresh);
 }

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DrawerParamList } from '#/navigation/types';
+import { edgeSwipeBlocked } from './edgeSwipeLock';
 
 const EDGE_PX = 16;
 const OPEN_AFTER_PX = 40;
@@ -21,7 +22,7 @@ export function DrawerEdgeSwipe(): React.JSX.Element {
   useEffect(() => {
     let start: Point | undefined;
     const begin = (point: Point) => {
-      start = point.x <= EDGE_PX ? point : undefined;
+      start = point.x <= EDGE_PX && !edgeSwipeBlocked() ? point : undefined;
     };
     const end = (point: Point) => {
       if (start) {

@@ -1,20 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { HomeScreen } from '#/screens/betting/homeScreen/HomeScreen';
+import { ContactScreen } from '#/screens/results/contactScreen/ContactScreen';
+import { MyBidTab } from '#/screens/results/myBidTab/MyBidTab';
+import { ResultTab } from '#/screens/results/resultTab/ResultTab';
 import { headerOnlyTab } from './HeaderOnlyTab';
 import { TabBar } from './TabBar';
 import type { TabParamList } from '#/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const MyBidTab = headerOnlyTab({ title: 'My Bid', notify: false, showAmount: true });
-const ResultTab = headerOnlyTab({ title: 'Result', notify: false, showAmount: true });
-const ContactTab = headerOnlyTab({
-  title: 'SUPPORT',
-  notify: false,
-  showAmount: true,
-  titleConter: true,
-});
 const ProfileTab = headerOnlyTab({
   title: 'ACCOUNT',
   notify: false,
@@ -35,7 +30,7 @@ export function BottomTabs(): React.JSX.Element {
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="My Bid" component={MyBidTab} />
       <Tab.Screen name="Result" component={ResultTab} />
-      <Tab.Screen name="Contact" component={ContactTab} />
+      <Tab.Screen name="Contact" component={ContactScreen} />
       <Tab.Screen name="Profile" component={ProfileTab} />
     </Tab.Navigator>
   );

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { width } from '#/common/dimensions';
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+const PICTURE_SIZE = Math.round(width * 0.2);
+
+export const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pictureFrame: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceInset,
+  },
+  picture: { width: '100%', height: '100%' },
+  tag: {
+    position: 'absolute',
+    top: spacing.xs,
+    left: spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs + spacing.xxs,
+    paddingVertical: spacing.xxs,
+    borderRadius: radius.sm,
+    backgroundColor: colors.live,
+  },
+  tagDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.text },
+  tagText: { color: colors.text, fontSize: 8, fontWeight: fontWeight.heavy, letterSpacing: 0.4 },
+  body: { flex: 1, gap: spacing.xxs },
+  name: { color: colors.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
+  bengali: { color: colors.textSoft, fontSize: fontSize.small },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: radius.md,
+    backgroundColor: colors.glass,
+  },
+  badgeText: { color: colors.textBright, fontSize: fontSize.micro, fontWeight: fontWeight.medium },
+  viewButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.round,
+    backgroundColor: colors.accent,
+  },
+  viewText: { color: colors.text, fontSize: fontSize.caption, fontWeight: fontWeight.heavy },
+});

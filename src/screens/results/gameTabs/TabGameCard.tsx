@@ -1,0 +1,81 @@
+import React from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+
+import { usePressScale } from '#/common/hooks/usePressScale';
+import { Icon, type IconName } from '#/common/Icon';
+import { colors } from '#/common/theme';
+import type { Game } from '#/services/records';
+
+import { styles } from './TabGameCard.styles';
+
+export interface GameCardProps {
+  item: Game;
+  onOpen: (item: Game) => void;
+}
+
+interface TabGameCardProps extends GameCardProps {
+  // The green tag on the picture, the badge under the names, and what "VIEW"
+  // says to a screen reader.
+  tag: string;
+  badgeIcon: IconName;
+  badgeText: string;
+  viewLabel: (name: string) => string;
+}
+
+// The one shape of a game in the My Bid and Result tabs; the whole card and
+// its "VIEW" open the game.
+export function TabGameCard({
+  item,
+  onOpen,
+  tag,
+  badgeIcon,
+  badgeText,
+  viewLabel,
+}: TabGameCardProps): React.JSX.Element {
+  const { scale, onPressIn, onPressOut } = usePressScale();
+  const open = () => onOpen(item);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={open}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.card}
+      >
+        <View style={styles.pictureFrame}>
+          {item.image ? (
+            <Image source={{ uri: item.image }} style={styles.picture} accessible={false} />
+          ) : null}
+          <View style={styles.tag}>
+            <View style={styles.tagDot} />
+            <Text style={styles.tagText}>{tag}</Text>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.bengali} numberOfLines={1}>
+            {item.game_name_bengali ?? ''}
+          </Text>
+          <View style={styles.badge}>
+            <Icon name={badgeIcon} size={12} color={colors.gold} />
+            <Text style={styles.badgeText}>{badgeText}</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={viewLabel(item.name)}
+          onPress={open}
+          style={styles.viewButton}
+          hitSlop={6}
+        >
+          <Text style={styles.viewText}>VIEW</Text>
+          <Icon name="arrow-right" size={14} />
+        </Pressable>
+      </Pressable>
+    </Animated.View>
+  );
+}

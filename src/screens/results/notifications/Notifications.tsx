@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { useAppDispatch } from '#/app/hooks';
+import { LoadingSpinner, Wraper } from '#/common/controls';
+import { Icon } from '#/common/Icon';
+import { colors } from '#/common/theme';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { apiClient, REFETCH, useGetNotificationsQuery } from '#/services/apiClient';
+import type { Announcement } from '#/services/records';
+
+import { announcementKey, announcementsOf } from './announcementList';
+import { NotificationCard } from './NotificationCard';
+import { styles } from './Notifications.styles';
+
+const renderCard = ({ item }: { item: Announcement }) => <NotificationCard item={item} />;
+
+export function Notifications(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { data, isFetching, isError } = useGetNotificationsQuery();
+
+  // Every focus asks for the list and the unread count again; a request
+  // already on its way is shared. The list's answer refreshes every bell.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(apiClient.endpoints.getNotifications.initiate(undefined, REFETCH));
+      dispatch(apiClient.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
+    }, [dispatch]),
+  );
+
+  const list = announcementsOf(data);
+  let body: React.ReactNode;
+  if (isFetching) {
+    body = <LoadingSpinner color={colors.accentSoft} />;
+  } else if (isError) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.failed}>Failed to load notifications.</Text>
+      </View>
+    );
+  } else if (list.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <Icon name="bell-off-outline" size={56} color={colors.textMuted} />
+        <Text style={styles.empty}>No notifications available.</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={list}
+        keyExtractor={announcementKey}
+        renderItem={renderCard}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <Wraper>
+      <AppHeader leftBack title="NOTIFICATION" notify={false} showAmount titleConter />
+      {body}
+    </Wraper>
+  );
+}

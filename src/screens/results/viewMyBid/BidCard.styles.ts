@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+export const styles = StyleSheet.create({
+  card: {
+    padding: spacing.md,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  date: { color: colors.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  time: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xxs },
+  badge: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.round,
+  },
+  badgeText: { color: colors.text, fontSize: fontSize.caption, fontWeight: fontWeight.heavy },
+  divider: { height: 1, backgroundColor: colors.borderStrong, marginVertical: spacing.md },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, gap: spacing.xxs },
+  label: { color: colors.textMuted, fontSize: fontSize.tiny },
+  value: { color: colors.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  amount: { color: colors.live, fontSize: fontSize.body, fontWeight: fontWeight.heavy },
+});

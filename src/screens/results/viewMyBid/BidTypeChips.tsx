@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+import { Icon } from '#/common/Icon';
+import { colors } from '#/common/theme';
+import type { HistoryFlag } from '#/services/apiClient';
+
+import { BID_TYPES } from './bidTypes';
+import { styles } from './ViewMyBid.styles';
+
+interface BidTypeChipsProps {
+  chosen: HistoryFlag;
+  onChoose: (flag: HistoryFlag) => void;
+}
+
+export function BidTypeChips({ chosen, onChoose }: BidTypeChipsProps): React.JSX.Element {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
+      {BID_TYPES.map(({ flag, icon }) => {
+        const selected = flag === chosen;
+        return (
+          <Pressable
+            key={flag}
+            accessibilityRole="button"
+            accessibilityLabel={flag}
+            accessibilityState={{ selected }}
+            onPress={() => onChoose(flag)}
+            style={[styles.chip, selected && styles.chipSelected]}
+          >
+            <Icon name={icon} size={16} color={selected ? colors.text : colors.textMuted} />
+            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{flag}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}

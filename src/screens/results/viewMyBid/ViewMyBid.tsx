@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppDispatch } from '#/app/hooks';
+import { Wraper } from '#/common/controls';
+import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { apiClient, type HistoryFlag, REFETCH, useGetShowHistoryQuery } from '#/services/apiClient';
+
+import { BidCard } from './BidCard';
+import { BidTypeChips } from './BidTypeChips';
+import { HistoryEmpty, HistoryFailed, HistoryLoading, RefreshFailed } from './HistoryStates';
+import { styles } from './ViewMyBid.styles';
+
+// The screen always shows the first ten bids of the chosen type.
+const PAGE = 1;
+const LIMIT = 10;
+
+export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JSX.Element {
+  const game = route.params.itemData;
+  const [flag, setFlag] = useState<HistoryFlag>('Single');
+  // `currentData` belongs to the chosen type alone: another type's rows never
+  // stand under a chip while its own answer is awaited.
+  const args = useMemo(() => ({ id: game.id, flag, page: PAGE, limit: LIMIT }), [game.id, flag]);
+  const { currentData, isFetching, isUninitialized, isError } = useGetShowHistoryQuery(args);
+  const dispatch = useAppDispatch();
+  // One listener for the screen's life, asking for whichever type is chosen.
+  const chosen = useRef(args);
+  useEffect(() => {
+    chosen.current = args;
+  }, [args]);
+  const reload = useCallback(() => {
+    dispatch(apiClient.endpoints.getShowHistory.initiate(chosen.current, REFETCH));
+  }, [dispatch]);
+  useForegroundReturn(reload);
+
+  const bids = Array.isArray(currentData?.data) ? currentData.data : undefined;
+
+  let history: React.ReactNode;
+  // A new type is uninitialised for the render before its request starts.
+  if (isFetching || isUninitialized) {
+    history = <HistoryLoading />;
+  } else if (bids === undefined && isError) {
+    history = <HistoryFailed onRetry={reload} />;
+  } else if (!bids || bids.length === 0) {
+    history = <HistoryEmpty />;
+  } else {
+    history = (
+      <>
+        {isError ? <RefreshFailed onRetry={reload} /> : null}
+        <View style={styles.list}>
+          {bids.map((bid, index) => (
+            <BidCard key={`${bid.updated_at}-${index}`} bid={bid} />
+          ))}
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <Wraper>
+      <AppHeader leftBack title={game.name || 'Bid History'} notify={false} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.info}>
+          <View style={styles.liveRow}>
+            <View style={styles.liveDot} />
+            <Text style={styles.liveText}>LIVE HISTORY</Text>
+          </View>
+          <Text style={styles.gameName}>{game.name}</Text>
+          <Text style={styles.infoText}>Check all your bids and results</Text>
+        </View>
+        <BidTypeChips chosen={flag} onChoose={setFlag} />
+        {history}
+      </ScrollView>
+    </Wraper>
+  );
+}

@@ -1,0 +1,19 @@
+import { colors } from '#/common/theme';
+
+export interface StatusBadge {
+  label: string;
+  gradient: readonly [string, string];
+}
+
+// Outcomes as the server numbers them; anything else shows as still open.
+const BADGES: Readonly<Record<string, StatusBadge>> = {
+  '0': { label: 'Pending', gradient: colors.gradients.outcomePending },
+  '1': { label: 'Win', gradient: colors.gradients.outcomeWin },
+  '2': { label: 'Loss', gradient: colors.gradients.outcomeLoss },
+  '3': { label: 'Rejected', gradient: colors.gradients.outcomeRejected },
+};
+
+const UNKNOWN: StatusBadge = { label: 'Pending', gradient: colors.gradients.outcomeUnknown };
+
+export const statusBadge = (status: unknown): StatusBadge =>
+  typeof status === 'string' && Object.hasOwn(BADGES, status) ? BADGES[status] : UNKNOWN;

@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { Animated, ScrollView, Text, View } from 'react-native';
+
+import { type ChartRow, shownNumber } from './chartRows';
+import { styles } from './ViewResult.styles';
+
+export type ChartView = 'single/patti' | 'jodi';
+
+interface ChartCardRowProps {
+  row: ChartRow;
+  view: ChartView;
+  pulse: Animated.Value;
+}
+
+// A screen reader hears a row as its date and each place in turn.
+function rowLabel({ date, entries }: ChartRow, view: ChartView): string {
+  const places = entries.map((entry) => {
+    const numbers =
+      view === 'jodi'
+        ? shownNumber(entry.middle_no)
+        : `${shownNumber(entry.last_no)} ${shownNumber(entry.first_no)}`;
+    return entry.bazi_name ? `${entry.bazi_name} ${numbers}` : numbers;
+  });
+  return `${date}: ${places.join('; ')}`;
+}
+
+// One date of the card layout: its places side by side, pulsing together.
+export const ChartCardRow = memo(function ChartCardRow({
+  row,
+  view,
+  pulse,
+}: ChartCardRowProps): React.JSX.Element {
+  return (
+    <View style={styles.rowCard} accessible accessibilityLabel={rowLabel(row, view)}>
+      <View style={styles.dateLine}>
+        <View style={styles.dateDot} />
+        <Text style={styles.date}>{row.date}</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.boxes}
+      >
+        {row.entries.map((entry, index) => (
+          <Animated.View key={index} style={[styles.box, { transform: [{ scale: pulse }] }]}>
+            {view === 'jodi' ? (
+              <Text style={styles.boxMain}>{shownNumber(entry.middle_no)}</Text>
+            ) : (
+              <>
+                <Text style={styles.boxMain}>{shownNumber(entry.last_no)}</Text>
+                <Text style={styles.boxSub}>{shownNumber(entry.first_no)}</Text>
+              </>
+            )}
+          </Animated.View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,187 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated, AppState } from 'react-native';
+
+import { edgeSwipeBlocked } from '#/navigation/drawer/edgeSwipeLock';
+import { navigationRef } from '#/navigation/navigationRef';
+import type { Game, ResultRecord } from '#/services/records';
+import { storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { renderScreen } from '#/testing/render';
+
+import { ViewResult } from './ViewResult';
+
+const server = withLocalServer();
+const WAIT = { timeout: 5000 };
+// Seeded: the first game's draws carry their own names, the fourth's are OPEN and CLOSE.
+const NAMED: Game = { id: 1, name: 'Sonar Bazar' };
+const TABLE: Game = { id: 4, name: 'Sundarban Day' };
+const chartPath = (game: Game) => `/api/chartDetail/${game.id}`;
+
+beforeEach(async () => {
+  jest.mocked(AppState.addEventListener).mockClear();
+  await storeDemoToken(server);
+});
+
+const comeToForeground = () =>
+  act(() => {
+    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      if (type === 'change') {
+        listener('background');
+        listener('active');
+      }
+    }
+  });
+
+const answer = (game: Game, data: unknown) =>
+  server.interfere({
+    path: chartPath(game),
+    answer: { status: 200, body: { status: true, data } },
+  });
+
+const record = (
+  created_at: string,
+  bazi_name: string,
+  last_no: string,
+  first_no: string,
+  middle_no: string,
+): ResultRecord => ({ created_at, bazi_name, last_no, first_no, middle_no });
+
+// Chart rows read "date: place; place …".
+const rowLabels = () =>
+  screen
+    .queryAllByLabelText(/^\d{4}-\d{2}-\d{2}: /)
+    .map((row) => String(row.props.accessibilityLabel));
+
+async function open(game: Game) {
+  await renderScreen('ViewResult', ViewResult, {
+    params: { itemData: game },
+    otherRoutes: ['Menu'],
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);
+}
+
+test('named draws get the card layout: the two views, a row per date and "--" for what is not known', async () => {
+  answer(NAMED, [
+    record('2025-01-15', '1st Bazi', '128', '1', '14'),
+    record('2025-01-15', '2nd Bazi', '400', '4', 'XX'),
+    record('2025-01-14', '1st Bazi', '190', '0', '05'),
+  ]);
+  await open(NAMED);
+  expect(screen.getByText('Latest results & charts')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Single / Patti' })).toBeSelected();
+  expect(rowLabels()).toEqual([
+    '2025-01-15: 1st Bazi 128 1; 2nd Bazi 400 4',
+    '2025-01-14: 1st Bazi 190 0; -- --',
+  ]);
+  expect(screen.getAllByText('128')).toHaveLength(1);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
+  expect(screen.getByRole('button', { name: 'Jodi' })).toBeSelected();
+  expect(rowLabels()).toEqual([
+    '2025-01-15: 1st Bazi 14; 2nd Bazi --',
+    '2025-01-14: 1st Bazi 05; --',
+  ]);
+  expect(screen.queryByText('128')).not.toBeOnTheScreen();
+});
+
+test('OPEN / CLOSE draws get the table: the jodi on the OPEN line, a missing CLOSE as "--"', async () => {
+  answer(TABLE, [
+    record('2025-01-15', 'OPEN', '128', '1', '14'),
+    record('2025-01-15', 'CLOSE', '400', '4', 'XX'),
+    record('2025-01-14', 'OPEN', '190', '0', '05'),
+  ]);
+  await open(TABLE);
+  for (const heading of ['DATE', 'OPEN / CLOSE', 'JODI']) {
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+  }
+  expect(screen.queryByRole('button', { name: 'Jodi' })).not.toBeOnTheScreen();
+  expect(rowLabels()).toEqual([
+    '2025-01-15: OPEN 128 1; CLOSE 400 4; jodi 14',
+    '2025-01-14: OPEN 190 0; -- --; jodi 05',
+  ]);
+});
+
+test('the seeded chart of the first game shows its declared days', async () => {
+  await open(NAMED);
+  expect(rowLabels().length).toBeGreaterThan(5);
+  expect(rowLabels()[0]).toMatch(/^\d{4}-\d{2}-\d{2}: 1st Bazi \d{3} \d; /);
+});
+
+test('an empty answer shows the game card and the two views, and no rows', async () => {
+  answer(NAMED, []);
+  await open(NAMED);
+  // The header's title and the game card.
+  expect(screen.getAllByText('Sonar Bazar')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Single / Patti' })).toBeOnTheScreen();
+  expect(rowLabels()).toEqual([]);
+});
+
+test('a return to the foreground asks again behind the spinner; records it cannot group keep the rows shown', async () => {
+  answer(NAMED, [record('2025-01-15', '1st Bazi', '128', '1', '14')]);
+  await open(NAMED);
+  await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
+  let release: () => void = () => undefined;
+  server.interfere({
+    path: chartPath(NAMED),
+    hang: new Promise<void>((resolve) => (release = resolve)),
+    answer: { status: 200, body: { status: true, data: [{ bazi_name: 'no date' }] } },
+  });
+  await comeToForeground();
+  expect(await screen.findByLabelText('Loading', {}, WAIT)).toBeOnTheScreen();
+  release();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);
+  expect(rowLabels()).toEqual(['2025-01-15: 1st Bazi 14']);
+  expect(screen.getByRole('button', { name: 'Jodi' })).toBeSelected();
+  expect(server.seen(chartPath(NAMED))).toHaveLength(2);
+});
+
+describe('while the chart is shown', () => {
+  let loops: { stopped: boolean }[];
+  beforeEach(() => {
+    loops = [];
+    const loop = Animated.loop;
+    jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
+      const animation = loop(...args);
+      const entry = { stopped: false };
+      loops.push(entry);
+      return {
+        ...animation,
+        stop: () => {
+          entry.stopped = true;
+          animation.stop();
+        },
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const running = () => loops.filter((loop) => !loop.stopped).length;
+
+  test('the boxes pulse; covering the chart stops the pulse, coming back starts one again, closing stops it', async () => {
+    answer(NAMED, [record('2025-01-15', '1st Bazi', '128', '1', '14')]);
+    await open(NAMED);
+    expect(running()).toBe(1);
+
+    await act(() => navigationRef.dispatch(CommonActions.navigate('Menu')));
+    expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
+    expect(running()).toBe(0);
+
+    await act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await waitFor(() => expect(running()).toBe(1), WAIT);
+    expect(loops).toHaveLength(2);
+
+    await screen.unmount();
+    expect(running()).toBe(0);
+  });
+
+  test('an edge swipe opens no drawer; once the chart is covered it does again', async () => {
+    answer(NAMED, []);
+    await open(NAMED);
+    expect(edgeSwipeBlocked()).toBe(true);
+    await act(() => navigationRef.dispatch(CommonActions.navigate('Menu')));
+    await screen.findByText('route:Menu', {}, WAIT);
+    expect(edgeSwipeBlocked()).toBe(false);
+    await screen.unmount();
+    expect(edgeSwipeBlocked()).toBe(false);
+  });
+});

@@ -14,7 +14,6 @@ const {
 } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const babel = require('@babel/core');
 const expectedLibraries = require('./expectedLibraries');
 const project = require('./androidProject');
 const imports = require('./kotlinImports');
@@ -188,30 +187,25 @@ function checkProject(config) {
   );
 }
 
-// The settings guard runs inside Babel, as in Metro's release transform.
-function checkDefaultSettingsRefused() {
-  const releaseEnv = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !(name in release.RELEASE_SETTINGS)),
+// Metro's release transform with none of the addresses set: the local-server
+// defaults (loopback, plain http) must stop the build. Its own empty cache, so
+// that every module goes through the transform.
+async function checkDefaultSettingsRefused(work) {
+  const addresses = Object.keys(release.RELEASE_SETTINGS);
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !addresses.includes(name)),
   );
-  const saved = process.env;
-  process.env = releaseEnv;
-  let refused = false;
-  try {
-    babel.transformSync('export const base = process.env.BASE_URL;', {
-      babelrc: false,
-      configFile: false,
-      envName: 'production',
-      filename: 'probe.js',
-      plugins: [path.join(rootDir, 'settings/babelPlugin.js')],
-    });
-  } catch {
-    refused = true;
-  } finally {
-    process.env = saved;
-  }
+  const tmp = path.join(work, 'metro-defaults');
+  const outDir = path.join(work, 'defaults');
+  mkdirSync(tmp, { recursive: true });
+  mkdirSync(outDir, { recursive: true });
+  const built = await release.buildRelease({ rootDir, outDir, env: { ...env, TMPDIR: tmp } });
+  const refused = built.problems.some((problem) =>
+    problem.includes('cannot be made with these settings'),
+  );
   report(
     'a release bundle with the default (loopback, http) settings is refused',
-    refused ? [] : ['the release transform accepted the local-server defaults'],
+    refused ? [] : ['the release bundle was made with the local-server defaults'],
   );
 }
 
@@ -239,7 +233,6 @@ async function checkReleaseBundle(config, outDir) {
     ...process.env,
     ...release.RELEASE_SETTINGS,
     TMPDIR: metroTmp,
-    NODE_ENV: 'production',
   };
   const started = Date.now();
   const built = await release.buildRelease({ rootDir, outDir, env });
@@ -258,7 +251,7 @@ async function checkReleaseBundle(config, outDir) {
   );
   const bundleText = readFileSync(built.bundle, 'utf8');
   report(
-    'the Android bundle: no .web. module, localStorage or window.location; no loopback in our code; the release settings inlined',
+    'the Android bundle: no .web. module; no localStorage, window.location or loopback in our code; the release settings inlined',
     release.contentProblems({
       bundleText,
       sources: consumer.sources,
@@ -290,7 +283,7 @@ async function main() {
       checkImports(config, codegenJava);
       checkProject(config);
     }
-    checkDefaultSettingsRefused();
+    await checkDefaultSettingsRefused(work);
     const outDir = path.join(work, 'release');
     mkdirSync(outDir, { recursive: true });
     await checkReleaseBundle(config ?? { dependencies: {} }, outDir);

@@ -133,7 +133,10 @@ function ourLines(bundleText, consumer) {
 
 const LOOPBACK = /\b(?:127(?:\.\d{1,3}){3}|localhost)\b|\[::1\]/;
 
-// What the Android bundle must and must not hold.
+// What the Android bundle must and must not hold. The browser's storage and
+// address belong to the .web twins; libraries may carry their own guarded
+// polyfills (react-native-blob-util assigns window.location), so those two
+// are looked for in our code.
 function contentProblems({ bundleText, sources, ourCode, settings }) {
   const problems = [];
   const twins = sources.filter((source) => /\.web\.[cm]?[jt]sx?$/.test(source));
@@ -143,14 +146,12 @@ function contentProblems({ bundleText, sources, ourCode, settings }) {
   for (const [name, pattern] of [
     ['localStorage', /\blocalStorage\b/],
     ['window.location', /\bwindow\.location\b/],
+    ['a loopback address', LOOPBACK],
   ]) {
-    if (pattern.test(bundleText)) {
-      problems.push(`the Android bundle uses ${name}`);
+    const line = ourCode.find((text) => pattern.test(text));
+    if (line !== undefined) {
+      problems.push(`our code in the Android bundle uses ${name}: ${line.trim()}`);
     }
-  }
-  const loopback = ourCode.filter((line) => LOOPBACK.test(line));
-  if (loopback.length > 0) {
-    problems.push(`our code in the release bundle names a loopback address: ${loopback[0].trim()}`);
   }
   for (const value of Object.values(settings)) {
     if (!bundleText.includes(JSON.stringify(value).slice(1, -1))) {

@@ -49,6 +49,11 @@ describe('what the Android bundle holds', () => {
     expect(release.contentProblems(clean)).toEqual([]);
   });
 
+  test("a library's own use of the browser's address is not ours", () => {
+    const withPolyfill = `${bundleText}\nwindow.location = '';`;
+    expect(release.contentProblems({ ...clean, bundleText: withPolyfill })).toEqual([]);
+  });
+
   test.each([
     [
       'a browser twin',
@@ -56,19 +61,19 @@ describe('what the Android bundle holds', () => {
       'browser twins in the Android bundle: /app/src/platform/share/index.web.ts',
     ],
     [
-      'localStorage',
-      { bundleText: `${bundleText}\nlocalStorage.getItem('x');` },
-      'the Android bundle uses localStorage',
+      'localStorage in our code',
+      { ourCode: ["var token = localStorage.getItem('authtoken');"] },
+      "our code in the Android bundle uses localStorage: var token = localStorage.getItem('authtoken');",
     ],
     [
-      'window.location',
-      { bundleText: `${bundleText}\nwindow.location.origin;` },
-      'the Android bundle uses window.location',
+      'window.location in our code',
+      { ourCode: ['var origin = window.location.origin;'] },
+      'our code in the Android bundle uses window.location: var origin = window.location.origin;',
     ],
     [
       'a loopback address in our code',
       { ourCode: ["var base = 'http://127.0.0.1:8080/api/';"] },
-      "our code in the release bundle names a loopback address: var base = 'http://127.0.0.1:8080/api/';",
+      "our code in the Android bundle uses a loopback address: var base = 'http://127.0.0.1:8080/api/';",
     ],
     [
       'a setting that was not inlined',

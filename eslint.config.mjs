@@ -45,6 +45,25 @@ export default tseslint.config(
     },
   },
   {
+    // The earlier token store is read only to move its token into the Keystore.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/protectedStorage/legacyEncryptedStore.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-encrypted-storage',
+              message:
+                'Only legacyEncryptedStore.ts reads the earlier store; use #/platform/protectedStorage.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

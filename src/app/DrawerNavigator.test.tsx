@@ -11,6 +11,7 @@ import { apiClient } from '#/services/apiClient';
 import type { Game } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderWithProviders, testStore } from '#/testing/render';
+import { rootState } from '#/testing/rootState';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
@@ -24,7 +25,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // The root stack's routes from the bottom up, and the tab shown by the tabs
 // at its bottom.
 function stackShape(): { stack: string[]; tab: string | undefined } {
-  const main = navigationRef.getRootState().routes.find((route) => route.name === 'MainStack');
+  const main = rootState().routes.find((route) => route.name === 'MainStack');
   const stack = main?.state as AnyState | undefined;
   const tabs = stack?.routes[0]?.state as AnyState | undefined;
   return {

@@ -140,7 +140,7 @@ type Sent = { data?: unknown; error?: unknown };
 async function idempotentWrite(
   endpoint: string,
   request: unknown,
-  send: (headers: Record<string, string>) => Promise<Sent>,
+  send: (headers: Record<string, string>) => Sent | PromiseLike<Sent>,
 ): Promise<WriteResult> {
   const key = keyFor(endpoint, request);
   const result = await send({ 'Idempotency-Key': key });

@@ -5,6 +5,7 @@ import { navigationRef } from '#/navigation/navigationRef';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+import { rootState } from '#/testing/rootState';
 
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
@@ -61,7 +62,7 @@ describe('AppHeader', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Menu']);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Menu']);
   });
 });
 

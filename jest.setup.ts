@@ -44,6 +44,26 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+// A device with no downloads: every fetch fails, as with no network.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { DocumentDir: '/docs', CacheDir: '/cache', LegacyDownloadDir: '/downloads' },
+      unlink: jest.fn(async () => undefined),
+      scanFile: jest.fn(async () => undefined),
+    },
+    config: jest.fn(() => ({
+      fetch: jest.fn(async () => {
+        throw new Error('No network under Jest');
+      }),
+    })),
+    MediaCollection: { copyToMediaStore: jest.fn(async () => '') },
+    android: { actionViewIntent: jest.fn(async () => undefined) },
+    ios: { openDocument: jest.fn(async () => undefined) },
+  },
+}));
+
 jest.mock('react-native-system-navigation-bar', () => ({
   __esModule: true,
   default: { setBarColor: jest.fn(async () => undefined) },

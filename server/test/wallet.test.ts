@@ -169,14 +169,17 @@ describe('wallet', () => {
       ['10:00', 10 * 60, true],
       ['18:00 and 30 seconds', 18 * 60, true],
       ['18:01', 18 * 60 + 1, false],
-    ])('a withdrawal at %s (minute %d of the day) is accepted: %s', async (_case, minute, accepted) => {
-      h.setClock(atMinute(NOON, minute));
-      const reply = await withdraw({ amount: 500, transfer_mode: 'gpay' });
-      expect(reply.body.status).toBe(accepted);
-      if (!accepted) {
-        expect(reply.body.msg).toMatch(/10:00 AM to 06:00 PM/);
-      }
-    });
+    ])(
+      'a withdrawal at %s (minute %d of the day) is accepted: %s',
+      async (_case, minute, accepted) => {
+        h.setClock(atMinute(NOON, minute));
+        const reply = await withdraw({ amount: 500, transfer_mode: 'gpay' });
+        expect(reply.body.status).toBe(accepted);
+        if (!accepted) {
+          expect(reply.body.msg).toMatch(/10:00 AM to 06:00 PM/);
+        }
+      },
+    );
   });
 
   test.each([

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
+
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { apiClient, REFETCH } from '#/services/apiClient';
+
 import { useAppDispatch } from './hooks';
 
 // Coming back to the foreground asks again for the gate's profile (balance,

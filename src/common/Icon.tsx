@@ -4,6 +4,8 @@ import MaterialDesignIcons, {
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { colors } from '#/common/theme';
+
 export type IconName = MaterialDesignIconsIconName;
 
 interface IconProps {
@@ -14,7 +16,12 @@ interface IconProps {
 }
 
 // Glyphs are decoration: screen readers hear the control's own label instead.
-export function Icon({ name, size = 22, color = '#FFFFFF', style }: IconProps): React.JSX.Element {
+export function Icon({
+  name,
+  size = 22,
+  color = colors.text,
+  style,
+}: IconProps): React.JSX.Element {
   return (
     <MaterialDesignIcons
       name={name}

@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+
 import { protectedStorage } from '#/platform/protectedStorage';
+
 import { buildServer, DEFAULT_DEMO } from '../../server/src/app';
 import { testSettings } from './testSettings';
 

@@ -2,7 +2,9 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { DrawerParamList } from '#/navigation/types';
+
 import { edgeSwipeBlocked } from './edgeSwipeLock';
 
 const EDGE_PX = 16;

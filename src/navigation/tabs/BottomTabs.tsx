@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+
+import type { TabParamList } from '#/navigation/types';
 import { HomeScreen } from '#/screens/betting/homeScreen/HomeScreen';
 import { ContactScreen } from '#/screens/results/contactScreen/ContactScreen';
 import { MyBidTab } from '#/screens/results/myBidTab/MyBidTab';
 import { ResultTab } from '#/screens/results/resultTab/ResultTab';
+
 import { headerOnlyTab } from './HeaderOnlyTab';
 import { TabBar } from './TabBar';
-import type { TabParamList } from '#/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -51,8 +51,12 @@ export function SiginScreen({
 
   const signIn = async ({ mobileno, password }: SignInForm) => {
     try {
-      const notification_token = await currentPushToken();
-      const answer = await login({ notification_token, mobile_no: mobileno, password }).unwrap();
+      const notificationToken = await currentPushToken();
+      const answer = await login({
+        notification_token: notificationToken,
+        mobile_no: mobileno,
+        password,
+      }).unwrap();
       if (succeeded(answer)) {
         showThen('success', 'Login Successful', HOME_DELAY_MS, replaceWithHome);
       } else {

@@ -50,9 +50,9 @@ export function SignupScreen({
     sendOnce(async () => {
       try {
         // Sign-up goes on without a push token: browsers and some phones have none.
-        const notification_token = await currentPushToken();
+        const notificationToken = await currentPushToken();
         const answer = await register({
-          notification_token,
+          notification_token: notificationToken,
           mobile_no: mobileno,
           password,
           fullname,

@@ -35,11 +35,11 @@ export function VerifyOtpScreen({
       }
       try {
         // Verification goes on without a push token: browsers and some phones have none.
-        const notification_token = await currentPushToken();
+        const notificationToken = await currentPushToken();
         const answer = await verifyOtp({
           mobile_no: mobileNo,
           otp: digits.join(''),
-          notification_token,
+          notification_token: notificationToken,
         }).unwrap();
         if (succeeded(answer)) {
           showToast('Success!', 'OTP verified successfully', 'success');

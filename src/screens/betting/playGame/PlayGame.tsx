@@ -27,7 +27,7 @@ export function PlayGame({
   route,
 }: AppStackScreenProps<'PlayGame'>): React.JSX.Element {
   const { item, games_type, itemData: game } = route.params.itemData;
-  const [sheet, set_game_data] = useState<Sheet>([]);
+  const [sheet, setSheet] = useState<Sheet>([]);
   const [selectedoption, setselectedoption] = useState('0');
   const { boxProps, hide, showThen } = useMessageBox();
   const [placed, setPlaced] = useState(false);
@@ -119,7 +119,7 @@ export function PlayGame({
                 key={number}
                 item={number}
                 amount={amounts.get(number)}
-                set_game_data={set_game_data}
+                set_game_data={setSheet}
                 minmaxAmount={game}
                 type={games_type.id}
               />

@@ -1,5 +1,5 @@
 import { colors } from '#/common/theme';
-import { type ReviewBadge,reviewBadge } from '#/screens/wallet/historyList/reviewStatus';
+import { type ReviewBadge, reviewBadge } from '#/screens/wallet/historyList/reviewStatus';
 import type { WithdrawRecord } from '#/services/records';
 
 export interface WithdrawState {

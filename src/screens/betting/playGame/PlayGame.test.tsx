@@ -7,6 +7,7 @@ import { protectedStorage } from '#/platform/protectedStorage';
 import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 import { apiClient } from '#/services/apiClient';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
 
 import { PlayGame } from './PlayGame';
@@ -139,12 +140,15 @@ describe('Single', () => {
   test('two presses before the busy button is drawn place the bids once', async () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
-    const button = screen.getByRole('button', { name: 'Play game' });
     // Both presses reach the handler before React renders the loading state.
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await pressTwiceInOneTick(screen.getByRole('button', { name: 'Play game' }));
     expect(await screen.findByText('1 bid placed for ₹50', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
     expect(placedBids()).toHaveLength(1);
+    // The sheet's own way Home runs out here, not in the next test's screen.
+    await pause(1100);
+    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
 
   test('an amount outside the limits in a field not yet left stops Play game', async () => {

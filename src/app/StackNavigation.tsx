@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { BottomTabs } from '#/navigation/tabs/BottomTabs';
+
 import { MenuScreen } from '#/navigation/menu/MenuScreen';
+import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import type { StackParamList } from '#/navigation/types';
 import { ForgotOtp } from '#/screens/account/forgotOtp/ForgotOtp';
 import { SiginScreen } from '#/screens/account/siginScreen/SiginScreen';
@@ -15,8 +16,11 @@ import { PlayGame } from '#/screens/betting/playGame/PlayGame';
 import { Notifications } from '#/screens/results/notifications/Notifications';
 import { ViewMyBid } from '#/screens/results/viewMyBid/ViewMyBid';
 import { ViewResult } from '#/screens/results/viewResult/ViewResult';
+import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
+import { WithdrawCoins } from '#/screens/wallet/withdrawCoins/WithdrawCoins';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
+
 import { isSignedIn } from './gate';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
@@ -67,6 +71,8 @@ export function StackNavigation(): React.JSX.Element {
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
             <Stack.Screen name="GameTimingScreen" component={GameTiming} />
+            <Stack.Screen name="WithdrawScreen" component={WithdrawCoins} />
+            <Stack.Screen name="AddMoneyScreen" component={AddCoinsScreen} />
             <Stack.Screen name="PlayGame" component={PlayGame} />
             <Stack.Screen name="GameList" component={GameList} />
             <Stack.Screen name="Menu" component={MenuScreen} />

@@ -1,0 +1,243 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pickPhoto } from '#/platform/photoPicker';
+import { protectedStorage } from '#/platform/protectedStorage';
+import { appendFile } from '#/platform/uploadFile';
+import { apiClient } from '#/services/apiClient';
+import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { renderScreen, testStore } from '#/testing/render';
+
+import { AddCoinsScreen } from './AddCoinsScreen';
+
+// The gallery hands over a picture address; under Node the upload reads a
+// small PNG in its place, as the phone's form would read the picked file.
+jest.mock('#/platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
+// Saving the QR code has its own tests (saveQrImage.test.ts).
+jest.mock('#/platform/fileDownload', () => ({
+  fileDownloads: { download: jest.fn(), scan: jest.fn(), open: jest.fn() },
+}));
+// Node's own FormData and Blob, which the app's typings do not describe.
+type MockBlobClass = new (parts: unknown[], options: object) => Blob;
+type MockForm = { append(name: string, value: Blob, fileName: string): void };
+jest.mock('#/platform/uploadFile', () => ({
+  appendFile: jest.fn(async (form: FormData, field: string, file: { name: string }) => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+    const picture = new (globalThis.Blob as unknown as MockBlobClass)([png], { type: 'image/png' });
+    (form as unknown as MockForm).append(field, picture, file.name);
+  }),
+}));
+
+const server = withLocalServer();
+const RECHARGE_PATH = '/api/recharge';
+const WAIT = { timeout: 5000 };
+const PICTURE = 'content://media/picked/42';
+const picker = jest.mocked(pickPhoto);
+
+const setSetting = (key: string, value: string) =>
+  server.app.db
+    .prepare(
+      'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    )
+    .run(key, value);
+
+const deposits = () =>
+  server.app.db
+    .prepare<[string], { amount: number; mobile_no: string; pay_type: string; status: number }>(
+      'SELECT amount, mobile_no, pay_type, status FROM deposits WHERE screenshot != ? ORDER BY id',
+    )
+    .all('');
+
+async function openScreen() {
+  const store = testStore();
+  await store.dispatch(
+    apiClient.endpoints.login.initiate({
+      notification_token: '',
+      mobile_no: DEMO_PLAYER.mobile,
+      password: DEMO_PLAYER.password,
+    }),
+  );
+  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await renderScreen('AddMoneyScreen', AddCoinsScreen, { store, otherRoutes: ['Home'] });
+  await screen.findByText(/^Processing: 5-10 Mins/, {}, WAIT);
+}
+
+const typeAmount = async (text: string) =>
+  await fireEvent.changeText(screen.getByLabelText('Amount'), text);
+const typeMobile = async (text: string) =>
+  await fireEvent.changeText(screen.getByLabelText('Payment mobile number'), text);
+const chooseMethod = async (label: string) =>
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
+const pickPicture = async () => {
+  picker.mockResolvedValueOnce({ outcome: 'picked', uri: PICTURE });
+  await fireEvent.press(screen.getByRole('button', { name: 'Tap to upload screenshot' }));
+  await screen.findByRole('button', { name: 'Change screenshot' }, WAIT);
+};
+const confirm = async () =>
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm Deposit Request' }));
+const preset = (amount: number) => screen.getByRole('button', { name: `+ ₹${amount}` });
+
+async function fillEverything(amount = '500') {
+  await typeAmount(amount);
+  await typeMobile('9876543210');
+  await chooseMethod('Gpay');
+  await pickPicture();
+}
+
+beforeEach(async () => {
+  await protectedStorage.removeItem('authtoken');
+  server.app.db.prepare("DELETE FROM deposits WHERE screenshot != ''").run();
+  server.app.db.prepare('DELETE FROM idempotency_keys').run();
+  setSetting('min_deposit', '100');
+  picker.mockReset();
+  jest.mocked(appendFile).mockClear();
+});
+
+describe('AddCoinsScreen', () => {
+  it('shows the information line, the QR card with both payee values, and copies one', async () => {
+    await openScreen();
+    expect(screen.getByText('Processing: 5-10 Mins | Min Deposit: ₹100')).toBeOnTheScreen();
+    expect(screen.getByText('Scan QR Code to Pay')).toBeOnTheScreen();
+    expect(screen.getByText('Supported apps: PhonePe, GPay, Paytm')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Payment QR code')).toBeOnTheScreen();
+    expect(screen.getByText('9123456782')).toBeOnTheScreen();
+    expect(screen.getByText('9123456783')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy Paytm number' }));
+    expect(Clipboard.setString).toHaveBeenCalledWith('9123456783');
+  });
+
+  it('fills and highlights a preset, and follows what is typed', async () => {
+    await openScreen();
+    expect(screen.getByText('Total Payable Amount: ₹0')).toBeOnTheScreen();
+    await fireEvent.press(preset(500));
+    expect(screen.getByLabelText('Amount')).toHaveDisplayValue('500');
+    expect(screen.getByText('Total Payable Amount: ₹500')).toBeOnTheScreen();
+    expect(preset(500)).toBeSelected();
+
+    await typeAmount('600');
+    expect(preset(600)).toBeSelected();
+    expect(preset(500)).not.toBeSelected();
+    await typeAmount('650');
+    expect(screen.getByText('Total Payable Amount: ₹650')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    await typeAmount('abc');
+    expect(screen.getByText('Total Payable Amount: ₹0')).toBeOnTheScreen();
+    await fireEvent.press(preset(2000));
+    expect(screen.getByText('Total Payable Amount: ₹2000')).toBeOnTheScreen();
+  });
+
+  it('checks the form first, then the minimum, the method and the screenshot', async () => {
+    await openScreen();
+    await confirm();
+    expect(await screen.findByText('Amount required', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Mobile number required')).toBeOnTheScreen();
+    expect(screen.queryByText('Select payment method!')).toBeNull();
+
+    await typeAmount('50');
+    await typeMobile('98765');
+    expect(await screen.findByText('Enter a valid 10-digit number', {}, WAIT)).toBeOnTheScreen();
+    await typeMobile('98765abcde');
+    expect(screen.getByText('Enter a valid 10-digit number')).toBeOnTheScreen();
+    await typeMobile('9876543210');
+    await confirm();
+    expect(await screen.findByText('Minimum deposit is ₹100', {}, WAIT)).toBeOnTheScreen();
+
+    await typeAmount('100');
+    await confirm();
+    expect(await screen.findByText('Select payment method!', {}, WAIT)).toBeOnTheScreen();
+    await chooseMethod('Phonepe');
+    await confirm();
+    expect(await screen.findByText('Upload screenshot required!', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(RECHARGE_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['12abc', '100'],
+    ['0', ''],
+    ['-5', ''],
+  ])('refuses "%s" as an amount (minimum "%s") before anything else', async (amount, minimum) => {
+    setSetting('min_deposit', minimum);
+    await openScreen();
+    await fillEverything(amount);
+    await confirm();
+    expect(await screen.findByText('Enter a valid amount', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(RECHARGE_PATH)).toHaveLength(0);
+  });
+
+  it('files one request for two presses in the same moment, and goes Home', async () => {
+    await openScreen();
+    await fillEverything('500');
+    await act(async () => {
+      void confirm();
+      void confirm();
+    });
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(RECHARGE_PATH)).toHaveLength(1);
+    expect(deposits()).toEqual([
+      { amount: 50_000, mobile_no: '9876543210', pay_type: 'gpay', status: 0 },
+    ]);
+    const [, , file] = jest.mocked(appendFile).mock.calls[0];
+    expect(file).toEqual({
+      uri: PICTURE,
+      name: expect.stringMatching(/^payment_\d+\.jpg$/),
+      type: 'image/jpeg',
+    });
+  });
+
+  it('shows the server’s refusal and keeps every input', async () => {
+    await openScreen();
+    await fillEverything('200000');
+    await confirm();
+    expect(await screen.findByText(/at most ₹100000/, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount')).toHaveDisplayValue('200000');
+    expect(screen.getByRole('radio', { name: 'Gpay' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Change screenshot' })).toBeOnTheScreen();
+    expect(screen.queryByText('route:Home')).toBeNull();
+  });
+
+  it.each([
+    ['the "false" text', { status: 200, body: { status: 'false', msg: 'Refused' } }, 'Refused'],
+    ['a failed request', { status: 500, body: { msg: 'Server text' } }, 'Something went wrong'],
+  ])('stays on %s', async (_case, answer, message) => {
+    server.interfere({ path: RECHARGE_PATH, answer });
+    await openScreen();
+    await fillEverything();
+    await confirm();
+    expect(await screen.findByText(message, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('route:Home')).toBeNull();
+  });
+
+  it('says it could not confirm a request that got no answer; sent again, it is filed once', async () => {
+    await openScreen();
+    await fillEverything();
+    server.interfere({ path: RECHARGE_PATH, cutAnswer: true });
+    await confirm();
+    expect(await screen.findByText(UNCONFIRMED_MSG, {}, WAIT)).toBeOnTheScreen();
+    await confirm();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+    expect(deposits()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error with a message', { outcome: 'failed', message: 'No access' }, 'No access'],
+    ['an error without one', { outcome: 'failed' }, 'Unable to select image'],
+  ] as const)('keeps the upload box on %s from the picker', async (_case, pick, message) => {
+    await openScreen();
+    picker.mockResolvedValueOnce(pick);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tap to upload screenshot' }));
+    expect(await screen.findByText(message, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tap to upload screenshot' })).toBeOnTheScreen();
+  });
+
+  it('shows a placeholder in place of a missing QR code', async () => {
+    setSetting('qr_code', '');
+    try {
+      await openScreen();
+      expect(screen.getByTestId('qr-placeholder')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Payment QR code')).toBeNull();
+    } finally {
+      setSetting('qr_code', 'qr-code.png');
+    }
+  });
+});

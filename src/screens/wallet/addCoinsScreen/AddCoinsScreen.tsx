@@ -1,0 +1,179 @@
+import React, { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, Text, View } from 'react-native';
+
+import { CommonButton, CustomTextInput } from '#/common/controls';
+import { showToast } from '#/common/helpers';
+import { Icon } from '#/common/Icon';
+import { colors } from '#/common/theme';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { goHome } from '#/navigation/navigationHelpers';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { useGetProfileQuery, usePayAmountMutation } from '#/services/apiClient';
+import { isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
+import { succeeded } from '#/services/succeeded';
+
+import { styles } from './AddCoinsScreen.styles';
+import {
+  amountRules,
+  belowMinimum,
+  minimumShown,
+  mobileRules,
+  type PaymentMethod,
+  presetFor,
+  readPayable,
+} from './depositRules';
+import { MethodChoice } from './MethodChoice';
+import { pickScreenshot } from './pickScreenshot';
+import { PresetGrid } from './PresetGrid';
+import { QrCard } from './QrCard';
+import { ScreenshotBox } from './ScreenshotBox';
+
+interface DepositForm {
+  amount: string;
+  mobileno: string;
+}
+
+const FALLBACK_ERROR = 'Something went wrong';
+
+export function AddCoinsScreen({
+  navigation,
+}: AppStackScreenProps<'AddMoneyScreen'>): React.JSX.Element {
+  const { data: profile } = useGetProfileQuery();
+  const settings = profile?.settings;
+  const [payAmount, { isLoading: sending }] = usePayAmountMutation();
+  const [screenshot, setScreenshot] = useState('');
+  const [method, setMethod] = useState<PaymentMethod | undefined>(undefined);
+  const { control, handleSubmit, setValue, formState } = useForm<DepositForm>({
+    defaultValues: { amount: '', mobileno: '' },
+  });
+  // The loading flag reaches the button a render late; two quick presses
+  // must still file one request.
+  const busy = useRef(false);
+
+  const payable = readPayable(useWatch({ control, name: 'amount' }));
+  const highlighted = presetFor(payable);
+
+  const pickPreset = (preset: number) =>
+    setValue('amount', String(preset), { shouldValidate: formState.isSubmitted });
+
+  const choosePicture = async () => {
+    const uri = await pickScreenshot();
+    if (uri) {
+      setScreenshot(uri);
+    }
+  };
+
+  const send = async ({ amount, mobileno }: DepositForm) => {
+    const minimum = belowMinimum(amount, settings);
+    if (minimum) {
+      showToast('Error!', minimum, 'danger');
+      return;
+    }
+    if (!method) {
+      showToast('Error!', 'Select payment method!', 'danger');
+      return;
+    }
+    if (!screenshot) {
+      showToast('Error!', 'Upload screenshot required!', 'danger');
+      return;
+    }
+    try {
+      const answer = await payAmount({
+        amount,
+        mobile_no: mobileno,
+        type: method,
+        // Sent as a JPEG whatever the picture's real format: the server reads its bytes.
+        image: { uri: screenshot, name: `payment_${Date.now()}.jpg`, type: 'image/jpeg' },
+      }).unwrap();
+      if (succeeded(answer)) {
+        showToast('Success!', answer.msg, 'success');
+        goHome(navigation);
+      } else {
+        showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
+      }
+    } catch (error) {
+      // The request may have been filed; the refreshed profile shows the wallet as it is.
+      showToast('Error!', isUnanswered(error) ? UNCONFIRMED_MSG : FALLBACK_ERROR, 'danger');
+    }
+  };
+
+  const onConfirm = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      await handleSubmit(send)();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader leftBack title="Add Money" notify />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.info}>
+          <Icon name="clock-outline" size={18} color={colors.gold} />
+          <Text style={styles.infoText}>
+            {`Processing: 5-10 Mins | Min Deposit: ₹${minimumShown(settings)}`}
+          </Text>
+        </View>
+        <QrCard settings={settings} />
+        <PresetGrid highlighted={highlighted} onPick={pickPreset} />
+        <View style={styles.card}>
+          <Text style={styles.cardTitle} accessibilityRole="header">
+            Deposit Details
+          </Text>
+          <Controller
+            control={control}
+            name="amount"
+            rules={amountRules}
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <CustomTextInput
+                accessibilityLabel="Amount"
+                placeholder="Enter Custom Amount (₹)"
+                placeholderTextColor={colors.placeholder}
+                keyboardType="numeric"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={error?.message}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="mobileno"
+            rules={mobileRules}
+            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+              <CustomTextInput
+                accessibilityLabel="Payment mobile number"
+                placeholder="Your Payment Mobile Number"
+                placeholderTextColor={colors.placeholder}
+                keyboardType="numeric"
+                maxLength={10}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errorMessage={error?.message}
+              />
+            )}
+          />
+          <MethodChoice chosen={method} onChoose={setMethod} />
+          <Text style={styles.totalLabel}>
+            {'Total Payable Amount: '}
+            <Text style={styles.totalValue}>{`₹${payable}`}</Text>
+          </Text>
+          <ScreenshotBox uri={screenshot} onPress={() => void choosePicture()} />
+          <CommonButton
+            title="Confirm Deposit Request"
+            isLoading={sending}
+            onPress={() => void onConfirm()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

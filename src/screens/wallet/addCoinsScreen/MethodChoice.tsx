@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Icon } from '#/common/Icon';
+import { colors } from '#/common/theme';
+
+import { styles } from './AddCoinsScreen.styles';
+import { methodLabel, PAYMENT_METHODS, type PaymentMethod } from './depositRules';
+
+interface MethodChoiceProps {
+  chosen: PaymentMethod | undefined;
+  onChoose: (method: PaymentMethod) => void;
+}
+
+// Once chosen, a method can be changed but not cleared.
+export function MethodChoice({ chosen, onChoose }: MethodChoiceProps): React.JSX.Element {
+  return (
+    <>
+      <Text style={styles.label}>Select Payment Method Used</Text>
+      <View style={styles.methods} accessibilityRole="radiogroup">
+        {PAYMENT_METHODS.map((method) => {
+          const checked = method === chosen;
+          return (
+            <Pressable
+              key={method}
+              accessibilityRole="radio"
+              accessibilityLabel={methodLabel(method)}
+              accessibilityState={{ checked }}
+              onPress={() => onChoose(method)}
+              style={styles.method}
+            >
+              <Icon
+                name={checked ? 'check-circle' : 'circle-outline'}
+                size={20}
+                color={checked ? colors.positive : colors.textMuted}
+              />
+              <Text style={styles.methodText}>{methodLabel(method)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { styles } from './AddCoinsScreen.styles';
+import { PRESETS } from './depositRules';
+
+interface PresetGridProps {
+  highlighted: number | undefined;
+  onPick: (preset: number) => void;
+}
+
+export function PresetGrid({ highlighted, onPick }: PresetGridProps): React.JSX.Element {
+  return (
+    <>
+      <Text style={styles.heading}>{'Select Preset Amount'.toUpperCase()}</Text>
+      <View style={styles.presets}>
+        {PRESETS.map((preset) => {
+          const selected = preset === highlighted;
+          return (
+            <Pressable
+              key={preset}
+              accessibilityRole="button"
+              accessibilityLabel={`+ ₹${preset}`}
+              accessibilityState={{ selected }}
+              onPress={() => onPick(preset)}
+              style={[styles.preset, selected && styles.presetSelected]}
+            >
+              <Text style={[styles.presetText, selected && styles.presetTextSelected]}>
+                {`+ ₹${preset}`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+
+import { Icon } from '#/common/Icon';
+import { images } from '#/common/images';
+import { colors } from '#/common/theme';
+import { copyText } from '#/platform/clipboard';
+import type { Settings } from '#/services/records';
+
+import { styles } from './QrCard.styles';
+import { saveQrImage } from './saveQrImage';
+
+interface PayeeRowProps {
+  app: string;
+  logo: ImageSourcePropType;
+  value: string | undefined;
+}
+
+// Copying shows no message: the value is on screen beside the button.
+function PayeeRow({ app, logo, value }: PayeeRowProps): React.JSX.Element {
+  return (
+    <View style={styles.payee}>
+      <Image source={logo} style={styles.logo} accessibilityLabel={app} />
+      <Text style={styles.payeeValue} selectable>
+        {value ?? ''}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${app} number`}
+        onPress={() => {
+          copyText(value ?? '').catch(() => undefined);
+        }}
+        style={styles.copy}
+        hitSlop={8}
+      >
+        <Icon name="content-copy" size={20} color={colors.textMuted} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function QrCard({ settings }: { settings: Settings | undefined }): React.JSX.Element {
+  const qr = settings?.qr_code;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title} accessibilityRole="header">
+        Scan QR Code to Pay
+      </Text>
+      <Text style={styles.subtitle}>Supported apps: PhonePe, GPay, Paytm</Text>
+      <PayeeRow app="PhonePe" logo={images.phonepe} value={settings?.phonepe} />
+      <PayeeRow app="Paytm" logo={images.paytem} value={settings?.paytm} />
+      {qr ? (
+        <View style={styles.qrFrame}>
+          <Image
+            source={{ uri: qr }}
+            resizeMode="contain"
+            style={styles.qrImage}
+            accessibilityLabel="Payment QR code"
+          />
+        </View>
+      ) : (
+        <View style={[styles.qrFrame, styles.qrPlaceholder]} testID="qr-placeholder">
+          <Icon name="qrcode" size={96} color={colors.textSoft} />
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="SAVE QR TO GALLERY"
+        onPress={() => void saveQrImage(qr)}
+        style={styles.saveButton}
+      >
+        <Icon name="download" size={18} />
+        <Text style={styles.saveText}>SAVE QR TO GALLERY</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
+import type { Settings } from '#/services/records';
+
+export const PRESETS: readonly number[] = [100, 300, 500, 600, 1000, 2000];
+
+export type PaymentMethod = 'phonepe' | 'paytm' | 'gpay';
+export const PAYMENT_METHODS: readonly PaymentMethod[] = ['phonepe', 'paytm', 'gpay'];
+
+export const methodLabel = (method: PaymentMethod): string =>
+  method.charAt(0).toUpperCase() + method.slice(1);
+
+// The amount as the total reads it: leading blanks skipped, the longest
+// leading decimal number taken ("12abc" gives 12), 0 when there is none.
+export function readPayable(text: string): number {
+  const match = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(text);
+  return match ? Number(match[1]) : 0;
+}
+
+export const presetFor = (payable: number): number | undefined =>
+  PRESETS.find((preset) => preset === payable);
+
+export const amountRules = {
+  required: 'Amount required',
+  // A whole plain amount before the minimum is compared: "12abc" or "0" is no amount.
+  validate: (text: string) => isPlainPositiveDecimal(text) || INVALID_AMOUNT,
+};
+
+export const mobileRules = {
+  required: 'Mobile number required',
+  pattern: { value: /^\d{10}$/, message: 'Enter a valid 10-digit number' },
+};
+
+const hasValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && String(value).trim() !== '';
+
+// The information line's minimum: the settings value, or 0 when it is not set.
+export const minimumShown = (settings: Settings | undefined): string =>
+  hasValue(settings?.min_deposit) ? String(settings?.min_deposit) : '0';
+
+// The toast text when the amount is below the operator's minimum; none without a minimum.
+export function belowMinimum(amount: string, settings: Settings | undefined): string | undefined {
+  const minimum = settings?.min_deposit;
+  if (!hasValue(minimum) || !(Number(amount) < Number(minimum))) {
+    return undefined;
+  }
+  return `Minimum deposit is ₹${minimum}`;
+}

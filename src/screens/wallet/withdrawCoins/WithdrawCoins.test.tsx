@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { protectedStorage } from '#/platform/protectedStorage';
+import { apiClient } from '#/services/apiClient';
+import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { renderScreen, testStore } from '#/testing/render';
+
+import { WithdrawCoins } from './WithdrawCoins';
+
+const server = withLocalServer();
+const WITHDRAW_PATH = '/api/withdraw';
+const WAIT = { timeout: 5000 };
+
+const setSetting = (key: string, value: string) =>
+  server.app.db
+    .prepare(
+      'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    )
+    .run(key, value);
+
+const setPlayer = (column: 'balance' | 'ifsc_code', value: number | string | null) =>
+  server.app.db
+    .prepare(`UPDATE users SET ${column} = ? WHERE mobile_no = ?`)
+    .run(value, DEMO_PLAYER.mobile);
+
+const balance = (): number =>
+  (
+    server.app.db
+      .prepare<[string], { balance: number }>('SELECT balance FROM users WHERE mobile_no = ?')
+      .get(DEMO_PLAYER.mobile) ?? { balance: NaN }
+  ).balance / 100;
+
+const hhmm = (minute: number) =>
+  `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+
+// A one-minute window two hours away from now: the device and the server both refuse.
+function closeWindow(): void {
+  const now = new Date();
+  const away = hhmm((now.getHours() * 60 + now.getMinutes() + 120) % 1440);
+  setSetting('withdraw_from_time', away);
+  setSetting('withdraw_to_time', away);
+}
+
+async function openScreen() {
+  const store = testStore();
+  await store.dispatch(
+    apiClient.endpoints.login.initiate({
+      notification_token: '',
+      mobile_no: DEMO_PLAYER.mobile,
+      password: DEMO_PLAYER.password,
+    }),
+  );
+  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await renderScreen('WithdrawScreen', WithdrawCoins, {
+    store,
+    otherRoutes: ['Home', 'AddBankDetails', 'Profile'],
+  });
+  await screen.findByText('Available Balance: ₹ 10000', {}, WAIT);
+}
+
+const typeAmount = async (text: string) =>
+  await fireEvent.changeText(screen.getByLabelText('Enter amount to withdraw'), text);
+const submit = async () =>
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
+const choose = async (label: string) =>
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
+
+beforeEach(async () => {
+  await protectedStorage.removeItem('authtoken');
+  server.app.db.prepare('DELETE FROM withdrawals').run();
+  server.app.db.prepare('DELETE FROM idempotency_keys').run();
+  setPlayer('balance', 1_000_000);
+  setPlayer('ifsc_code', 'SBIN0001234');
+  server.app.db.prepare("UPDATE users SET account_no = '123456789012'").run();
+  setSetting('withdraw_from_time', '00:00');
+  setSetting('withdraw_to_time', '23:59');
+});
+
+describe('WithdrawCoins', () => {
+  it('shows the window, the minimum and the balance', async () => {
+    setSetting('withdraw_from_time', '10:00');
+    setSetting('withdraw_to_time', '18:00');
+    await openScreen();
+    expect(screen.getByText('Withdraw from 10:00 AM to 6:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('Minimum withdrawal amount is ₹500')).toBeOnTheScreen();
+    expect(screen.getByText('Withdrawals processed within 1 hour')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Bank Transfer' })).toBeChecked();
+  });
+
+  it('files one withdrawal for two presses in the same moment, sent as a number', async () => {
+    await openScreen();
+    await typeAmount('600');
+    await choose('Google Pay');
+    await act(async () => {
+      void fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
+      void fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
+    });
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(WITHDRAW_PATH)).toHaveLength(1);
+    // The server refuses an amount sent as text; this one moved the balance.
+    expect(balance()).toBe(10_000 - 600);
+    const [row] = server.app.db
+      .prepare<[], { transfer_mode: string }>('SELECT transfer_mode FROM withdrawals')
+      .all();
+    expect(row.transfer_mode).toBe('gpay');
+  });
+
+  it.each([
+    ['', 'Amount is required'],
+    ['abc', 'Enter a valid amount'],
+    ['1,000', 'Enter a valid amount'],
+    ['-50', 'Enter a valid amount'],
+    ['0', 'Enter a valid amount'],
+  ])('refuses the amount "%s" under the field and sends nothing', async (text, message) => {
+    await openScreen();
+    await typeAmount(text);
+    await submit();
+    expect(await screen.findByText(message, {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
+  });
+
+  it('refuses outside the window before it looks at the bank details', async () => {
+    closeWindow();
+    setPlayer('ifsc_code', null);
+    await openScreen();
+    await typeAmount('600');
+    await submit();
+    expect(await screen.findByText('Withdraw time exceed', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('route:AddBankDetails')).toBeNull();
+    expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
+  });
+
+  it('sends a player without bank details to Bank Details, whatever the method', async () => {
+    setPlayer('ifsc_code', null);
+    await openScreen();
+    await typeAmount('600');
+    await choose('PhonePe');
+    await submit();
+    expect(await screen.findByText('route:AddBankDetails', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Please update bank details')).toBeOnTheScreen();
+    expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
+  });
+
+  it('shows the server’s refusal and keeps the amount', async () => {
+    await openScreen();
+    await typeAmount('20000');
+    await submit();
+    expect(await screen.findByText(/at most your balance/, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enter amount to withdraw')).toHaveDisplayValue('20000');
+    expect(screen.queryByText('route:Home')).toBeNull();
+  });
+
+  it.each(['false', '0'])('stays when the answer’s status is the text "%s"', async (status) => {
+    server.interfere({ path: WITHDRAW_PATH, answer: { status: 200, body: { status, msg: 'No' } } });
+    await openScreen();
+    await typeAmount('600');
+    await submit();
+    expect(await screen.findByText('No', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('route:Home')).toBeNull();
+  });
+
+  it('says it could not confirm a withdrawal that got no answer, and a second press pays once', async () => {
+    await openScreen();
+    await typeAmount('700');
+    server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
+    const profileAsks = server.seen('/api/user').length;
+    await submit();
+    expect(await screen.findByText(UNCONFIRMED_MSG, {}, WAIT)).toBeOnTheScreen();
+    expect(balance()).toBe(10_000 - 700);
+    // The profile is asked again, so the balance shown is the server's.
+    expect(await screen.findByText('Available Balance: ₹ 9300', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen('/api/user').length).toBeGreaterThan(profileAsks);
+
+    await submit();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+    expect(balance()).toBe(10_000 - 700);
+  });
+
+  it('opens the payment settings from "Update Account"', async () => {
+    await openScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Update Account' }));
+    expect(await screen.findByText('route:Profile', {}, WAIT)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,164 @@
+import React, { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonButton, CustomTextInput, Wraper } from '#/common/controls';
+import { convertTo12HourFormat, isWithinWithdrawTime, showToast } from '#/common/helpers';
+import { Icon } from '#/common/Icon';
+import { colors, radius, spacing } from '#/common/theme';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { goHome, navigateIfAvailable } from '#/navigation/navigationHelpers';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
+import {
+  type TransferMode,
+  useGetProfileQuery,
+  useWithdrawAmountMutation,
+} from '#/services/apiClient';
+import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
+import { succeeded } from '#/services/succeeded';
+
+import { TRANSFER_OPTIONS } from './transferModes';
+import { styles } from './WithdrawCoins.styles';
+
+interface WithdrawForm {
+  amount: string;
+}
+
+const FALLBACK_ERROR = 'Something went wrong';
+
+const amountRules = {
+  required: 'Amount is required',
+  validate: (text: string) => isPlainPositiveDecimal(text) || INVALID_AMOUNT,
+};
+
+export function WithdrawCoins({
+  navigation,
+}: AppStackScreenProps<'WithdrawScreen'>): React.JSX.Element {
+  const { data: profile } = useGetProfileQuery();
+  const settings = profile?.settings;
+  const from = settings?.withdraw_from_time;
+  const to = settings?.withdraw_to_time;
+  const [withdrawAmount] = useWithdrawAmountMutation();
+  const [mode, setMode] = useState<TransferMode>('bank');
+  const { control, handleSubmit } = useForm<WithdrawForm>({ defaultValues: { amount: '' } });
+  // Set before the request is sent: a second tap in the same moment files nothing.
+  const busy = useRef(false);
+
+  const send = async ({ amount }: WithdrawForm) => {
+    if (!from || !to) {
+      showToast('Error!', FALLBACK_ERROR, 'danger');
+      return;
+    }
+    if (!isWithinWithdrawTime(from, to)) {
+      showToast('Error!', 'Withdraw time exceed', 'danger');
+      return;
+    }
+    // Only a recorded null means no bank details, whatever the method.
+    if (profile && profile.data?.[0]?.ifsc_code === null) {
+      showToast('Error!', 'Please update bank details', 'danger');
+      navigateIfAvailable(navigation, 'AddBankDetails');
+      return;
+    }
+    try {
+      const answer = await withdrawAmount({ amount: Number(amount), transfer_mode: mode }).unwrap();
+      if (succeeded(answer)) {
+        showToast('Success!', answer.msg, 'success');
+        goHome(navigation);
+      } else {
+        showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
+      }
+    } catch (error) {
+      // It may have been applied: the refreshed profile shows the balance as it is.
+      const message = isUnanswered(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR);
+      showToast('Error!', message, 'danger');
+    }
+  };
+
+  const onSubmit = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      await handleSubmit(send)();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const windowLine =
+    from && to
+      ? `Withdraw from ${convertTo12HourFormat(from)} to ${convertTo12HourFormat(to)}`
+      : 'Withdrawal hours are not announced yet';
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader leftBack title="Withdrawal" notify />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Wraper borderRadius={radius.md} marginBottom={spacing.lg}>
+          <View style={styles.window}>
+            <Icon name="clock-outline" size={20} color={colors.gold} />
+            <Text style={styles.windowText}>{windowLine}</Text>
+          </View>
+        </Wraper>
+        <View style={styles.warning}>
+          <Text style={styles.warningText}>
+            {`Minimum withdrawal amount is ₹${settings?.min_withdraw ?? ''}`}
+          </Text>
+          <Text style={styles.warningNote}>Withdrawals processed within 1 hour</Text>
+        </View>
+        <Controller
+          control={control}
+          name="amount"
+          rules={amountRules}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <CustomTextInput
+              label="Enter amount to withdraw"
+              labelStyle={styles.label}
+              placeholder="₹ 0.00"
+              placeholderTextColor={colors.placeholder}
+              keyboardType="numeric"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              errorMessage={error?.message}
+            />
+          )}
+        />
+        <Text style={styles.balance}>{`Available Balance: ₹ ${profile?.wallet || 0}`}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Select Payment Method
+        </Text>
+        <View style={styles.modes} accessibilityRole="radiogroup">
+          {TRANSFER_OPTIONS.map((option) => {
+            const selected = option.key === mode;
+            return (
+              <Pressable
+                key={option.key}
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                accessibilityState={{ checked: selected }}
+                onPress={() => setMode(option.key)}
+                style={[styles.mode, selected && styles.modeSelected]}
+              >
+                <Icon name={option.icon} size={20} color={selected ? colors.gold : colors.text} />
+                <Text style={styles.modeText}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <CommonButton
+          title="Submit Withdrawal"
+          style={styles.submit}
+          onPress={() => void onSubmit()}
+        />
+        <CommonButton
+          title="Update Account"
+          style={styles.update}
+          onPress={() => navigateIfAvailable(navigation, 'Profile')}
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import type { IconName } from '#/common/Icon';
+import type { TransferMode } from '#/services/apiClient';
+
+export interface TransferOption {
+  key: TransferMode;
+  label: string;
+  icon: IconName;
+}
+
+// In display order, two to a row.
+export const TRANSFER_OPTIONS: readonly TransferOption[] = [
+  { key: 'bank', label: 'Bank Transfer', icon: 'bank' },
+  { key: 'phonepe', label: 'PhonePe', icon: 'cellphone' },
+  { key: 'gpay', label: 'Google Pay', icon: 'google' },
+  { key: 'paytm', label: 'Paytm', icon: 'wallet' },
+];

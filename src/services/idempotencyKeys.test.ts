@@ -2,6 +2,7 @@ import { protectedStorage } from '#/platform/protectedStorage';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 
+import { readSettings, writeSetting } from '../../server/src/db/settings';
 import { apiClient, type WithdrawBody } from './apiClient';
 import { isUnanswered } from './apiError';
 
@@ -27,16 +28,49 @@ async function signedInStore() {
   return store;
 }
 
+const setPayout = (ifsc: string | null, account: string | null) =>
+  server.app.db
+    .prepare('UPDATE users SET ifsc_code = ?, account_no = ? WHERE mobile_no = ?')
+    .run(ifsc, account, DEMO_PLAYER.mobile);
+
 const keysSent = () => server.seen(WITHDRAW_PATH).map((request) => request.idempotencyKey);
 
-beforeAll(() => {
-  server.app.db
-    .prepare("UPDATE users SET ifsc_code = 'SBIN0001234', account_no = '123456789012'")
-    .run();
-  server.app.db
-    .prepare("UPDATE settings SET value = '00:00' WHERE key = 'withdraw_from_time'")
-    .run();
-  server.app.db.prepare("UPDATE settings SET value = '23:59' WHERE key = 'withdraw_to_time'").run();
+interface Payout {
+  ifsc_code: string | null;
+  account_no: string | null;
+}
+interface Saved {
+  from: string;
+  to: string;
+  player: Payout | undefined;
+}
+let saved: Saved | undefined;
+
+// The withdrawals below need bank details and an open window, whatever the
+// seed holds; each test puts back what it found.
+beforeEach(() => {
+  const { db } = server.app;
+  const settings = readSettings(db);
+  saved = {
+    from: settings.withdraw_from_time,
+    to: settings.withdraw_to_time,
+    player: db
+      .prepare<[string], Payout>('SELECT ifsc_code, account_no FROM users WHERE mobile_no = ?')
+      .get(DEMO_PLAYER.mobile),
+  };
+  setPayout('SBIN0001234', '123456789012');
+  writeSetting(db, 'withdraw_from_time', '00:00');
+  writeSetting(db, 'withdraw_to_time', '23:59');
+});
+
+afterEach(() => {
+  if (!saved) {
+    return;
+  }
+  writeSetting(server.app.db, 'withdraw_from_time', saved.from);
+  writeSetting(server.app.db, 'withdraw_to_time', saved.to);
+  setPayout(saved.player?.ifsc_code ?? null, saved.player?.account_no ?? null);
+  saved = undefined;
 });
 
 beforeEach(async () => {

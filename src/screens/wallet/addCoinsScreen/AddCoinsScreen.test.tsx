@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pickPhoto } from '#/platform/photoPicker';
 import { protectedStorage } from '#/platform/protectedStorage';
@@ -7,6 +7,7 @@ import { appendFile } from '#/platform/uploadFile';
 import { apiClient } from '#/services/apiClient';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
 
 import { AddCoinsScreen } from './AddCoinsScreen';
@@ -168,10 +169,7 @@ describe('AddCoinsScreen', () => {
   it('files one request for two presses in the same moment, and goes Home', async () => {
     await openScreen();
     await fillEverything('500');
-    await act(async () => {
-      void confirm();
-      void confirm();
-    });
+    await pressTwiceInOneTick(screen.getByRole('button', { name: 'Confirm Deposit Request' }));
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(RECHARGE_PATH)).toHaveLength(1);
     expect(deposits()).toEqual([

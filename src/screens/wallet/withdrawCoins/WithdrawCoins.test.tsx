@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { apiClient } from '#/services/apiClient';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
 
 import { WithdrawCoins } from './WithdrawCoins';
@@ -92,10 +93,7 @@ describe('WithdrawCoins', () => {
     await openScreen();
     await typeAmount('600');
     await choose('Google Pay');
-    await act(async () => {
-      void fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
-      void fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
-    });
+    await pressTwiceInOneTick(screen.getByRole('button', { name: 'Submit Withdrawal' }));
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(WITHDRAW_PATH)).toHaveLength(1);
     // The server refuses an amount sent as text; this one moved the balance.

@@ -1,6 +1,4 @@
-import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { getStatusArray } from '#/common/helpers';
 import { navigationRef } from '#/navigation/navigationRef';
@@ -10,29 +8,11 @@ import { SINGLE } from '#/screens/betting/playTypes';
 import { apiClient } from '#/services/apiClient';
 import type { Game } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
-import { renderWithProviders, testStore } from '#/testing/render';
-import { rootState } from '#/testing/rootState';
-
-import { DrawerNavigator } from './DrawerNavigator';
+import { testStore } from '#/testing/render';
+import { openDrawer, renderApp, stackShape } from '#/testing/renderApp';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
-const HOME_TEXT = 'Popular Games';
 const GAME_NAME = 'Sonar Bazar';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The root stack's routes from the bottom up, and the tab shown by the tabs
-// at its bottom.
-function stackShape(): { stack: string[]; tab: string | undefined } {
-  const main = rootState().routes.find((route) => route.name === 'MainStack');
-  const stack = main?.state as AnyState | undefined;
-  const tabs = stack?.routes[0]?.state as AnyState | undefined;
-  return {
-    stack: stack?.routes.map((route) => route.name) ?? [],
-    tab: tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined,
-  };
-}
 
 async function seededGame(): Promise<Game> {
   const store = testStore();
@@ -88,13 +68,12 @@ describe('the drawer over deeper screens', () => {
     ['the bid sheet over a draw list', 'Contact Us', 'Contact'],
   ])('over %s, "%s" returns to the Home at the bottom on the %s tab', async (deeper, item, tab) => {
     const game = await seededGame();
-    await renderWithProviders(<DrawerNavigator />);
-    expect(await screen.findByText(HOME_TEXT, {}, WAIT)).toBeOnTheScreen();
+    await renderApp('signed in');
 
     await DEEPER[deeper](game);
     expect(stackShape().stack.length).toBeGreaterThan(1);
 
-    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: item }));
 
     expect(stackShape()).toEqual({ stack: ['Home'], tab });
@@ -102,12 +81,11 @@ describe('the drawer over deeper screens', () => {
 
   test('"Home" over another tab of the bottom Home brings its Home tab back', async () => {
     await storeDemoToken(server);
-    await renderWithProviders(<DrawerNavigator />);
-    expect(await screen.findByText(HOME_TEXT, {}, WAIT)).toBeOnTheScreen();
+    await renderApp('signed in');
     await fireEvent.press(screen.getByRole('tab', { name: 'Result' }));
     expect(stackShape()).toEqual({ stack: ['Home'], tab: 'Result' });
 
-    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
 
     expect(stackShape()).toEqual({ stack: ['Home'], tab: 'Home' });

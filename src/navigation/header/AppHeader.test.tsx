@@ -5,6 +5,7 @@ import { navigationRef } from '#/navigation/navigationRef';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+import { renderApp, stackShape } from '#/testing/renderApp';
 import { rootState } from '#/testing/rootState';
 
 import { AppHeader, type AppHeaderProps } from './AppHeader';
@@ -63,6 +64,20 @@ describe('AppHeader', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
     expect(rootState().routes.map((route) => route.name)).toEqual(['Menu']);
+  });
+});
+
+describe("AppHeader on the app's own stack", () => {
+  test('the menu button opens the menu, its back arrow returns home, and the bell opens the notifications', async () => {
+    await renderApp('signed in');
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(stackShape().stack).toEqual(['Home', 'Menu']);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go back' }, WAIT));
+    expect(stackShape().stack).toEqual(['Home']);
+
+    await fireEvent.press(await screen.findByRole('button', { name: /^Notifications, / }, WAIT));
+    expect(stackShape().stack).toEqual(['Home', 'Notifications']);
   });
 });
 

@@ -1,10 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import type { GenericSchema } from 'valibot';
 
 import { appendFile, type UploadFile } from '#/platform/uploadFile';
 
 import { type ApiError, isUnanswered } from './apiError';
 import { removeAuthToken, writeAuthToken } from './authToken';
 import { baseQuery, type RequestArgs } from './baseQuery';
+import { decodeAnswer } from './decodeAnswer';
 import { keyFor, settleKey } from './idempotencyKeys';
 import type {
   Announcement,
@@ -25,6 +27,28 @@ import type {
   UnseenCountAnswer,
   WithdrawRecord,
 } from './records';
+import {
+  announcementsAnswer,
+  appVersionAnswer,
+  listAnswer,
+  pagedAnswer,
+  profileAnswer,
+  resultEnvelope,
+  unseenCountAnswer,
+  wholeListAnswer,
+} from './schemas/answers';
+import {
+  balanceRecord,
+  bannerRecord,
+  baziRecord,
+  bidRecord,
+  depositRecord,
+  gameRecord,
+  gameTimeRecord,
+  rateCardRecord,
+  resultRecord,
+  withdrawRecord,
+} from './schemas/records';
 
 export interface PageArgs {
   page?: number;
@@ -131,9 +155,14 @@ const PROFILE_TAG = 'profile';
 const NOTIFICATIONS_TAG = 'Notifications';
 const WITHDRAW_HISTORY_TAG = 'withdrawHistory';
 
-type SignInResult = { data: ResultEnvelope } | { error: ApiError };
-type WriteResult = { data: ResultEnvelope } | { error: ApiError };
+type Decoded<Answer> = { data: Answer } | { error: ApiError };
+type WriteResult = Decoded<ResultEnvelope>;
 type Sent = { data?: unknown; error?: unknown };
+
+// Every answer is read once, here, by its schema; a failed request passes on
+// as it came.
+const decodeSent = <Answer>(schema: GenericSchema<unknown, Answer>, sent: Sent): Decoded<Answer> =>
+  sent.error ? { error: sent.error as ApiError } : decodeAnswer(schema, sent.data);
 
 // A money write under its Idempotency-Key (services/idempotencyKeys): the same
 // unchanged request after a send with no answer goes under the same key.
@@ -143,11 +172,9 @@ async function idempotentWrite(
   send: (headers: Record<string, string>) => Sent | PromiseLike<Sent>,
 ): Promise<WriteResult> {
   const key = keyFor(endpoint, request);
-  const result = await send({ 'Idempotency-Key': key });
-  settleKey(endpoint, key, !result.error || !isUnanswered(result.error));
-  return result.error
-    ? { error: result.error as ApiError }
-    : { data: result.data as ResultEnvelope };
+  const result = decodeSent(resultEnvelope, await send({ 'Idempotency-Key': key }));
+  settleKey(endpoint, key, !('error' in result) || !isUnanswered(result.error));
+  return result;
 }
 
 // Asks an entry again without subscribing to it; an entry already being
@@ -160,19 +187,29 @@ export const apiClient = createApi({
   tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG],
   keepUnusedDataFor: 60,
   endpoints: (build) => {
+    // A read whose answer is decoded by its schema before it reaches the cache.
+    const read = <Answer, Arg>(
+      schema: GenericSchema<unknown, Answer>,
+      request: (arg: Arg) => RequestArgs,
+    ) =>
+      build.query<Answer, Arg>({
+        queryFn: async (arg, _api, _extra, fetchWithBaseQuery): Promise<Decoded<Answer>> =>
+          decodeSent(schema, await fetchWithBaseQuery(request(arg))),
+      });
+
     // The sign-in-type answers carry the new auth token. It is stored here and
     // taken out of the answer, so it never reaches the cache, a screen or a
     // log; once it is written, the profile is asked for again with it.
     const signIn = <Body extends object>(url: string) =>
       build.mutation<ResultEnvelope, Body>({
-        async queryFn(body, api, _extra, fetchWithBaseQuery): Promise<SignInResult> {
+        async queryFn(body, api, _extra, fetchWithBaseQuery): Promise<WriteResult> {
           const request: RequestArgs = { url, method: 'POST', body };
-          const result = await fetchWithBaseQuery(request);
-          if (result.error) {
-            return { error: result.error as ApiError };
+          const result = decodeSent(resultEnvelope, await fetchWithBaseQuery(request));
+          if ('error' in result) {
+            return result;
           }
-          const { token, ...answer } = (result.data ?? {}) as ResultEnvelope;
-          if (typeof token === 'string' && token !== '') {
+          const { token, ...answer } = result.data;
+          if (token) {
             try {
               await writeAuthToken(token);
               api.dispatch(apiClient.util.invalidateTags([PROFILE_TAG]));
@@ -187,42 +224,58 @@ export const apiClient = createApi({
 
     return {
       getProfile: build.query<Profile, ProfileArg>({
-        query: () => 'user',
+        ...read<Profile, ProfileArg>(profileAnswer, () => 'user'),
         providesTags: [PROFILE_TAG],
       }),
-      getAppVersion: build.query<AppVersionAnswer, void>({ query: () => 'getAppVersion' }),
-      getSlider: build.query<ListAnswer<Banner>, void>({ query: () => 'banners' }),
-      getAllMatch: build.query<ListAnswer<Game>, void>({ query: () => 'allMatch' }),
-      getAllMatchResult: build.query<ListAnswer<Game>, void>({ query: () => 'allMatchResult' }),
-      getBazi: build.query<ListAnswer<Bazi>, number>({ query: (id) => `getbazi/${part(id)}` }),
+      getAppVersion: read<AppVersionAnswer, void>(appVersionAnswer, () => 'getAppVersion'),
+      getSlider: read<ListAnswer<Banner>, void>(listAnswer(bannerRecord), () => 'banners'),
+      getAllMatch: read<ListAnswer<Game>, void>(listAnswer(gameRecord), () => 'allMatch'),
+      getAllMatchResult: read<ListAnswer<Game>, void>(
+        listAnswer(gameRecord),
+        () => 'allMatchResult',
+      ),
+      getBazi: read<ListAnswer<Bazi>, number>(
+        listAnswer(baziRecord),
+        (id) => `getbazi/${part(id)}`,
+      ),
       // The arguments only key the cached answer: the path takes none.
-      getAllRates: build.query<ListAnswer<RateCard>, PageArgs | void>({
-        query: () => 'all-rates',
-      }),
-      getGameTimes: build.query<ListAnswer<GameTimeRow>, PageArgs | void>({
-        query: (args) => paged('gameTimes', args ?? {}),
-      }),
-      getShowHistory: build.query<ListAnswer<BidRecord>, ShowHistoryArgs>({
-        query: ({ id, flag, ...pageArgs }) =>
-          paged(`showHistory/${part(id)}/${part(flag)}`, pageArgs),
-      }),
-      getChartDetail: build.query<ListAnswer<ResultRecord>, ChartArgs>({
-        query: ({ id, page = 1, limit = 100 }) => paged(`chartDetail/${part(id)}`, { page, limit }),
-      }),
-      getBalanceHistory: build.query<PagedAnswer<BalanceRecord>, PageArgs | void>({
-        query: (args) => paged('balanceHistory', args ?? {}),
-      }),
-      getTransactions: build.query<PagedAnswer<DepositRecord>, PageArgs | void>({
-        query: (args) => paged('transactions', args ?? {}),
-      }),
+      getAllRates: read<ListAnswer<RateCard>, PageArgs | void>(
+        listAnswer(rateCardRecord),
+        () => 'all-rates',
+      ),
+      getGameTimes: read<ListAnswer<GameTimeRow>, PageArgs | void>(
+        listAnswer(gameTimeRecord),
+        (args) => paged('gameTimes', args ?? {}),
+      ),
+      getShowHistory: read<ListAnswer<BidRecord>, ShowHistoryArgs>(
+        listAnswer(bidRecord),
+        ({ id, flag, ...pageArgs }) => paged(`showHistory/${part(id)}/${part(flag)}`, pageArgs),
+      ),
+      getChartDetail: read<ListAnswer<ResultRecord>, ChartArgs>(
+        wholeListAnswer(resultRecord),
+        ({ id, page = 1, limit = 100 }) => paged(`chartDetail/${part(id)}`, { page, limit }),
+      ),
+      getBalanceHistory: read<PagedAnswer<BalanceRecord>, PageArgs | void>(
+        pagedAnswer(balanceRecord),
+        (args) => paged('balanceHistory', args ?? {}),
+      ),
+      getTransactions: read<PagedAnswer<DepositRecord>, PageArgs | void>(
+        pagedAnswer(depositRecord),
+        (args) => paged('transactions', args ?? {}),
+      ),
       getWithdrawHistory: build.query<PagedAnswer<WithdrawRecord>, PageArgs | void>({
-        query: (args) => paged('withdrawHistory', args ?? {}),
+        ...read<PagedAnswer<WithdrawRecord>, PageArgs | void>(pagedAnswer(withdrawRecord), (args) =>
+          paged('withdrawHistory', args ?? {}),
+        ),
         providesTags: [WITHDRAW_HISTORY_TAG],
       }),
       // Listing the announcements marks them seen, so the unread count in
       // every header is asked for again.
       getNotifications: build.query<ListAnswer<Announcement> | Announcement[], void>({
-        query: () => 'announcements',
+        ...read<ListAnswer<Announcement> | Announcement[], void>(
+          announcementsAnswer,
+          () => 'announcements',
+        ),
         async onQueryStarted(_arg, { dispatch, queryFulfilled }): Promise<void> {
           try {
             await queryFulfilled;
@@ -233,7 +286,7 @@ export const apiClient = createApi({
         },
       }),
       getNotificationsCount: build.query<UnseenCountAnswer, void>({
-        query: () => 'getUnseenCount',
+        ...read<UnseenCountAnswer, void>(unseenCountAnswer, () => 'getUnseenCount'),
         providesTags: [NOTIFICATIONS_TAG],
       }),
 
@@ -291,7 +344,11 @@ export const apiClient = createApi({
         invalidatesTags: [PROFILE_TAG],
       }),
       updateWithdrawDetail: build.mutation<ResultEnvelope, WithdrawDetailBody>({
-        query: (body) => ({ url: 'update-withdraw-detail', method: 'PUT', body }),
+        queryFn: async (body, _api, _extra, fetchWithBaseQuery): Promise<WriteResult> =>
+          decodeSent(
+            resultEnvelope,
+            await fetchWithBaseQuery({ url: 'update-withdraw-detail', method: 'PUT', body }),
+          ),
         invalidatesTags: [PROFILE_TAG],
       }),
       playGame: build.mutation<ResultEnvelope, PlayGameBody>({

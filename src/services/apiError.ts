@@ -1,6 +1,6 @@
 // Every failed request reaches the screens as this one value.
 export type ApiErrorStatus =
-  number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
+  number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'DECODING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
 
 export interface ApiError {
   // The HTTP status of an answer outside 200 to 299, or a text code for a
@@ -30,12 +30,14 @@ export const UNCONFIRMED_MSG =
   'We could not confirm your request. Check your history before trying again.';
 
 // A request that ended without an answer the app could read: the connection
-// failed or the answer was not JSON. The server may still have carried it out.
+// failed, or the answer was not JSON or not of the promised shape. The server
+// may still have carried it out.
 export function isUnanswered(error: unknown): boolean {
   return (
     isApiError(error) &&
     (error.status === 'FETCH_ERROR' ||
       error.status === 'TIMEOUT_ERROR' ||
-      error.status === 'PARSING_ERROR')
+      error.status === 'PARSING_ERROR' ||
+      error.status === 'DECODING_ERROR')
   );
 }

@@ -99,12 +99,10 @@ export interface GameTimeRow {
   result_time: string;
 }
 
-// "0" pending, "1" won, "2" lost, "3" cancelled
-export type ResultStatus = '0' | '1' | '2' | '3';
-
 export interface BidRecord {
   updated_at: string;
-  result_status: ResultStatus;
+  // "0" pending, "1" won, "2" lost, "3" cancelled; anything else is shown as open.
+  result_status: string;
   name: string;
   digits: string;
   total_amount: NumericText;
@@ -125,13 +123,12 @@ export interface BalanceRecord {
   point: NumericText;
 }
 
-export type DepositStatus = '0' | '1' | '2';
-
 export interface DepositRecord {
   created_at: string;
   amount: NumericText;
   title: string;
-  status: DepositStatus;
+  // "0" under review, "1" paid in, "2" refused; anything else is shown as unknown.
+  status: string;
 }
 
 export interface WithdrawRecord {
@@ -144,7 +141,8 @@ export interface WithdrawRecord {
 }
 
 export interface Announcement {
-  id: number;
+  // Some operators send none; the list then keys an announcement by its place.
+  id?: number;
   title: string;
   description: string;
   image?: string;

@@ -1,0 +1,148 @@
+import { protectedStorage } from '#/platform/protectedStorage';
+import { storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { testStore } from '#/testing/render';
+
+import { apiClient } from './apiClient';
+import type { ApiError } from './apiError';
+
+const server = withLocalServer();
+
+beforeEach(async () => {
+  await storeDemoToken(server);
+});
+afterEach(async () => {
+  await protectedStorage.removeItem('authtoken');
+});
+
+const answer = (path: string, body: object | string) =>
+  server.interfere({ path: `/api/${path}`, answer: { status: 200, body } });
+
+type Read = (store: ReturnType<typeof testStore>) => Promise<{ data?: unknown; error?: unknown }>;
+
+const reads: Record<string, Read> = {
+  user: (store) => store.dispatch(apiClient.endpoints.getProfile.initiate()),
+  banners: (store) => store.dispatch(apiClient.endpoints.getSlider.initiate()),
+  allMatch: (store) => store.dispatch(apiClient.endpoints.getAllMatch.initiate()),
+  allMatchResult: (store) => store.dispatch(apiClient.endpoints.getAllMatchResult.initiate()),
+  'getbazi/1': (store) => store.dispatch(apiClient.endpoints.getBazi.initiate(1)),
+  'all-rates': (store) => store.dispatch(apiClient.endpoints.getAllRates.initiate()),
+  gameTimes: (store) => store.dispatch(apiClient.endpoints.getGameTimes.initiate()),
+  'showHistory/1/Single': (store) =>
+    store.dispatch(apiClient.endpoints.getShowHistory.initiate({ id: 1, flag: 'Single' })),
+  'chartDetail/1': (store) =>
+    store.dispatch(apiClient.endpoints.getChartDetail.initiate({ id: 1 })),
+  balanceHistory: (store) => store.dispatch(apiClient.endpoints.getBalanceHistory.initiate()),
+  transactions: (store) => store.dispatch(apiClient.endpoints.getTransactions.initiate()),
+  withdrawHistory: (store) => store.dispatch(apiClient.endpoints.getWithdrawHistory.initiate()),
+  announcements: (store) => store.dispatch(apiClient.endpoints.getNotifications.initiate()),
+  getAppVersion: (store) => store.dispatch(apiClient.endpoints.getAppVersion.initiate()),
+  getUnseenCount: (store) => store.dispatch(apiClient.endpoints.getNotificationsCount.initiate()),
+};
+
+async function readWith(path: keyof typeof reads, body: object | string) {
+  answer(path, body);
+  return reads[path](testStore());
+}
+
+describe('an answer that is not of its promised shape fails the request', () => {
+  it.each([
+    ['allMatch', { status: true, data: {} }],
+    ['allMatchResult', { data: 'games' }],
+    ['getbazi/1', { data: 7 }],
+    ['gameTimes', { status: true, data: {} }],
+    ['all-rates', { data: { rates: [] } }],
+    ['showHistory/1/Single', { data: true }],
+    ['chartDetail/1', { data: [{ bazi_name: 'no date' }] }],
+    ['balanceHistory', { data: {} }],
+    ['transactions', { data: 'x' }],
+    ['withdrawHistory', { data: {} }],
+    ['announcements', { data: {} }],
+    ['banners', [1, 2]],
+    ['user', { data: { name: 'Not a list' } }],
+    ['user', '"signed in"'],
+  ] as const)('%s answering %j', async (path, body) => {
+    const read = await readWith(path, body);
+    expect((read.error as ApiError).status).toBe('DECODING_ERROR');
+    expect(read.data).toBeUndefined();
+  });
+});
+
+describe('a field of the wrong type reads as its fallback', () => {
+  it('drops list elements that are no records, and keeps the rest', async () => {
+    const banners = await readWith('banners', {
+      data: [null, { image: 5 }, 'x', { image: 'https://pictures.test/a.png' }],
+    });
+    expect(banners.data).toEqual({ data: [{ image: 'https://pictures.test/a.png' }] });
+
+    const draws = await readWith('getbazi/1', {
+      data: [null, { id: 'seven' }, { id: '8', name: { en: 'x' }, open_time: 10 }],
+    });
+    expect(draws.data).toEqual({ data: [{ id: 8, name: '' }] });
+  });
+
+  it('reads a rate card whose rates are no list as one without rates', async () => {
+    const rates = await readWith('all-rates', {
+      data: [
+        { name: 'Sonar', rates: {} },
+        { name: 'Tara', rates: [{ game: 'single', game_rate: {} }] },
+      ],
+    });
+    expect(rates.data).toEqual({
+      data: [
+        { name: 'Sonar', rates: null },
+        { name: 'Tara', rates: [{ game: 'single', game_rate: 0 }] },
+      ],
+    });
+  });
+
+  it('keeps a profile usable whatever its user record holds', async () => {
+    const profile = await readWith('user', {
+      data: [{ name: { first: 'Eve' }, amount: '1,000.50', mobile_no: 98765, image: null }],
+      wallet: '250.5',
+      settings: { min_deposit: 'lots', whatsapp_number: null, rules: ['x'] },
+    });
+    expect(profile.data).toEqual({
+      data: [{ amount: '1,000.50' }],
+      wallet: 250.5,
+      settings: { whatsapp_number: null },
+    });
+  });
+
+  it.each([null, false, 0, ''])('reads a profile whose data is %j as signed out', async (data) => {
+    const profile = await readWith('user', { data, settings: 'none' });
+    expect(profile.data).toEqual({ data: null });
+  });
+
+  it('reads the version, the unread count and the announcements field by field', async () => {
+    expect((await readWith('getAppVersion', { data: 'x' })).data).toEqual({ data: null });
+    expect((await readWith('getUnseenCount', { unseen_count: '3' })).data).toEqual({
+      unseen_count: 3,
+    });
+    expect((await readWith('getUnseenCount', { unseen_count: [] })).data).toEqual({});
+    expect(
+      (await readWith('announcements', [{ title: 'Hi', description: 5, created_at: '' }])).data,
+    ).toEqual({ data: [{ title: 'Hi', description: '', created_at: '' }] });
+  });
+});
+
+describe('writes', () => {
+  it('reads a sign-in answer, and stores its token without caching it', async () => {
+    await protectedStorage.removeItem('authtoken');
+    answer('login', { status: 1, msg: ['odd'], token: 'issued-token' });
+    const store = testStore();
+    const login = await store.dispatch(
+      apiClient.endpoints.login.initiate({ notification_token: '', mobile_no: '1', password: '2' }),
+    );
+    expect(login.data).toEqual({ status: 1 });
+    expect(await protectedStorage.getItem('authtoken')).toBe('issued-token');
+    expect(JSON.stringify(store.getState())).not.toContain('issued-token');
+  });
+
+  it('takes a money write whose answer is no record for one without an answer', async () => {
+    answer('withdraw', [true]);
+    const write = await testStore().dispatch(
+      apiClient.endpoints.withdrawAmount.initiate({ amount: 500, transfer_mode: 'bank' }),
+    );
+    expect((write.error as ApiError).status).toBe('DECODING_ERROR');
+  });
+});

@@ -1,6 +1,7 @@
 import { connect, createServer, type Server, type Socket } from 'node:net';
 
 import { ensureDemoPlayer } from '../src/db/seed';
+import { writeSetting } from '../src/db/settings';
 import { KEY_LIFETIME_MS } from '../src/idempotency';
 import { balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
@@ -160,11 +161,11 @@ describe('money writes under an Idempotency-Key', () => {
     const body = { amount: 100, transfer_mode: 'bank' };
     const first = await (await send('withdraw', 'low-1', body)).json();
     expect(first).toMatchObject({ status: false, msg: expect.stringMatching(/minimum/) });
-    h.app.db.prepare("UPDATE settings SET value = '50' WHERE key = 'min_withdraw'").run();
+    writeSetting(h.app.db, 'min_withdraw', '50');
     try {
       expect(await (await send('withdraw', 'low-1', body)).json()).toEqual(first);
     } finally {
-      h.app.db.prepare("UPDATE settings SET value = '500' WHERE key = 'min_withdraw'").run();
+      writeSetting(h.app.db, 'min_withdraw', '500');
     }
   });
 

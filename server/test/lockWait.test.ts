@@ -74,15 +74,17 @@ describe('while another process holds the write lock', () => {
     }
     expect(answers[3]).toMatchObject({ code: 200, body: { status: true } });
     expect(answers[5]).toMatchObject({ code: 200, body: { status: true } });
-    // One full wait, then brief tries: not five waits one after another.
-    expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(1600);
+    // One full wait of a second, then brief tries: five waits one after
+    // another would take five seconds (25 with the driver's usual 5 s).
+    // The margin is for a machine busy with other tests.
+    expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(3000);
     expect(balanceOf(h.app)).toBe(balance);
 
     const after = await bid();
     expect(after).toMatchObject({ code: 200, body: { status: true } });
     expect(balanceOf(h.app)).toBe(balance - 10);
     reconcile(h.app.db);
-  });
+  }, 15_000);
 
   test('commits are synced in full, also on a database reopened in WAL mode', () => {
     expect(h.app.db.pragma('synchronous', { simple: true })).toBe(2);

@@ -1,9 +1,12 @@
 import type { Db } from './schema';
 
 // Another connection (the operator's tool, a SQLite shell) holding the write
-// lock shows up as SQLITE_BUSY or one of its extended codes.
+// lock shows up as SQLITE_BUSY or one of its extended codes. The error is
+// read by its code alone: the driver builds its errors with the constructor
+// of whichever copy of its module loaded first, so `instanceof Error` can be
+// false for a real one (each Jest test file loads its own copy).
 export function isBusy(error: unknown): boolean {
-  if (!(error instanceof Error) || !('code' in error)) {
+  if (typeof error !== 'object' || error === null || !('code' in error)) {
     return false;
   }
   return typeof error.code === 'string' && /^SQLITE_(BUSY|LOCKED)/.test(error.code);

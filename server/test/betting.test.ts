@@ -33,7 +33,8 @@ interface BidRecord {
 // have closed with results, the last two are still to come.
 const GAME = 1;
 
-describe('bids', () => {
+// A server with the demo player signed in, and the calls every case makes.
+function bidding() {
   let h: Harness;
   let token: string;
   let draw: Record<string, DrawRow>;
@@ -55,10 +56,28 @@ describe('bids', () => {
     noOfBet: 1,
     ...overrides,
   });
-  const play = (body: Sheet, auth: string | undefined = token) =>
-    h.call('POST', 'playGame', { token: auth, json: body });
-  const history = async (flag: string): Promise<BidRecord[]> =>
-    (await h.call('GET', `showHistory/${GAME}/${flag}`, { token })).body.data as BidRecord[];
+  return {
+    h: () => h,
+    token: () => token,
+    draw: () => draw,
+    sheet,
+    play: (body: Sheet, auth: string | undefined = token) =>
+      h.call('POST', 'playGame', { token: auth, json: body }),
+    history: async (flag: string): Promise<BidRecord[]> =>
+      (await h.call('GET', `showHistory/${GAME}/${flag}`, { token })).body.data as BidRecord[],
+  };
+}
+
+describe('bids', () => {
+  const { sheet, play, history, ...the } = bidding();
+  let h: Harness;
+  let token: string;
+  let draw: Record<string, DrawRow>;
+  beforeAll(() => {
+    h = the.h();
+    token = the.token();
+    draw = the.draw();
+  });
 
   test('open draw has the expected neighbours at the start', () => {
     const minute = 12 * 60;
@@ -256,8 +275,16 @@ describe('bids', () => {
       }),
     ]);
   });
+});
+
+// Declared results settle every bid on their draws, so these run on a server
+// of their own and leave the draws open for the cases above.
+describe('declaring results', () => {
+  const { sheet, play, history, ...the } = bidding();
 
   test('declaring results settles wins at the game rate, jodi with the next draw', async () => {
+    const h = the.h();
+    const draw = the.draw();
     const fourth = draw['4th Bazi'];
     const bids: [string, string][] = [
       ['single', '1'],

@@ -29,6 +29,20 @@ describe('parallel money requests', () => {
   let bid: (amount: number, digit: string) => Promise<Reply>;
   const withdraw = (amount: number) =>
     h.call('POST', 'withdraw', { token, json: { amount, transfer_mode: 'bank' } });
+  // Moves the wallet to a known amount, with its line in the history, so a
+  // test does not depend on what the others spent.
+  const setBalance = (rupees: number) => {
+    const by = Math.round((rupees - balanceOf(h.app)) * 100);
+    h.app.db.transaction(() => {
+      h.app.db.prepare('UPDATE users SET balance = balance + ? WHERE id = ?').run(by, userId);
+      h.app.db
+        .prepare(
+          `INSERT INTO balance_history (user_id, amount, balance_after, title, created_at)
+           VALUES (?, ?, (SELECT balance FROM users WHERE id = ?), 'Set for the test', ?)`,
+        )
+        .run(userId, by, userId, h.now().toISOString());
+    })();
+  };
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'zorvani-parallel-'));
@@ -58,10 +72,11 @@ describe('parallel money requests', () => {
   });
 
   test('50 bids at once worth 2.5 times the balance: only what the wallet covers is taken', async () => {
+    setBalance(10_000);
     const marks = marksOf(h.app.db);
     const start = balanceOf(h.app);
     // Stakes within the game's single limit, 50 of them worth 2.5 balances.
-    const stake = Math.min(5000, Math.floor((start * 2.5) / 50));
+    const stake = (start * 2.5) / 50;
     const answers = await Promise.all(
       Array.from({ length: 50 }, (_v, i) => bid(stake, String(i % 10))),
     );
@@ -77,13 +92,7 @@ describe('parallel money requests', () => {
   });
 
   test('30 withdrawals and 30 bids at once beyond the balance', async () => {
-    h.app.db.prepare('UPDATE users SET balance = balance + 1000000 WHERE id = ?').run(userId);
-    h.app.db
-      .prepare(
-        `INSERT INTO balance_history (user_id, amount, balance_after, title, created_at)
-         VALUES (?, 1000000, (SELECT balance FROM users WHERE id = ?), 'Top-up for the test', ?)`,
-      )
-      .run(userId, userId, h.now().toISOString());
+    setBalance(20_000);
     const marks = marksOf(h.app.db);
     const start = balanceOf(h.app);
     const answers = await Promise.all(

@@ -15,7 +15,9 @@ describe('content and lists', () => {
   afterAll(() => h.close());
 
   test('pages are capped at 100 records and count their pages', async () => {
-    const user = h.app.db.prepare<[], { id: number }>('SELECT id FROM users LIMIT 1').get();
+    const user = h.app.db
+      .prepare<[], { id: number }>("SELECT id FROM users WHERE mobile_no = '9876543210'")
+      .get();
     const before = (await h.call('GET', 'balanceHistory', { token })).body.total as number;
     const insert = h.app.db.prepare(
       "INSERT INTO balance_history (user_id, amount, balance_after, title, created_at) VALUES (?, 100, 100, 'Test', ?)",

@@ -310,14 +310,17 @@ describe('fuzzing every endpoint', () => {
     },
   ];
 
-  beforeAll(async () => {
+  // A fresh server for each test: the fuzz signs up and resets the newcomer,
+  // spends its OTP allowance and files deposits, so no test may see another's.
+  beforeEach(async () => {
+    tick = 0;
     h = await startServer();
     token = await h.signIn();
     const draws = drawsOf(h.app, 1);
     openDraw = draws[3].id;
     closedDraw = draws[0].id;
   });
-  afterAll(() => h.close());
+  afterEach(() => h.close());
 
   test('the table starts from requests that are accepted as they are', async () => {
     // A fuzz from bodies that fail anyway would prove nothing.

@@ -110,7 +110,12 @@ export async function startServer(
     call,
     signIn,
     close: async () => {
-      await app.close();
+      // Every answer has been read by now, yet a streamed file's answer can
+      // still count as unfinished on the server's side, and its keep-alive
+      // socket would then hold the close open until the client lets go.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

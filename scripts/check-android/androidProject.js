@@ -183,14 +183,16 @@ function rootGradleProblems(rootGradle, versionCatalogue) {
       ([ours, theirs]) =>
         `ext.${ours} is ${ext(ours) ?? 'missing'}, React Native's catalogue has ${theirs} = ${catalogue(theirs)}`,
     );
-  // async-storage otherwise falls back to a KSP1 release; Kotlin 2.3 needs a KSP 2.3 (KSP2) one.
+  // async-storage otherwise falls back to a KSP1 release ("2.2.21-2.0.4"), which
+  // cannot run on Kotlin 2.3. KSP2 releases, from 2.3.0 on, are numbered on their
+  // own (no Kotlin prefix) and are not tied to one Kotlin version.
   const ksp = ext('kspVersion');
-  const kotlinLine = catalogue('kotlin')?.split('.').slice(0, 2).join('.');
+  const [major, minor] = (/^(\d+)\.(\d+)\.\d+$/.exec(ksp ?? '') ?? []).slice(1).map(Number);
   if (!ksp) {
     problems.push('ext.kspVersion is not set');
-  } else if (!ksp.startsWith(`${kotlinLine}.`) || ksp.includes('-')) {
+  } else if (!(major > 2 || (major === 2 && minor >= 3))) {
     problems.push(
-      `ext.kspVersion ${ksp} is not a KSP ${kotlinLine} release for Kotlin ${catalogue('kotlin')}`,
+      `ext.kspVersion ${ksp} is not a KSP2 release (2.3.0 or later) for Kotlin ${catalogue('kotlin')}`,
     );
   }
   return problems;

@@ -146,9 +146,14 @@ kotlin = "2.3.21"
   test.each([
     ['kspVersion = "2.3.9"', []],
     ['', ['ext.kspVersion is not set']],
+    ['kspVersion = "2.4.0"', []],
+    [
+      'kspVersion = "2.2.21-2.0.4"',
+      ['ext.kspVersion 2.2.21-2.0.4 is not a KSP2 release (2.3.0 or later) for Kotlin 2.3.21'],
+    ],
     [
       'kspVersion = "2.1.0-1.0.28"',
-      ['ext.kspVersion 2.1.0-1.0.28 is not a KSP 2.3 release for Kotlin 2.3.21'],
+      ['ext.kspVersion 2.1.0-1.0.28 is not a KSP2 release (2.3.0 or later) for Kotlin 2.3.21'],
     ],
   ])('root ext with %p', (extra, problems) => {
     expect(project.rootGradleProblems(rootGradle(extra), catalogue)).toEqual(problems);

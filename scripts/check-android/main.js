@@ -259,6 +259,15 @@ async function checkReleaseBundle(config, outDir) {
       settings: release.RELEASE_SETTINGS,
     }),
   );
+  const linked = Object.entries(config.dependencies)
+    .filter(([, dependency]) => dependency.platforms.android)
+    .map(([name]) => name);
+  report(
+    'every autolinked library is used: its JavaScript is in the Android bundle',
+    release
+      .unusedLibraries(linked, consumer.sources)
+      .map((name) => `${name} autolinks, and nothing in the bundle imports it`),
+  );
   const libraryFonts = Object.keys(config.dependencies).flatMap((name) => {
     const fonts = path.join(
       path.dirname(require.resolve(`${name}/package.json`, { paths: [rootDir] })),

@@ -171,6 +171,16 @@ function duplicateFonts(outDir, libraryFontNames) {
   );
 }
 
+// Autolinked libraries none of whose JavaScript is in the bundle: native code
+// the app links and never calls (a library another one uses, such as
+// Reanimated's worklets, is in the bundle through it).
+function unusedLibraries(linked, sources) {
+  const paths = sources.map((source) => source.split(path.sep).join('/'));
+  return linked.filter(
+    (name) => !paths.some((source) => source.includes(`/node_modules/${name}/`)),
+  );
+}
+
 async function readPackagerMap(packagerMap) {
   return new SourceMapConsumer(JSON.parse(readFileSync(packagerMap, 'utf8')));
 }
@@ -183,4 +193,5 @@ module.exports = {
   ourLines,
   ourWarnings,
   readPackagerMap,
+  unusedLibraries,
 };

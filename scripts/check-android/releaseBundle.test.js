@@ -102,3 +102,33 @@ describe('the icon font', () => {
     expect(release.duplicateFonts(outDir, ['MaterialDesignIcons.ttf'])).toEqual([copy]);
   });
 });
+
+describe('autolinked libraries', () => {
+  const sources = [
+    '/repo/index.js',
+    '/repo/node_modules/react-native-keychain/lib/module/index.js',
+    '/repo/node_modules/react-native-reanimated/lib/module/index.js',
+    '/repo/node_modules/react-native-worklets/lib/module/index.js',
+    '/repo/node_modules/@react-native-firebase/app/lib/index.js',
+  ];
+
+  test('each library with JavaScript in the bundle is used, through us or another library', () => {
+    expect(
+      release.unusedLibraries(
+        [
+          'react-native-keychain',
+          'react-native-reanimated',
+          'react-native-worklets',
+          '@react-native-firebase/app',
+        ],
+        sources,
+      ),
+    ).toEqual([]);
+  });
+
+  test('a library linked with nothing of it in the bundle is named, not one of a similar name', () => {
+    expect(
+      release.unusedLibraries(['react-native-linear-gradient', 'react-native-key'], sources),
+    ).toEqual(['react-native-linear-gradient', 'react-native-key']);
+  });
+});

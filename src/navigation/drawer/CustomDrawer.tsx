@@ -2,6 +2,7 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
+import { receivedAmount } from '#/common/amount';
 import { appVserion } from '#/common/constants';
 import { showToast } from '#/common/helpers';
 import { Icon } from '#/common/Icon';
@@ -68,7 +69,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
             {user?.name || 'Guest'}
           </Text>
           {/* The server's figure as it came, unlike the header's rounded one. */}
-          <Text style={styles.balance}>{`Wallet: ₹${user?.amount || 0}`}</Text>
+          <Text style={styles.balance}>{`Wallet: ₹${receivedAmount(user?.amount)}`}</Text>
           <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
         </View>
       </View>

@@ -1,10 +1,11 @@
+import { readAmount } from '#/common/amount';
 import type { NumericText } from '#/services/records';
 
 // The nearest whole rupee (halves away from zero), grouped by threes from the
 // right: 999.5 gives "1,000". A missing, zero or unreadable amount gives "0".
 export function formatAmount(amount: NumericText | null | undefined): string {
-  const value = typeof amount === 'number' ? amount : Number(String(amount ?? '').trim() || NaN);
-  if (!Number.isFinite(value) || value === 0) {
+  const value = readAmount(amount);
+  if (value === undefined || value === 0) {
     return '0';
   }
   const rupees = Math.sign(value) * Math.round(Math.abs(value));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { receivedAmount } from '#/common/amount';
 import { Wraper } from '#/common/controls';
 import { showToast } from '#/common/helpers';
 import { Icon, type IconName } from '#/common/Icon';
@@ -88,7 +89,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
           <View style={styles.walletBlock}>
             <Text style={styles.walletLabel}>Wallet Balance</Text>
             {/* The figure as the server sent it; the header above rounds it. */}
-            <Text style={styles.walletAmount}>{`₹ ${user?.amount || 0}`}</Text>
+            <Text style={styles.walletAmount}>{`₹ ${receivedAmount(user?.amount)}`}</Text>
           </View>
           <View style={styles.walletButtons}>
             <Pressable

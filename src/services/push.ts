@@ -1,5 +1,6 @@
-import { requestNotificationPermission } from '../platform/notificationPermission';
-import { pushMessaging } from '../platform/pushMessaging';
+import { requestNotificationPermission } from '#/platform/notificationPermission';
+import { pushMessaging } from '#/platform/pushMessaging';
+
 import { storeData } from './deviceStorage';
 
 export const PUSH_TOKEN_KEY = 'token';

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { openDatabase } from '../src/db/schema';
+import { readSettings } from '../src/db/settings';
+import { runOperatorCommand } from '../src/operator/commands';
 import { balanceOf, drawsOf, type Harness, type Reply, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 
@@ -85,6 +87,29 @@ describe('while another process holds the write lock', () => {
     expect(balanceOf(h.app)).toBe(balance - 10);
     reconcile(h.app.db);
   }, 15_000);
+
+  test.each([
+    [['set', 'min_withdraw', '600']],
+    [['set-withdraw-window', '09:00', '17:00']],
+    [['end-sessions', '9876543210']],
+  ])("the operator's %j is refused with a message and changes nothing", (args) => {
+    const operator = openDatabase(join(dir, 'zorvani.sqlite'), { busyTimeoutMs: 100 });
+    const settings = readSettings(h.app.db);
+    const sessions = h.app.db.prepare('SELECT COUNT(*) AS n FROM sessions').get();
+    const lines: string[] = [];
+    lock.exec('BEGIN IMMEDIATE');
+    try {
+      expect(runOperatorCommand(operator, args, new Date(), (line) => lines.push(line))).toBe(1);
+    } finally {
+      lock.exec('COMMIT');
+      operator.close();
+    }
+    expect(lines).toEqual([
+      'Refused: another program holds the database; nothing was changed, try again',
+    ]);
+    expect(readSettings(h.app.db)).toEqual(settings);
+    expect(h.app.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual(sessions);
+  });
 
   test('commits are synced in full, also on a database reopened in WAL mode', () => {
     expect(h.app.db.pragma('synchronous', { simple: true })).toBe(2);

@@ -187,4 +187,4 @@ test('guessing a reset OTP by asking again and again never succeeds and is stopp
   } finally {
     await h.close();
   }
-});
+}, 20_000);

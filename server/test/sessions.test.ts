@@ -75,6 +75,23 @@ describe('sessions', () => {
   });
 });
 
+test('the session lifetime is a setting: with 7 days, a week unused ends a session', async () => {
+  const h = await startServer({ sessionIdleMs: 7 * DAY_MS });
+  try {
+    const used = await h.signIn();
+    const idle = await h.signIn();
+    const answer = async (token: string) => (await h.call('GET', 'balanceHistory', { token })).code;
+    h.setClock(later(6));
+    expect(await answer(used)).toBe(200);
+    h.setClock(later(7.1));
+    expect(await answer(idle)).toBe(401);
+    h.setClock(later(12));
+    expect(await answer(used)).toBe(200);
+  } finally {
+    await h.close();
+  }
+});
+
 test('a database made before sessions ended by idleness keeps its sessions, counted from their start', () => {
   const dir = mkdtempSync(join(tmpdir(), 'zorvani-sessions-'));
   try {

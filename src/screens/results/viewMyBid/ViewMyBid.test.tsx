@@ -58,6 +58,37 @@ test('opens on Single with the game, the live-history card, and bids that won an
   expect(server.seen(path('Single'))[0].url).toBe(`${path('Single')}?page=1&limit=10`);
 });
 
+test('every opening asks again, so a bid placed since the last visit shows', async () => {
+  const first = await open();
+  await waitForCards();
+  await first.unmount();
+  const placed = new Date().toISOString();
+  server.interfere({
+    path: path('Single'),
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: [
+          {
+            updated_at: placed,
+            result_status: '0',
+            name: '4th Bazi',
+            digits: '5',
+            total_amount: 10,
+          },
+        ],
+      },
+    },
+  });
+  await renderScreen('ViewMyBid', ViewMyBid, {
+    params: { itemData: GAME },
+    store: first.store,
+  });
+  await waitFor(() => expect(digitsShown()).toEqual(['5']), WAIT);
+  expect(server.seen(path('Single'))).toHaveLength(2);
+});
+
 test('a chip shows its own type only, even while its answer is awaited; a type asked before shows from the cache', async () => {
   await open();
   await waitForCards();

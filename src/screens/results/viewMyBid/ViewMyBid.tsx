@@ -34,6 +34,9 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
     dispatch(apiClient.endpoints.getShowHistory.initiate(chosen.current, REFETCH));
   }, [dispatch]);
   useForegroundReturn(reload);
+  // Each opening asks again, so a bid placed since the last visit shows; a
+  // change of type later reads the cache first.
+  useEffect(reload, [reload]);
 
   const bids = Array.isArray(currentData?.data) ? currentData.data : undefined;
 

@@ -101,10 +101,46 @@ test('OPEN / CLOSE draws get the table: the jodi on the OPEN line, a missing CLO
   ]);
 });
 
-test('the seeded chart of the first game shows its declared days', async () => {
+test('the seeded chart of the first game shows its latest twenty results by date', async () => {
   await open(NAMED);
-  expect(rowLabels().length).toBeGreaterThan(5);
-  expect(rowLabels()[0]).toMatch(/^\d{4}-\d{2}-\d{2}: 1st Bazi \d{3} \d; /);
+  expect(server.seen(chartPath(NAMED))[0].url).toBe(`${chartPath(NAMED)}?page=1&limit=20`);
+  const labels = rowLabels();
+  expect(labels.length).toBeGreaterThan(2);
+  expect(labels[0]).toMatch(/^\d{4}-\d{2}-\d{2}: 1st Bazi \d{3} \d; /);
+  // Six draws a day: the latest twenty hold two whole days between today's
+  // declared draws and an oldest day cut short.
+  expect(labels[1]).not.toContain('--');
+  expect(labels[labels.length - 1]).toMatch(/ -- --$/);
+});
+
+test('every opening asks for the latest chart, showing the cached one meanwhile', async () => {
+  answer(NAMED, [record('2025-01-15', '1st Bazi', '128', '1', '14')]);
+  const first = await renderScreen('ViewResult', ViewResult, { params: { itemData: NAMED } });
+  await waitFor(() => expect(rowLabels()).toEqual(['2025-01-15: 1st Bazi 128 1']), WAIT);
+  await first.unmount();
+  let release: () => void = () => undefined;
+  server.interfere({
+    path: chartPath(NAMED),
+    hang: new Promise<void>((resolve) => (release = resolve)),
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: [
+          record('2025-01-15', '1st Bazi', '128', '1', '14'),
+          record('2025-01-15', '2nd Bazi', '400', '4', 'XX'),
+        ],
+      },
+    },
+  });
+  await renderScreen('ViewResult', ViewResult, { params: { itemData: NAMED }, store: first.store });
+  expect(rowLabels()).toEqual(['2025-01-15: 1st Bazi 128 1']);
+  release();
+  await waitFor(
+    () => expect(rowLabels()).toEqual(['2025-01-15: 1st Bazi 128 1; 2nd Bazi 400 4']),
+    WAIT,
+  );
+  expect(server.seen(chartPath(NAMED))).toHaveLength(2);
 });
 
 test('an empty answer shows the game card and the two views, and no rows', async () => {

@@ -36,11 +36,17 @@ const VIEWS: readonly { view: ChartView; label: string }[] = [
 
 const keyOf = (row: ChartRow): string => row.date;
 
+// The latest twenty results: the oldest date shown may be cut short, its
+// missing places shown as "--".
+const CHART_PAGE = 1;
+const CHART_LIMIT = 20;
+
 export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.JSX.Element {
   const game = route.params.itemData;
   const dispatch = useAppDispatch();
-  const args = useMemo(() => ({ id: game.id, page: 1, limit: 100 }), [game.id]);
-  const chartQuery = useGetChartDetailQuery(args);
+  const args = useMemo(() => ({ id: game.id, page: CHART_PAGE, limit: CHART_LIMIT }), [game.id]);
+  // A cached chart shows at once, but every opening asks for the latest.
+  const chartQuery = useGetChartDetailQuery(args, { refetchOnMountOrArgChange: true });
   const answer = chartQuery.data;
   const [chart, setChart] = useState<Chart>(() => chartOf(answer?.data) ?? EMPTY);
   const [takenAnswer, setTakenAnswer] = useState(answer);

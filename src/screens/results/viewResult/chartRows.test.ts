@@ -46,6 +46,7 @@ describe('chart rows', () => {
     ['no list', undefined, []],
     ['an empty list', [], []],
     ['a record without a date', [record('2025-01-15', 'A'), { bazi_name: 'B' }], undefined],
+    ['a record with an empty date', [record('2025-01-15', 'A'), record('', 'B')], undefined],
     ['a list of texts', ['2025-01-15'], undefined],
   ])('%s gives %j', (_case, data, rows) => {
     expect(buildRows(data)).toEqual(rows);

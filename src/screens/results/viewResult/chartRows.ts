@@ -21,10 +21,12 @@ const UNKNOWN = new Set(['X', 'XX', 'XXX']);
 export const shownNumber = (value: string | undefined): string =>
   value === undefined || value === '' || UNKNOWN.has(value) ? '--' : value;
 
-const isRecord = (value: unknown): value is ResultRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { created_at?: unknown }).created_at === 'string';
+// A result without its date text has no row to go in.
+const isRecord = (value: unknown): value is ResultRecord => {
+  const date =
+    typeof value === 'object' && value !== null ? (value as ResultRecord).created_at : '';
+  return typeof date === 'string' && date !== '';
+};
 
 // Rows by date text, in the order each date first appears, each padded with
 // fillers to the longest row. Undefined when the records cannot be grouped,

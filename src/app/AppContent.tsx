@@ -8,6 +8,7 @@ import { toastConfig } from '#/common/toastConfig';
 import { navigationRef } from '#/navigation/navigationRef';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { RecoveryBoundary } from './RecoveryBoundary';
 
 const theme: Theme = {
   ...DarkTheme,
@@ -22,7 +23,10 @@ export function AppContent(): React.JSX.Element {
       <NavigationContainer ref={navigationRef} theme={theme}>
         <DrawerNavigator />
       </NavigationContainer>
-      <Toast config={toastConfig} position="top" topOffset={insets.top + 10} />
+      {/* A toast that cannot draw is dropped; the screens stay. */}
+      <RecoveryBoundary fallback={() => null}>
+        <Toast config={toastConfig} position="top" topOffset={insets.top + 10} />
+      </RecoveryBoundary>
     </>
   );
 }

@@ -6,17 +6,37 @@ import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
 import { DrawerEdgeSwipe } from '#/navigation/drawer/DrawerEdgeSwipe';
 import type { DrawerParamList } from '#/navigation/types';
 
+import { DrawerFallback } from './DrawerFallback';
+import { RecoveryBoundary } from './RecoveryBoundary';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackNavigation } from './StackNavigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawer = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
+// The drawer and the parts around the stack each fail on their own: the
+// screens keep working under a drawer that could not be drawn, and the other
+// way round.
+const renderDrawer = (props: DrawerContentComponentProps) => (
+  <RecoveryBoundary
+    fallback={(retry) => (
+      <DrawerFallback retry={retry} close={() => props.navigation.closeDrawer()} />
+    )}
+  >
+    <CustomDrawer {...props} />
+  </RecoveryBoundary>
+);
+
+const NOTHING = () => null;
 
 function MainStack(): React.JSX.Element {
   return (
     <>
-      <StackNavigation />
-      <DrawerEdgeSwipe />
+      <ScreenErrorBoundary>
+        <StackNavigation />
+      </ScreenErrorBoundary>
+      <RecoveryBoundary fallback={NOTHING}>
+        <DrawerEdgeSwipe />
+      </RecoveryBoundary>
     </>
   );
 }

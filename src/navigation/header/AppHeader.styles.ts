@@ -75,4 +75,11 @@ export const styles = StyleSheet.create({
     borderColor: colors.button,
   },
   pillText: { color: colors.text, fontSize: 14, fontWeight: '800' },
+  retry: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: colors.button,
+  },
+  retryText: { color: colors.text, fontSize: 14, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RecoveryBoundary } from '#/app/RecoveryBoundary';
 import { appName } from '#/common/constants';
 import { Icon } from '#/common/Icon';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
@@ -11,6 +12,7 @@ import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/ap
 import { styles } from './AppHeader.styles';
 import { Bell } from './Bell';
 import { formatAmount } from './formatAmount';
+import { HeaderFallback } from './HeaderFallback';
 import { WalletBox } from './WalletBox';
 
 export interface AppHeaderProps {
@@ -21,9 +23,23 @@ export interface AppHeaderProps {
   titleConter?: boolean;
 }
 
+// A header that fails to draw leaves its screen as it is: a plain bar keeps
+// the way back (or into the menu) and offers to draw the header again.
+export function AppHeader(props: AppHeaderProps): React.JSX.Element {
+  return (
+    <RecoveryBoundary
+      fallback={(retry) => (
+        <HeaderFallback leftBack={props.leftBack ?? false} title={props.title} retry={retry} />
+      )}
+    >
+      <HeaderBar {...props} />
+    </RecoveryBoundary>
+  );
+}
+
 // Every header on screen reads the same cached profile and unread count, so
 // they all change together when either is refreshed.
-export function AppHeader({
+function HeaderBar({
   leftBack = false,
   title,
   notify = true,

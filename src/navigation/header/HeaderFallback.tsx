@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { appName } from '#/common/constants';
+import { Icon } from '#/common/Icon';
+import type { AppNavigation } from '#/navigation/types';
+
+import { styles } from './AppHeader.styles';
+
+interface Props {
+  leftBack: boolean;
+  title?: string;
+  retry: () => void;
+}
+
+// The header's bar without its figures, for a header that failed to draw.
+export function HeaderFallback({ leftBack, title, retry }: Props): React.JSX.Element {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
+        onPress={() => (leftBack ? navigation.goBack() : navigation.navigate('Menu'))}
+        style={styles.leftButton}
+        hitSlop={6}
+      >
+        <Icon name={leftBack ? 'arrow-left' : 'menu'} size={24} />
+      </Pressable>
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title || appName}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} hitSlop={6}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -19,6 +19,8 @@ const GAME = 'Sonar Bazar';
 const DRAWS = ['1st Bazi', '2nd Bazi', '3rd Bazi', '4th Bazi', '5th Bazi', '6th Bazi'];
 const RUNNING = '4th Bazi';
 
+const UNCONFIRMED = 'We could not confirm your request. Check your history before trying again.';
+
 const isPlayGame = (request: Request): boolean =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/api/playGame';
 
@@ -185,7 +187,7 @@ test('bids above the balance are refused with the server message and the sheet s
   expect((await fetchProfile(request)).user.amount).toBe(start);
 });
 
-test('a press that cannot reach the server shows an error and keeps the sheet; the next press places the bids once', async ({
+test('a press that gets no answer says it could not be confirmed and keeps the sheet; the next press places the bids once', async ({
   page,
   request,
 }) => {
@@ -204,8 +206,9 @@ test('a press that cannot reach the server shows an error and keeps the sheet; t
   const serverDown = (url: URL) => url.pathname === '/api/playGame';
   await page.route(serverDown, (route) => route.abort('connectionrefused'));
   await page.getByRole('button', { name: 'Play game' }).click();
-  await seeBriefly(page, 'Something went wrong');
-  await expect(page.getByText('Something went wrong')).toBeHidden();
+  // The app cannot tell a refused connection from an answer lost on the way back.
+  await seeBriefly(page, UNCONFIRMED);
+  await expect(page.getByText(UNCONFIRMED)).toBeHidden();
   await expect(amountFor(page, '4')).toHaveValue('40');
   await expect(amountFor(page, '5')).toHaveValue('60');
   await expect(page.getByText('Total bid amount : 100')).toBeVisible();

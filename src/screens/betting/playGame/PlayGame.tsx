@@ -8,7 +8,7 @@ import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { usePlayGameMutation } from '#/services/apiClient';
-import { errorMsg } from '#/services/apiError';
+import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { getMinMax, isWithinLimits } from './betLimits';
@@ -77,7 +77,11 @@ export function PlayGame({
         showResult('error', answer.msg || FALLBACK_ERROR);
       }
     } catch (error) {
-      showResult('error', errorMsg(error) ?? FALLBACK_ERROR);
+      // Without an answer the bids may have been placed: the refreshed profile shows the balance.
+      showResult(
+        'error',
+        isUnanswered(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR),
+      );
     } finally {
       // Placed bids stay locked until the sheet closes.
       requestRunning.current = done;

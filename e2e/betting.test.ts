@@ -131,13 +131,13 @@ test('patti: an amount under key 3 stays in the total under key 7 and is sent wi
   await openSignedIn(page);
   await openSheet(page, GAME, RUNNING, 'Patti');
 
-  await page.getByRole('button', { name: 'Key digit 3' }).click();
+  await page.getByRole('radio', { name: 'Key digit 3' }).click();
   await amountFor(page, '139').fill('50');
-  await page.getByRole('button', { name: 'Key digit 7' }).click();
+  await page.getByRole('radio', { name: 'Key digit 7' }).click();
   await expect(amountFor(page, '139')).toHaveCount(0);
   await amountFor(page, '278').fill('20');
   await expect(page.getByText('Total bid amount : 70')).toBeVisible();
-  await page.getByRole('button', { name: 'Key digit 3' }).click();
+  await page.getByRole('radio', { name: 'Key digit 3' }).click();
   await expect(amountFor(page, '139')).toHaveValue('50');
 
   const sent = page.waitForRequest(isPlayGame);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '#/common/theme';
+import { colors, fontSize } from '#/common/theme';
 import { UPDATE_PACKAGE_URL } from '#/config';
 import { showAlert } from '#/platform/alerts';
 import { exitApp } from '#/platform/exitApp';
@@ -23,7 +23,13 @@ async function openUpdatePackage(): Promise<void> {
 // version answer that matches this build hides it again.
 export function UpdateDialog({ visible }: { visible: boolean }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="App Update Available"
+    >
       <View style={styles.overlay}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>App Update Available</Text>
@@ -82,5 +88,5 @@ const styles = StyleSheet.create({
   exit: { borderWidth: 1, borderColor: colors.borderDialog },
   exitText: { fontSize: 16, fontWeight: '700', color: colors.textDialog },
   update: { backgroundColor: colors.button },
-  updateText: { fontSize: 16, fontWeight: '700', color: colors.text },
+  updateText: { fontSize: fontSize.onButton, fontWeight: '700', color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/common/theme';
+import { colors, fontSize } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   button: {
@@ -12,5 +12,5 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.button,
   },
   pressed: { opacity: 0.7 },
-  title: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: fontSize.onButton, fontWeight: 'bold' },
 });

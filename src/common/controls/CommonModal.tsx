@@ -60,7 +60,13 @@ export function CommonModal({
   const caption = buttonText.toUpperCase();
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBackKey}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={ignoreBackKey}
+      accessibilityLabel={isError ? 'Error' : 'Success'}
+    >
       <View style={styles.overlay}>
         <Animated.View
           style={[styles.box, { borderColor: color, opacity, transform: [{ scale }] }]}

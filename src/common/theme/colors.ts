@@ -65,11 +65,14 @@ export const palette = {
   gold950: '#3a2a05',
   amber500: '#f59e0b',
   amber400: '#fbbf24',
+  amber700: '#b45309',
   orange400: '#fb923c',
   orange500: '#f97316',
 
   alertRed: '#ff3b3b',
   red400: '#f87171',
+  // The contract's closed red, a touch lighter, so small text on a card reaches 4.5:1.
+  red450: '#f04b4b',
   red500: '#ef4444',
   red600: '#dc2626',
   red900: '#7f1d1d',
@@ -85,6 +88,7 @@ export const palette = {
   green700: '#15803d',
   emerald400: '#34d399',
   emerald500: '#10b981',
+  emerald700: '#047857',
 
   scrim70: 'rgba(0, 0, 0, 0.7)',
   scrim65: 'rgba(0, 0, 0, 0.65)',
@@ -164,6 +168,8 @@ export const colors = {
   textLabel: palette.slate160,
   // Versions and chevrons: the least important text.
   textFaint: palette.slate450,
+  // The least important text on a light page: the drawer's version line.
+  textFaintOnLight: palette.grey600,
   // The splash screen's version line.
   textFaintDark: palette.slate500,
   // Placeholders in dark inputs.
@@ -202,6 +208,8 @@ export const colors = {
   danger: palette.alertRed,
   // A closed draw, the withdraw tile.
   closed: palette.red500,
+  // The words "GAME CLOSED" on a card: the same red, light enough to read.
+  closedText: palette.red450,
   // Tags that shout: the notice tag, closed times.
   tag: palette.red600,
   // The logout card.
@@ -221,6 +229,9 @@ export const colors = {
   warning: palette.amber500,
   // Positive money actions: add money, share.
   positive: palette.emerald500,
+  // Fills behind white captions, deep enough for 4.5:1: the menu's Add Money and Withdraw.
+  buttonPositive: palette.emerald700,
+  buttonWarning: palette.amber700,
 
   // Light inputs on the dark page: fill, text, outlines and icons.
   inputFill: palette.white,

@@ -11,6 +11,10 @@ export const fontSize = {
   heading: 20,
   display: 24,
   hero: 28,
+  // White on the contract's button blue reaches only 3.25:1, which is enough
+  // for large text alone: 14 pt bold (18.7 px) and up. Captions on that blue
+  // take this size so the blue itself stays as the contract fixes it.
+  onButton: 19,
 } as const;
 
 export const fontWeight = {

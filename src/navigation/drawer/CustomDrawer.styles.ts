@@ -47,5 +47,5 @@ export const styles = StyleSheet.create({
     ...linearGradient(colors.gradients.goldTile),
   },
   label: { flex: 1, color: colors.textOnLight, fontSize: 15, fontWeight: '600' },
-  version: { marginTop: 16, textAlign: 'center', color: colors.textFaint, fontSize: 13 },
+  version: { marginTop: 16, textAlign: 'center', color: colors.textFaintOnLight, fontSize: 13 },
 });

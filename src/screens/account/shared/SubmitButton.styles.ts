@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: {
     color: colors.text,
-    fontSize: fontSize.subtitle,
+    fontSize: fontSize.onButton,
     fontWeight: fontWeight.bold,
     letterSpacing: 0.5,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, raisedSurface } from '#/common/theme';
+import { colors, fontSize, raisedSurface } from '#/common/theme';
 
 const ACCENT = colors.link;
 
@@ -35,7 +35,12 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.button,
   },
   loginButtonPressed: { opacity: 0.7 },
-  loginText: { color: colors.text, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  loginText: {
+    color: colors.text,
+    fontSize: fontSize.onButton,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',

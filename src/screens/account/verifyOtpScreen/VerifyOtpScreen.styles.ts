@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   buttonText: {
     color: colors.text,
-    fontSize: fontSize.subtitle,
+    fontSize: fontSize.onButton,
     fontWeight: fontWeight.bold,
     letterSpacing: 1,
   },

@@ -5,6 +5,7 @@ import { colors, linearGradient } from '#/common/theme';
 export const CARD_COLORS = {
   live: colors.live,
   closed: colors.closed,
+  closedText: colors.closedText,
   time: colors.textMuted,
   badgeText: colors.textSoft,
 } as const;
@@ -21,6 +22,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderGlass,
   },
+  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pictureFrame: { width: 64, height: 64 },
   picture: {
     width: 64,

@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
+import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import type { AppNavigation, PlayTypeOption } from '#/navigation/types';
 import { playTypesFor } from '#/screens/betting/playTypes';
 import type { BaziWithStatus, Game } from '#/services/records';
@@ -40,6 +41,8 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
   const options = useMemo(() => playTypesFor(isLastDraw), [isLastDraw]);
   const statusColor = live ? CARD_COLORS.live : CARD_COLORS.closed;
   const statusText = live ? 'LIVE GAME' : 'GAME CLOSED';
+  const times = `${item.open_time ?? ''} - ${item.close_time ?? ''}`;
+  const statusTextColor = live ? CARD_COLORS.live : CARD_COLORS.closedText;
 
   const openModal = () => {
     if (live) {
@@ -53,45 +56,48 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
     navigation.navigate('PlayGame', { itemData: { item, games_type: option, itemData } });
   };
 
+  // The card and its play button are two neighbouring buttons, not one inside
+  // the other. The card is named by its visible name alone, so what is heard
+  // is what is seen; its status and hours reach a screen reader as its hint.
   return (
     <>
       <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name}
-          accessibilityValue={{ text: statusText }}
-          onPress={openModal}
-          onPressIn={onPressIn}
-          onPressOut={onPressOut}
-          style={styles.card}
-        >
-          <View style={styles.pictureFrame}>
-            <Image
-              source={item.image ? { uri: item.image } : images.Logo}
-              style={styles.picture}
-              accessible={false}
-            />
-            <View style={[styles.cornerDot, { backgroundColor: statusColor }]} />
-          </View>
-          <View style={styles.details}>
-            <View style={styles.statusRow}>
-              <View style={[styles.statusDot, { backgroundColor: statusColor }]} />
-              <Text style={[styles.statusText, { color: statusColor }]}>{statusText}</Text>
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            {...namedByVisibleText(item.name)}
+            accessibilityHint={`${statusText}, ${times}`}
+            onPress={openModal}
+            onPressIn={onPressIn}
+            onPressOut={onPressOut}
+            style={styles.cardMain}
+          >
+            <View style={styles.pictureFrame}>
+              <Image
+                source={item.image ? { uri: item.image } : images.Logo}
+                style={styles.picture}
+                accessible={false}
+              />
+              <View style={[styles.cornerDot, { backgroundColor: statusColor }]} />
             </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <View style={styles.timeRow}>
-              <Icon name="clock-outline" size={14} color={CARD_COLORS.time} />
-              <Text
-                style={styles.time}
-              >{`${item.open_time ?? ''} - ${item.close_time ?? ''}`}</Text>
+            <View style={styles.details}>
+              <View style={styles.statusRow} {...besideTheName}>
+                <View style={[styles.statusDot, { backgroundColor: statusColor }]} />
+                <Text style={[styles.statusText, { color: statusTextColor }]}>{statusText}</Text>
+              </View>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <View style={styles.timeRow} {...besideTheName}>
+                <Icon name="clock-outline" size={14} color={CARD_COLORS.time} />
+                <Text style={styles.time}>{times}</Text>
+              </View>
+              <View style={styles.badges} {...besideTheName}>
+                <Badge icon="account-group" text="10K+" />
+                <Badge icon="trophy" text="Big Win" />
+              </View>
             </View>
-            <View style={styles.badges}>
-              <Badge icon="account-group" text="10K+" />
-              <Badge icon="trophy" text="Big Win" />
-            </View>
-          </View>
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Play ${item.name}`}
@@ -103,7 +109,7 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
               <Icon name={live ? 'play' : 'lock'} size={22} />
             </View>
           </Pressable>
-        </Pressable>
+        </View>
       </Animated.View>
       <PlayTypeMenu
         visible={menuOpen}

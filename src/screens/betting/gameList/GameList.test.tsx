@@ -37,6 +37,8 @@ const NEXT = draw(23, 'Next', '10:01 AM', '11:00 AM');
 const LATE = draw(24, 'Late', '10:00 AM', '12:00 PM');
 
 const card = (name: string) => screen.getByRole('button', { name });
+// A card tells its status to a screen reader first in its hint.
+const statusOf = (name: string) => String(card(name).props.accessibilityHint).split(',')[0];
 
 const answerDraws = (data: Bazi[]) =>
   server.interfere({ path: DRAWS_PATH, answer: { status: 200, body: { status: true, data } } });
@@ -69,7 +71,7 @@ describe('with the seeded draws', () => {
     ).toEqual(['1st Bazi', '2nd Bazi', '3rd Bazi', '4th Bazi', '5th Bazi', '6th Bazi']);
     expect(screen.getAllByText(/^\d\d:\d\d [AP]M - \d\d:\d\d [AP]M$/)).toHaveLength(6);
     expect(screen.getAllByText('LIVE GAME')).toHaveLength(1);
-    expect(card('4th Bazi')).toHaveAccessibilityValue({ text: 'LIVE GAME' });
+    expect(statusOf('4th Bazi')).toBe('LIVE GAME');
 
     await fireEvent.press(card('4th Bazi'));
     expect(screen.getByText(MENU_TITLE)).toBeOnTheScreen();
@@ -135,7 +137,7 @@ describe('with draws of its own', () => {
     answerDraws([EARLY, LIVE, NEXT]);
     await openList(GAME);
     for (const name of ['Early', 'Next']) {
-      expect(card(name)).toHaveAccessibilityValue({ text: 'GAME CLOSED' });
+      expect(statusOf(name)).toBe('GAME CLOSED');
       expect(screen.getByRole('button', { name: `Play ${name}` })).toBeDisabled();
       await fireEvent.press(card(name));
       await fireEvent.press(screen.getByRole('button', { name: `Play ${name}` }));
@@ -154,10 +156,10 @@ describe('with draws of its own', () => {
     await fireEvent.press(card('Live'));
 
     jest.setSystemTime(atTen(31, 0));
-    await waitFor(() => expect(card('Next')).toHaveAccessibilityValue({ text: 'LIVE GAME' }), {
+    await waitFor(() => expect(statusOf('Next')).toBe('LIVE GAME'), {
       timeout: 3000,
     });
-    expect(card('Live')).toHaveAccessibilityValue({ text: 'GAME CLOSED' });
+    expect(statusOf('Live')).toBe('GAME CLOSED');
     expect(server.seen(DRAWS_PATH)).toHaveLength(1);
 
     expect(screen.getByText(MENU_TITLE)).toBeOnTheScreen();

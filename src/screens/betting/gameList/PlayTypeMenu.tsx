@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '#/common/Icon';
+import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { linearGradient } from '#/common/theme';
 import type { PlayTypeOption } from '#/navigation/types';
 import { getGradient, getSubText } from '#/screens/betting/playTypes';
@@ -25,7 +26,13 @@ export function PlayTypeMenu({
   onChoose,
 }: PlayTypeMenuProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Select your play type"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
@@ -46,7 +53,7 @@ export function PlayTypeMenu({
             <Pressable
               key={option.id}
               accessibilityRole="button"
-              accessibilityLabel={option.label}
+              {...namedByVisibleText(option.label)}
               onPress={() => onChoose(option)}
               style={({ pressed }) => pressed && styles.pressed}
             >
@@ -57,7 +64,9 @@ export function PlayTypeMenu({
                 </View>
                 <View style={styles.optionText}>
                   <Text style={styles.optionLabel}>{option.label}</Text>
-                  <Text style={styles.optionSubtitle}>{getSubText(option.id)}</Text>
+                  <Text style={styles.optionSubtitle} {...besideTheName}>
+                    {getSubText(option.id)}
+                  </Text>
                 </View>
                 <Icon name="chevron-right" size={24} />
               </View>

@@ -57,6 +57,11 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
     <View style={styles.frame}>
       <ScrollView
         ref={scroller}
+        // A keyboard reaches the pages through the scroller itself: the pages
+        // hold nothing that takes focus.
+        focusable
+        role="region"
+        accessibilityLabel="Banners"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

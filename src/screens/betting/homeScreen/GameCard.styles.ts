@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     borderRadius: 16,
     ...cardSurface,
   },
+  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pictureFrame: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,

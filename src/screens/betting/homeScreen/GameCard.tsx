@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon } from '#/common/Icon';
+import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
 import type { Game } from '#/services/records';
 
@@ -18,15 +19,18 @@ interface GameCardProps {
 export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
   const { scale, onPressIn, onPressOut } = usePressScale();
   const open = () => onPress(item);
+  // The card and its play button are neighbours, not one inside the other.
+  // The card is named by its visible name alone (the rest is decoration), so
+  // what is heard is what is seen.
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        {...namedByVisibleText(item.name)}
         onPress={open}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
-        style={styles.card}
+        style={styles.cardMain}
       >
         <View style={styles.pictureFrame}>
           {item.image ? (
@@ -34,17 +38,17 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
           ) : null}
         </View>
         <View style={styles.body}>
-          <View style={styles.liveRow}>
+          <View style={styles.liveRow} {...besideTheName}>
             <View style={styles.liveDot} />
             <Text style={styles.liveText}>LIVE GAME</Text>
           </View>
           <Text style={styles.name} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text style={styles.bengali} numberOfLines={1}>
+          <Text style={styles.bengali} numberOfLines={1} {...besideTheName}>
             {item.game_name_bengali ?? ''}
           </Text>
-          <View style={styles.badges}>
+          <View style={styles.badges} {...besideTheName}>
             <View style={styles.badge}>
               <Icon name="account-group" size={12} color={colors.accentPale} />
               <Text style={styles.badgeText}>10K+</Text>
@@ -55,15 +59,15 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
             </View>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Play ${item.name}`}
-          onPress={open}
-          style={styles.playButton}
-          hitSlop={6}
-        >
-          <Icon name="play" size={22} />
-        </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${item.name}`}
+        onPress={open}
+        style={styles.playButton}
+        hitSlop={6}
+      >
+        <Icon name="play" size={22} />
       </Pressable>
     </Animated.View>
   );

@@ -19,8 +19,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
-    backgroundColor: colors.tag,
+    overflow: 'hidden',
   },
+  badgeFill: { ...StyleSheet.absoluteFill, backgroundColor: colors.tag },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.text },
   badgeText: { color: colors.text, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
 });

@@ -28,10 +28,12 @@ export function NoticeCard({ welcome }: NoticeCardProps): React.JSX.Element {
 
   return (
     <View style={styles.card}>
-      <Animated.View style={[styles.badge, { opacity }]}>
-        <View style={styles.dot} />
+      {/* The red fill and the dot pulse; the word stays fully drawn so it can always be read. */}
+      <View style={styles.badge}>
+        <Animated.View style={[styles.badgeFill, { opacity }]} />
+        <Animated.View style={[styles.dot, { opacity }]} />
         <Text style={styles.badgeText}>LIVE</Text>
-      </Animated.View>
+      </View>
       <MarqueeText text={welcome ?? SAMPLE_WELCOME} gap={20} speed={1} />
     </View>
   );

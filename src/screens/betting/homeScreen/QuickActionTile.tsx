@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
+import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 
 import type { QuickAction } from './quickActions';
 import { styles } from './QuickActionTile.styles';
@@ -19,7 +20,7 @@ export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.
     <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        {...namedByVisibleText(item.title)}
         onPress={() => onPress(item)}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
@@ -33,7 +34,9 @@ export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.
           <Text style={styles.title} numberOfLines={1}>
             {item.title}
           </Text>
-          <Text style={styles.hint}>Tap to continue</Text>
+          <Text style={styles.hint} {...besideTheName}>
+            Tap to continue
+          </Text>
         </View>
         <View style={[styles.arrow, { backgroundColor: item.accent }]}>
           <Icon name="chevron-right" size={16} />

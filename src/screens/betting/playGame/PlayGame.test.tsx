@@ -72,7 +72,7 @@ const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
 const typeAmount = (number: string, text: string) => fireEvent.changeText(field(number), text);
 const leave = (number: string) => fireEvent(field(number), 'blur');
 const pressKey = (digit: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Key digit ${digit}` }));
+  fireEvent.press(screen.getByRole('radio', { name: `Key digit ${digit}` }));
 const pressPlay = () => fireEvent.press(screen.getByRole('button', { name: 'Play game' }));
 const expectTotal = (total: number) =>
   expect(screen.getByText(`Total bid amount : ${total}`)).toBeOnTheScreen();

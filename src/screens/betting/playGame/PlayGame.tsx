@@ -106,7 +106,11 @@ export function PlayGame({
         <View style={styles.panel}>
           <BidTotal total={total} />
           {hasKeyDigits(games_type.label) ? (
-            <View style={styles.keyDigits}>
+            <View
+              style={styles.keyDigits}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Key digit"
+            >
               {single.map((digit) => (
                 <SelectNumber
                   key={digit}

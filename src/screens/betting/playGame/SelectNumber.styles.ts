@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/common/theme';
+import { colors, fontSize } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   button: {
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.button, borderColor: colors.button },
-  digit: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  digit: { color: colors.text, fontSize: fontSize.onButton, fontWeight: '700' },
 });

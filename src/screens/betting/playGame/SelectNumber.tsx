@@ -17,9 +17,9 @@ function SelectNumberView({
   const chosen = item === selectedoption;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`Key digit ${item}`}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       onPress={() => setselectedoption(item)}
       style={[styles.button, chosen && styles.chosen]}
     >

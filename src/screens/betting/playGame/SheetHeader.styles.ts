@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/common/theme';
+import { colors, fontSize } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -14,6 +14,6 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.button,
   },
-  label: { color: colors.text, fontSize: 16, fontWeight: '700' },
-  closeTime: { color: colors.text, fontSize: 14, fontWeight: '600' },
+  label: { color: colors.text, fontSize: fontSize.onButton, fontWeight: '700' },
+  closeTime: { color: colors.text, fontSize: fontSize.onButton, fontWeight: '700' },
 });

@@ -10,6 +10,10 @@ import {
 } from './accounts';
 import { type Harness, NOON, startServer } from './harness';
 
+// Every sign-in tried here hashes a password, some twenty in a test: on a
+// machine busy with other suites that outgrows Jest's usual five seconds.
+jest.setTimeout(20_000);
+
 const LOCKED = /^Too many wrong passwords; try again in \d+ minutes or reset your password$/;
 
 describe('sign-in throttling', () => {

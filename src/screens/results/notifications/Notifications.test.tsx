@@ -13,7 +13,12 @@ const server = withLocalServer();
 const WAIT = { timeout: 5000 };
 const LIST_PATH = '/api/announcements';
 
-beforeEach(() => storeDemoToken(server));
+// Other tests list the announcements, which marks them read: each test starts
+// with all of them unread.
+beforeEach(async () => {
+  server.app.db.prepare('DELETE FROM announcement_seen').run();
+  await storeDemoToken(server);
+});
 
 const waitForList = () =>
   waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);

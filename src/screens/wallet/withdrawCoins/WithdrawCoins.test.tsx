@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { apiClient } from '#/services/apiClient';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
-import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { DEMO_PLAYER, demoToken, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
 
@@ -173,6 +173,22 @@ describe('WithdrawCoins', () => {
     await submit();
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(balance()).toBe(10_000 - 700);
+  });
+
+  it('sends nothing and says something went wrong while the window is not announced', async () => {
+    const token = await demoToken(server);
+    const answer = await fetch(`${server.baseUrl}user`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const profile = (await answer.json()) as { settings: Record<string, unknown> };
+    delete profile.settings.withdraw_to_time;
+    server.interfere({ path: '/api/user', answer: { status: 200, body: profile } });
+    await openScreen();
+    expect(screen.getByText('Withdrawal hours are not announced yet')).toBeOnTheScreen();
+    await typeAmount('600');
+    await submit();
+    expect(await screen.findByText('Something went wrong', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
   });
 
   it('opens the payment settings from "Update Account"', async () => {

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -6,12 +6,15 @@ import Database from 'better-sqlite3';
 import { openDatabase } from '../src/db/schema';
 import { readSettings } from '../src/db/settings';
 import { runOperatorCommand } from '../src/operator/commands';
+import { uploadsDirFor } from '../src/paths';
 import { balanceOf, drawsOf, type Harness, type Reply, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 
 // Another process (the operator's tool, a SQLite shell) holding the write
 // lock: the server answers within about a second, never waits its turn
 // behind other waiting requests, and serves reads meanwhile.
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 interface Timed extends Reply {
   ms: number;
@@ -87,6 +90,94 @@ describe('while another process holds the write lock', () => {
     expect(balanceOf(h.app)).toBe(balance - 10);
     reconcile(h.app.db);
   }, 15_000);
+
+  test('every kind of write is refused the same way, and leaves nothing behind', async () => {
+    const tables = ['sessions', 'registrations', 'otp_codes', 'deposits', 'withdrawals', 'bids'];
+    const state = () => ({
+      rows: tables.map(
+        (table) =>
+          h.app.db.prepare<[], { n: number }>(`SELECT COUNT(*) AS n FROM ${table}`).get()?.n,
+      ),
+      payout: h.app.db.prepare("SELECT * FROM users WHERE mobile_no = '9876543210'").get(),
+      otps: h.otps.length,
+    });
+    const screenshots = () => {
+      const folder = uploadsDirFor(join(dir, 'zorvani.sqlite'));
+      return existsSync(folder) ? readdirSync(folder).length : 0;
+    };
+    const deposit = () => {
+      const form = new FormData();
+      form.append('amount', '500');
+      form.append('mobile_no', '9876543210');
+      form.append('type', 'gpay');
+      form.append('image', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'pay.png');
+      return form;
+    };
+    const writes: [string, () => Promise<Reply>][] = [
+      [
+        'sign-in',
+        () =>
+          h.call('POST', 'login', {
+            json: { mobile_no: '9876543210', password: 'demo1234', notification_token: '' },
+          }),
+      ],
+      [
+        'sign-up',
+        () =>
+          h.call('POST', 'registerWithOutOtp', {
+            json: { mobile_no: '9123400555', password: 'secret1', fullname: 'Asha Roy' },
+          }),
+      ],
+      [
+        'reset OTP',
+        () => h.call('POST', 'forgotpasswordOtp', { json: { mobile_no: '9876543210' } }),
+      ],
+      [
+        'payout details',
+        () =>
+          h.call('PUT', 'update-withdraw-detail', {
+            token,
+            json: { mode: 'upi', pay_tm: '9123400556', phonepe: '', gpay: '', upi_id: '' },
+          }),
+      ],
+      [
+        'withdrawal',
+        () => h.call('POST', 'withdraw', { token, json: { amount: 500, transfer_mode: 'bank' } }),
+      ],
+      ['deposit', () => h.call('POST', 'recharge', { token, form: deposit() })],
+    ];
+    // So that the withdrawal gets as far as its write.
+    const details = await h.call('PUT', 'update-withdraw-detail', {
+      token,
+      json: {
+        mode: 'bank',
+        name: 'State Bank',
+        account_no: '123456789012',
+        ifsc_code: 'SBIN0001234',
+      },
+    });
+    expect(details.body.status).toBe(true);
+    const before = state();
+    const files = screenshots();
+    lock.exec('BEGIN IMMEDIATE');
+    const answers: [string, Reply][] = [];
+    try {
+      for (const [name, send] of writes) {
+        answers.push([name, await send()]);
+      }
+    } finally {
+      lock.exec('COMMIT');
+    }
+    for (const [name, answer] of answers) {
+      expect([name, answer.code, answer.body]).toEqual([
+        name,
+        503,
+        { status: false, msg: expect.stringMatching(/busy/) },
+      ]);
+    }
+    expect(state()).toEqual(before);
+    expect(screenshots()).toBe(files);
+  });
 
   test.each([
     [['set', 'min_withdraw', '600']],

@@ -1,8 +1,10 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import Database from 'better-sqlite3';
 
+import { isBusy } from '../src/db/busy';
 import { openDatabase } from '../src/db/schema';
 import { readSettings } from '../src/db/settings';
 import { runOperatorCommand } from '../src/operator/commands';
@@ -212,4 +214,20 @@ describe('while another process holds the write lock', () => {
       again.close();
     }
   });
+});
+
+// The driver builds its errors with the first loaded copy of its module, so
+// in a process that loaded it twice (each Jest test file does) an error need
+// not be an instance of this context's Error.
+test.each([
+  ['SQLITE_BUSY', true],
+  ['SQLITE_BUSY_SNAPSHOT', true],
+  ['SQLITE_LOCKED', true],
+  ['SQLITE_CONSTRAINT_UNIQUE', false],
+])('a %s error from another context counts as busy: %s', (code, busy) => {
+  const foreign: unknown = runInNewContext(
+    `Object.assign(new Error('database is locked'), { code: ${JSON.stringify(code)} })`,
+  );
+  expect(foreign instanceof Error).toBe(false);
+  expect(isBusy(foreign)).toBe(busy);
 });

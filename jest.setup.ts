@@ -15,6 +15,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // The Keystore as an in-memory map (src/testing/keychainMock.ts).
 jest.mock('react-native-keychain', () => require('./src/testing/keychainMock').keychainMock());

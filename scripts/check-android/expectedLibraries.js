@@ -4,6 +4,7 @@
 module.exports = [
   '@react-native-async-storage/async-storage',
   '@react-native-clipboard/clipboard',
+  '@react-native-community/netinfo',
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@react-native-vector-icons/material-design-icons',

@@ -19,11 +19,11 @@ import { ViewResult } from '#/screens/results/viewResult/ViewResult';
 import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
 import { WithdrawCoins } from '#/screens/wallet/withdrawCoins/WithdrawCoins';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
-import { isFirstLoad } from '#/services/firstLoad';
 
-import { isSignedIn } from './gate';
+import { gateView } from './gate';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
+import { UnreachableScreen } from './UnreachableScreen';
 import { UpdateDialog } from './UpdateDialog';
 import { useResumeRefresh } from './useResumeRefresh';
 import { isOutdated } from './versionCheck';
@@ -41,14 +41,13 @@ const renderScreenLayout = ({ children, navigation }: ScreenLayoutProps) => (
   </ScreenErrorBoundary>
 );
 
-// The sign-in gate: the latest good profile answer alone chooses the route
-// set, so a failing network never signs the player out.
+// The sign-in gate: the latest good profile answer chooses the route set, so
+// a failing network never signs the player out.
 export function StackNavigation(): React.JSX.Element {
   const profileQuery = useGetProfileQuery();
-  const profile = profileQuery.data;
   // The splash belongs to a first load alone; after logout empties the cache
   // the profile loads for the first time again.
-  const firstLoad = isFirstLoad(profileQuery);
+  const view = gateView(profileQuery);
   const { data: version } = useGetAppVersionQuery();
   const [updateNeeded, setUpdateNeeded] = useState(false);
   useResumeRefresh();
@@ -59,14 +58,23 @@ export function StackNavigation(): React.JSX.Element {
     setUpdateNeeded(outdated);
   }
 
-  if (firstLoad) {
+  if (view === 'splash') {
     return <SplashScreen />;
+  }
+
+  if (view === 'unreachable') {
+    return (
+      <>
+        <UnreachableScreen trying={profileQuery.isFetching} />
+        <UpdateDialog visible={updateNeeded} />
+      </>
+    );
   }
 
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={renderScreenLayout}>
-        {isSignedIn(profile) ? (
+        {view === 'signedIn' ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />

@@ -4,7 +4,7 @@ import type { GenericSchema } from 'valibot';
 import { appendFile, type UploadFile } from '#/platform/uploadFile';
 
 import { type ApiError, isUnanswered } from './apiError';
-import { removeAuthToken, writeAuthToken } from './authToken';
+import { readAuthToken, removeAuthToken, writeAuthToken } from './authToken';
 import { baseQuery, type RequestArgs } from './baseQuery';
 import { decodeAnswer } from './decodeAnswer';
 import { keyFor, settleKey } from './idempotencyKeys';
@@ -223,8 +223,16 @@ export const apiClient = createApi({
       });
 
     return {
+      // A failed read says whether it went with a token, so the gate can tell
+      // a player it cannot reach from one who is signed out.
       getProfile: build.query<Profile, ProfileArg>({
-        ...read<Profile, ProfileArg>(profileAnswer, () => 'user'),
+        async queryFn(_arg, _api, _extra, fetchWithBaseQuery): Promise<Decoded<Profile>> {
+          const result = decodeSent(profileAnswer, await fetchWithBaseQuery('user'));
+          if ('error' in result && (await readAuthToken())) {
+            return { error: { ...result.error, withToken: true } };
+          }
+          return result;
+        },
         providesTags: [PROFILE_TAG],
       }),
       getAppVersion: read<AppVersionAnswer, void>(appVersionAnswer, () => 'getAppVersion'),

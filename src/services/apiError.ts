@@ -10,6 +10,9 @@ export interface ApiError {
   data?: unknown;
   // What went wrong in transport or decoding.
   error?: string;
+  // Set on a failed profile read that went with a stored auth token: the
+  // player is signed in as far as the device knows.
+  withToken?: boolean;
 }
 
 export function isApiError(value: unknown): value is ApiError {
@@ -39,5 +42,15 @@ export function isUnanswered(error: unknown): boolean {
       error.status === 'TIMEOUT_ERROR' ||
       error.status === 'PARSING_ERROR' ||
       error.status === 'DECODING_ERROR')
+  );
+}
+
+// The server could not be reached or could not answer: no answer, a time-out,
+// an answer that could not be read, or a 5xx. Unlike a refusal (4xx), it says
+// nothing about the request itself.
+export function isUnreachable(error: unknown): boolean {
+  return (
+    isUnanswered(error) ||
+    (isApiError(error) && typeof error.status === 'number' && error.status >= 500)
   );
 }

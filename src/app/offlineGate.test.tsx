@@ -1,0 +1,164 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { protectedStorage } from '#/platform/protectedStorage';
+import { storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { renderWithProviders } from '#/testing/render';
+import { HOME_TEXT, SIGN_IN_TEXT } from '#/testing/renderApp';
+import { testSettings } from '#/testing/testSettings';
+
+import { DrawerNavigator } from './DrawerNavigator';
+
+const server = withLocalServer();
+const WAIT = { timeout: 5000 };
+const UNREACHABLE = "Can't reach Zorvani";
+// Nothing listens on the first port: every request there fails at once.
+const NO_SERVER = 'http://127.0.0.1:1/api/';
+
+const renderGate = () => renderWithProviders(<DrawerNavigator />);
+
+// The server as the profile read finds it, for one request.
+type Outage = { name: string; start: () => void; end: () => void };
+const OUTAGES: Outage[] = [
+  {
+    name: 'no server answers',
+    start: () => (testSettings.baseUrl = NO_SERVER),
+    end: () => (testSettings.baseUrl = server.baseUrl),
+  },
+  {
+    name: 'the server fails with a 503',
+    start: () =>
+      server.interfere({ path: '/api/user', answer: { status: 503, body: { msg: 'Busy' } } }),
+    end: () => undefined,
+  },
+  {
+    name: 'the answer cannot be read',
+    start: () => server.interfere({ path: '/api/user', answer: { status: 200, body: '<html>' } }),
+    end: () => undefined,
+  },
+];
+
+// The app state as the platform reports it, one change at a time.
+function appStateReports() {
+  let report: (state: AppStateStatus) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    report = listener as typeof report;
+    return { remove: () => undefined };
+  });
+  return (state: AppStateStatus) => act(() => report(state));
+}
+
+// What the device says of its connection, to every listener the app holds.
+const reportConnection = (isConnected: boolean) =>
+  act(() => {
+    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+      listener({ isConnected, isInternetReachable: isConnected } as NetInfoState);
+    }
+  });
+
+beforeEach(async () => {
+  jest.mocked(NetInfo.addEventListener).mockClear();
+  await storeDemoToken(server);
+});
+afterEach(async () => {
+  testSettings.baseUrl = server.baseUrl;
+  testSettings.queryTimeoutMs = undefined;
+  jest.restoreAllMocks();
+  await protectedStorage.removeItem('authtoken');
+});
+
+describe('a stored token whose profile read gets no answer', () => {
+  test.each(OUTAGES)(
+    '$name: the player is told, stays signed in and can try again',
+    async (outage) => {
+      outage.start();
+      await renderGate();
+      expect(await screen.findByText(UNREACHABLE, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText(SIGN_IN_TEXT)).not.toBeOnTheScreen();
+      expect(await protectedStorage.getItem('authtoken')).toBeTruthy();
+
+      outage.end();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(HOME_TEXT, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+    },
+  );
+
+  test('a read that times out is no answer either', async () => {
+    testSettings.queryTimeoutMs = 100;
+    let release = () => undefined as void;
+    server.interfere({ path: '/api/user', hang: new Promise<void>((done) => (release = done)) });
+    try {
+      await renderGate();
+      expect(await screen.findByText(UNREACHABLE, {}, WAIT)).toBeOnTheScreen();
+    } finally {
+      release();
+    }
+  });
+
+  test('the connection coming back tries again at once', async () => {
+    testSettings.baseUrl = NO_SERVER;
+    await renderGate();
+    expect(await screen.findByText(UNREACHABLE, {}, WAIT)).toBeOnTheScreen();
+    const tries = () => server.seen('/api/user').length;
+    await reportConnection(false);
+    testSettings.baseUrl = server.baseUrl;
+    await reportConnection(true);
+    // Well before the first pause has run out.
+    expect(await screen.findByText(HOME_TEXT, {}, { timeout: 1000 })).toBeOnTheScreen();
+    expect(tries()).toBe(1);
+  });
+
+  test('a return to the foreground tries again at once', async () => {
+    const report = appStateReports();
+    testSettings.baseUrl = NO_SERVER;
+    await renderGate();
+    expect(await screen.findByText(UNREACHABLE, {}, WAIT)).toBeOnTheScreen();
+    await report('background');
+    testSettings.baseUrl = server.baseUrl;
+    await report('active');
+    expect(await screen.findByText(HOME_TEXT, {}, { timeout: 1000 })).toBeOnTheScreen();
+  });
+
+  test('the app tries again by itself after a pause', async () => {
+    testSettings.baseUrl = NO_SERVER;
+    await renderGate();
+    expect(await screen.findByText(UNREACHABLE, {}, WAIT)).toBeOnTheScreen();
+    testSettings.baseUrl = server.baseUrl;
+    expect(await screen.findByText(HOME_TEXT, {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+describe('the answers that do sign out', () => {
+  test('without a stored token, a server that cannot be reached shows the sign-in form', async () => {
+    await protectedStorage.removeItem('authtoken');
+    testSettings.baseUrl = NO_SERVER;
+    await renderGate();
+    expect(await screen.findByText(SIGN_IN_TEXT, {}, WAIT)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an answer without data', { status: 200, body: { status: true, data: null } }],
+    ['a refusal of the token', { status: 401, body: { msg: 'Unknown token' } }],
+  ])('with a stored token, %s shows the sign-in form', async (_name, answer) => {
+    server.interfere({ path: '/api/user', answer });
+    await renderGate();
+    expect(await screen.findByText(SIGN_IN_TEXT, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+  });
+});
+
+test('signed-in screens already shown stay when a refresh gets no answer', async () => {
+  const report = appStateReports();
+  await renderGate();
+  expect(await screen.findByText(HOME_TEXT, {}, WAIT)).toBeOnTheScreen();
+  const before = server.seen('/api/user').length;
+  server.interfere({ path: '/api/user', answer: { status: 503, body: { msg: 'Busy' } } });
+  await report('background');
+  await report('active');
+  await waitFor(() => expect(server.seen('/api/user').length).toBe(before + 1), WAIT);
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);
+  expect(screen.getByText(HOME_TEXT)).toBeOnTheScreen();
+  expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+});

@@ -65,9 +65,11 @@ if (existsSync(jestReport)) {
   const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
-  // A suite that cannot even load counts as a failure of its own.
+  // A suite that cannot even load, or fails in a hook with every test passed,
+  // counts as a failure of its own.
   failed += jest.testResults.filter(
-    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+    (suite) =>
+      suite.status === 'failed' && suite.assertionResults.every((test) => test.status !== 'failed'),
   ).length;
 } else {
   failed += 1;

@@ -11,6 +11,14 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
+import {
+  type Busy,
+  type ChartFigures,
+  measureChart,
+  type OpeningFigures,
+  OPENINGS,
+  seedYearOfResults,
+} from './results';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -200,6 +208,33 @@ const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 const pad = (text: string, width: number): string => text.padEnd(width);
 const padLeft = (text: string, width: number): string => text.padStart(width);
 
+// The result chart's rows: opening it over a year of results, and its pulse.
+function chartLines(chart: ChartFigures, game: string, drawsPerDay: number): string[] {
+  const ms = (value: number): string => `${value.toFixed(1)} ms`;
+  const opening = (label: string, figures: OpeningFigures): string =>
+    `${pad(label, 36)}${padLeft(String(figures.records), 9)}${padLeft(ms(figures.paintMs), 12)}` +
+    `${padLeft(`${figures.runsWithLongTask} of ${OPENINGS}`, 12)}` +
+    `${padLeft(figures.runsWithLongTask ? ms(figures.longestTaskMs) : '-', 12)}`;
+  const busy = (label: string, figures: Busy): string =>
+    `${pad(label, 36)}${padLeft(ms(figures.mainThreadMs), 14)}${padLeft(figures.styleWrites.toFixed(0), 16)}`;
+  const { pulse } = chart;
+  return [
+    `Result chart of ${game} with a year of daily results (365 days, ${drawsPerDay} draws a day): ` +
+      `press on its result card to the painted chart (median of ${OPENINGS})`,
+    `${pad('', 36)}${padLeft('records', 9)}${padLeft('painted', 12)}${padLeft('long task', 12)}${padLeft('longest', 12)}`,
+    opening("  the app's own request", chart.page),
+    opening('  the whole year as one answer', chart.year),
+    '',
+    'Chart pulse, per second (median of three 2 s windows)',
+    `${pad('', 36)}${padLeft('main thread', 14)}${padLeft('style writes', 16)}`,
+    busy('  Result tab, before the chart', pulse.tab),
+    busy('  chart, boxes pulsing', pulse.chart),
+    busy('  chart, reduced motion', pulse.reduced),
+    busy('  Result tab, after the chart', pulse.left),
+    `One pulse frame costs the main thread ${ms(pulse.pulseFrameMs)} over the tab's frame.`,
+  ];
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const webRoot = prepareWebRoot();
@@ -252,7 +287,7 @@ async function main(): Promise<void> {
     const extra = tabReads.length ? `?extra=${encodeURIComponent(tabReads.join(','))}` : '';
 
     const games = (await (await fetch(`${baseURL}/api/allMatch`)).json()) as {
-      data: { name: string }[];
+      data: { id: number; name: string }[];
     };
     const firstGame = games.data[0].name;
 
@@ -261,6 +296,9 @@ async function main(): Promise<void> {
     const homeCards = await compare(browser, baseURL, firstGame, token, extra);
     const ticks = await measureStatusTicks(browser, baseURL, token, firstGame);
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
+    // Last, since it gives the first game a year of results.
+    const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
+    const chart = await measureChart(browser, baseURL, token, games.data[0]);
 
     const lines: string[] = [];
     lines.push(`Zorvani browser build: bench (Chromium ${browser.version()}, 127.0.0.1)`);
@@ -314,6 +352,8 @@ async function main(): Promise<void> {
       `Bid sheet, Patti with ${keys.entries} entries: keystroke to painted total ${ms(keys.paintMs)} ` +
         `(median of 16), amount fields redrawn per keystroke: ${keys.fieldRenders}`,
     );
+    lines.push('');
+    lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');
 
     lines.push('Requests from a cold start to the signed-in tabs (token stored), until 1 s quiet');

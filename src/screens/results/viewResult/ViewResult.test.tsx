@@ -107,10 +107,9 @@ test('the seeded chart of the first game shows its latest twenty results by date
   const labels = rowLabels();
   expect(labels.length).toBeGreaterThan(2);
   expect(labels[0]).toMatch(/^\d{4}-\d{2}-\d{2}: 1st Bazi \d{3} \d; /);
-  // Six draws a day: the latest twenty hold two whole days between today's
-  // declared draws and an oldest day cut short.
+  // Six draws a day: a whole day of results, and every row as wide as it.
   expect(labels[1]).not.toContain('--');
-  expect(labels[labels.length - 1]).toMatch(/ -- --$/);
+  expect(labels.map((label) => label.split('; ').length)).toEqual(labels.map(() => 6));
 });
 
 test('every opening asks for the latest chart, showing the cached one meanwhile', async () => {

@@ -68,8 +68,18 @@ describe('getStatusArray', () => {
     ['an absent time', undefined],
     ['letters for digits', 'ab:cd PM'],
     ['an hour past the clock', '13:00 PM'],
+    ['a three-digit hour', '010:00 AM'],
+    ['three-digit minutes', '10:000 AM'],
   ])('closes a draw with %s', (_, open) => {
     expect(statusAt(at(12, 0), open, '11:00 PM')).toBe('Close');
+  });
+
+  it.each([
+    ['blanks around and between the parts', at(14, 10), ' 02:00  pm', '02:30  pm', 'Running'],
+    ['no suffix: the hour as written', at(12, 40), '12:30', '12:45', 'Running'],
+    ['the last minutes of the day', at(23, 30), '11:00 PM', '11:59 PM', 'Running'],
+  ])('reads %s', (_, now, open, close, expected) => {
+    expect(statusAt(now, open, close)).toBe(expected);
   });
 
   it('reads the clock once and leaves the input untouched', () => {
@@ -94,6 +104,16 @@ describe('isWithinWithdrawTime', () => {
     expect(isWithinWithdrawTime('10:00', '18:00')).toBe(expected);
   });
 
+  it.each([
+    [at(10, 29), false],
+    [at(10, 30), true],
+    [at(18, 45, 59), true],
+    [at(18, 46), false],
+  ])('from 10:30 to 18:45 at %p is %p', (now, expected) => {
+    jest.setSystemTime(now);
+    expect(isWithinWithdrawTime('10:30', '18:45')).toBe(expected);
+  });
+
   it('ignores seconds in the window and is never open when it ends before it starts', () => {
     jest.setSystemTime(at(12, 0));
     expect(isWithinWithdrawTime('09:00:30', '12:00:00')).toBe(true);
@@ -105,6 +125,10 @@ describe('isWithinWithdrawTime', () => {
     ['10', '18:00'],
     ['', ''],
     ['ten:00', '18:00'],
+    ['10:00', '24:00'],
+    ['10:00', '18:60'],
+    ['010:00', '18:00'],
+    ['10:00', '18:000'],
   ])('is false for a window it cannot read (%p to %p)', (from, to) => {
     jest.setSystemTime(at(12, 0));
     expect(isWithinWithdrawTime(from, to)).toBe(false);

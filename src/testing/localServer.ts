@@ -30,6 +30,8 @@ interface Interference {
   // The server handles the request, then the connection drops before its
   // answer reaches the app.
   cutAnswer?: boolean;
+  // Every request to the path meets it until the test ends, not only the next.
+  always?: boolean;
 }
 
 export interface LocalServer {
@@ -100,7 +102,10 @@ export function withLocalServer(): LocalServer {
       if (index < 0) {
         return;
       }
-      const [interference] = interferences.splice(index, 1);
+      const interference = interferences[index];
+      if (!interference.always) {
+        interferences.splice(index, 1);
+      }
       if (interference.cutAnswer) {
         cutAnswers.add(request.id);
         return;

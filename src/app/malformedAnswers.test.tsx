@@ -1,0 +1,219 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '#/navigation/navigationRef';
+import type { StackParamList } from '#/navigation/types';
+import { protectedStorage } from '#/platform/protectedStorage';
+import { demoToken, storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { renderWithProviders } from '#/testing/render';
+import { HOME_TEXT, openDrawer } from '#/testing/renderApp';
+
+import { DrawerNavigator } from './DrawerNavigator';
+
+const server = withLocalServer();
+const WAIT = { timeout: 5000 };
+const ERROR_SCREEN = 'This screen could not be shown.';
+const GAME = { id: 1, name: 'Sonar Bazar' };
+
+type Json = Record<string, unknown>;
+
+// The server's own answer for the demo player, for a case to spoil.
+async function realAnswer(path: string): Promise<Json> {
+  const token = await demoToken(server);
+  const answer = await fetch(`${server.baseUrl}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as Json;
+}
+
+const profileWith = async (change: (user: Json, profile: Json) => void): Promise<Json> => {
+  const profile = await realAnswer('user');
+  const [user] = profile.data as Json[];
+  change(user, profile);
+  return profile;
+};
+
+const open = <Name extends keyof StackParamList>(name: Name, params?: StackParamList[Name]) =>
+  act(() => {
+    navigationRef.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: 'MainStack', params: { screen: name, params } },
+    });
+  });
+
+const openTab = (tab: string) =>
+  act(() => {
+    navigationRef.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: 'MainStack', params: { screen: 'Home', params: { screen: tab } } },
+    });
+  });
+
+const shown = (text: string | RegExp) => screen.findAllByText(text, {}, WAIT);
+
+interface Case {
+  // The endpoint's path and the answer it gives every time it is asked.
+  path: string;
+  body: () => Json | Promise<Json>;
+  // Where the player goes once the app is up, and what the screen then shows.
+  visit: () => Promise<unknown>;
+}
+
+const CASES: Record<string, Case> = {
+  'the games as a record, not a list': {
+    path: 'allMatch',
+    body: () => ({ status: true, data: {} }),
+    visit: async () => {
+      await shown(HOME_TEXT);
+      expect(screen.getByLabelText('0 games')).toBeOnTheScreen();
+    },
+  },
+  'a banner that is null': {
+    path: 'banners',
+    body: () => ({ status: true, data: [null] }),
+    visit: () => shown(GAME.name),
+  },
+  'a draw that is null': {
+    path: `getbazi/${GAME.id}`,
+    body: () => ({ status: true, data: [null] }),
+    visit: async () => {
+      await open('GameList', { itemData: GAME });
+      await shown(GAME.name);
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);
+      expect(screen.queryByText('1st Bazi')).not.toBeOnTheScreen();
+    },
+  },
+  'the draws as a record': {
+    path: `getbazi/${GAME.id}`,
+    body: () => ({ status: true, data: {} }),
+    visit: async () => {
+      await open('GameList', { itemData: GAME });
+      await shown(GAME.name);
+    },
+  },
+  'the game times as a record': {
+    path: 'gameTimes',
+    body: () => ({ status: true, data: {} }),
+    visit: async () => {
+      await open('GameTimingScreen');
+      await shown('Game Timing');
+    },
+  },
+  'a rate card whose rates are a record': {
+    path: 'all-rates',
+    body: () => ({ status: true, data: [{ name: 'Bare Game', rates: {} }] }),
+    visit: async () => {
+      await open('GameRulesScreen');
+      await shown('S :- ₹0');
+    },
+  },
+  'the rate cards as a record': {
+    path: 'all-rates',
+    body: () => ({ status: true, data: {} }),
+    visit: async () => {
+      await open('GameRulesScreen');
+      await shown('The rates could not be loaded. Please try again later.');
+    },
+  },
+  'the result games as a record': {
+    path: 'allMatchResult',
+    body: () => ({ status: true, data: {} }),
+    visit: async () => {
+      await openTab('My Bid');
+      await shown('My Bid');
+    },
+  },
+  'the bid history as text': {
+    path: `showHistory/${GAME.id}/Single`,
+    body: () => ({ status: true, data: 'none' }),
+    visit: async () => {
+      await open('ViewMyBid', { itemData: GAME });
+      await shown('Could not load your bid history.');
+    },
+  },
+  'a chart record that is null': {
+    path: `chartDetail/${GAME.id}`,
+    body: () => ({ status: true, data: [null] }),
+    visit: async () => {
+      await open('ViewResult', { itemData: GAME });
+      await shown(GAME.name);
+    },
+  },
+  'the announcements as a record': {
+    path: 'announcements',
+    body: () => ({ status: true, data: {} }),
+    visit: async () => {
+      await open('Notifications');
+      await shown('Failed to load notifications.');
+    },
+  },
+  'a user whose name is a record': {
+    path: 'user',
+    body: () => profileWith((user) => (user.name = { first: 'Eve' })),
+    visit: async () => {
+      await openDrawer();
+      await shown('Guest');
+      await open('Menu');
+      await shown('Guest User');
+    },
+  },
+  'a balance written with a grouping comma': {
+    path: 'user',
+    body: () => profileWith((user) => (user.amount = '1,000.50')),
+    visit: async () => {
+      await shown('₹1,001');
+      await openDrawer();
+      await shown('Wallet: ₹1,000.50');
+      await open('Menu');
+      await shown('₹ 1,000.50');
+      await shown('₹1,001.00');
+    },
+  },
+  'operator settings of the wrong types': {
+    path: 'user',
+    body: () =>
+      profileWith((_user, profile) => {
+        profile.settings = { min_deposit: {}, whatsapp_number: 5, rules: [], qr_code: 7 };
+      }),
+    visit: async () => {
+      await open('GameRulesScreen');
+      await shown('Game Rules & Regulation');
+      await open('AddMoneyScreen');
+      await shown('Add Money');
+      await openTab('Contact');
+      await shown('SUPPORT');
+    },
+  },
+  'a user list that is a record': {
+    path: 'user',
+    body: () => ({ status: true, data: { name: 'Eve' } }),
+    visit: () => shown("Can't reach Zorvani"),
+  },
+};
+
+beforeEach(async () => {
+  await storeDemoToken(server);
+  // React reports a caught error on the console; none is expected here, and
+  // the error screen's absence is asserted below.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await protectedStorage.removeItem('authtoken');
+});
+
+test.each(Object.keys(CASES))(
+  '%s: the screen shows its fallback, not the error screen',
+  async (name) => {
+    const { path, body, visit } = CASES[name];
+    server.interfere({
+      path: `/api/${path}`,
+      answer: { status: 200, body: await body() },
+      always: true,
+    });
+    await renderWithProviders(<DrawerNavigator />);
+    await visit();
+    expect(screen.queryByText(ERROR_SCREEN)).not.toBeOnTheScreen();
+    expect(screen.queryByText('The menu could not be shown.')).not.toBeOnTheScreen();
+    expect(jest.mocked(console.error).mock.calls.flat().join(' ')).not.toMatch(/error boundary/i);
+  },
+);

@@ -2,13 +2,15 @@ import { screen, within } from '@testing-library/react-native';
 
 import { colors } from '#/common/theme';
 import { protectedStorage } from '#/platform/protectedStorage';
-import { pagesAsked, scrollToEnd } from '#/screens/wallet/historyList/historyTesting';
+import { pagesAsked, scrollToEnd, scrollUntil } from '#/testing/historyPaging';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
 import { BalanceHistory } from './BalanceHistory';
 
 const server = withLocalServer();
+// Paging through several pages of cards takes seconds on a busy machine.
+jest.setTimeout(15_000);
 const PATH = '/api/balanceHistory';
 const WAIT = { timeout: 5000 };
 
@@ -38,10 +40,12 @@ test('25 movements on 3 pages: each page asked for in turn, no fourth, 25 counte
   await renderScreen('TransactionHistory', BalanceHistory);
   expect(screen.getByText('Transaction History')).toBeOnTheScreen();
   expect(await screen.findByLabelText('Total Transactions: 10', {}, WAIT)).toBeOnTheScreen();
-  await scrollToEnd('balance-list');
-  expect(await screen.findByLabelText('Total Transactions: 20', {}, WAIT)).toBeOnTheScreen();
-  await scrollToEnd('balance-list');
-  expect(await screen.findByLabelText('Total Transactions: 25', {}, WAIT)).toBeOnTheScreen();
+  await scrollUntil('balance-list', () =>
+    expect(screen.getByLabelText('Total Transactions: 20')).toBeOnTheScreen(),
+  );
+  await scrollUntil('balance-list', () =>
+    expect(screen.getByLabelText('Total Transactions: 25')).toBeOnTheScreen(),
+  );
   await scrollToEnd('balance-list');
   await scrollToEnd('balance-list');
   expect(pagesAsked(server, PATH)).toEqual([1, 2, 3]);

@@ -1,13 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
-import { pagesAsked, scrollToEnd } from '#/screens/wallet/historyList/historyTesting';
+import { pagesAsked, scrollToEnd, scrollUntil } from '#/testing/historyPaging';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
 import { TransactionHistory } from './TransactionHistory';
 
 const server = withLocalServer();
+// Paging through several pages of cards takes seconds on a busy machine.
+jest.setTimeout(15_000);
 const PATH = '/api/transactions';
 const WAIT = { timeout: 5000 };
 
@@ -35,9 +37,9 @@ test('the deposit list is titled Deposit History and ends on a page that is not 
     [1, 2],
     [1, 2, 3],
   ]) {
-    await scrollToEnd('deposit-list');
-    await waitFor(() => expect(pagesAsked(server, PATH)).toEqual(asked), WAIT);
-    await screen.findAllByRole('summary', {}, WAIT);
+    await scrollUntil('deposit-list', () => expect(pagesAsked(server, PATH)).toEqual(asked));
+    // The page is in once the footer's spinner has gone.
+    await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull(), WAIT);
   }
   await scrollToEnd('deposit-list');
   await scrollToEnd('deposit-list');

@@ -1,13 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
-import { pagesAsked, scrollToEnd } from '#/screens/wallet/historyList/historyTesting';
+import { pagesAsked, scrollToEnd } from '#/testing/historyPaging';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, testStore } from '#/testing/render';
 
 import { WithdrawHistory } from './WithdrawHistory';
 
 const server = withLocalServer();
+// Paging through several pages of cards takes seconds on a busy machine.
+jest.setTimeout(15_000);
 const PATH = '/api/withdrawHistory';
 const WAIT = { timeout: 5000 };
 

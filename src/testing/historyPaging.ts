@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LocalServer } from '#/testing/localServer';
+import type { LocalServer } from './localServer';
 
 const VIEW = { width: 400, height: 800 };
 let grown = 0;
@@ -22,6 +22,23 @@ export async function scrollToEnd(testID: string): Promise<void> {
       layoutMeasurement: VIEW,
     },
   });
+}
+
+// Scrolls to the end again and again, as a player would, until `check`
+// passes. A list asks for more only once it has drawn its last card, which it
+// does in batches after the page arrives.
+export async function scrollUntil(testID: string, check: () => void, tries = 10): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await scrollToEnd(testID);
+    try {
+      await waitFor(check, { timeout: 500 });
+      return;
+    } catch (error) {
+      if (attempt >= tries) {
+        throw error;
+      }
+    }
+  }
 }
 
 // The page numbers a list asked the server for, in order.

@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+const card = {
+  padding: spacing.lg,
+  borderRadius: radius.lg,
+  backgroundColor: colors.surface,
+  borderWidth: 1,
+  borderColor: colors.border,
+} as const;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
+  intro: { ...card, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  introIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceInset,
+  },
+  introText: { flex: 1 },
+  title: { color: colors.text, fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  subtitle: { color: colors.textMuted, fontSize: fontSize.small, marginTop: spacing.xxs },
+  tabs: {
+    flexDirection: 'row',
+    padding: spacing.xs,
+    borderRadius: radius.md,
+    backgroundColor: colors.surfaceInset,
+  },
+  tab: { flex: 1, paddingVertical: spacing.md, borderRadius: radius.sm, alignItems: 'center' },
+  tabSelected: { backgroundColor: colors.accent },
+  tabText: { color: colors.textMuted, fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  tabTextSelected: { color: colors.text },
+  details: card,
+  detailsHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.md,
+  },
+  verified: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.round,
+    backgroundColor: colors.glass,
+  },
+  verifiedDot: { width: 8, height: 8, borderRadius: radius.round, backgroundColor: colors.live },
+  verifiedText: { color: colors.live, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
+  label: { color: colors.textLabel, fontWeight: fontWeight.medium },
+  button: {
+    height: 52,
+    borderRadius: radius.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+    backgroundColor: colors.button,
+  },
+  buttonPressed: { opacity: 0.7 },
+  buttonText: { color: colors.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },
+});

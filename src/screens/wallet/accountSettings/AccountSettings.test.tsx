@@ -1,0 +1,218 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '#/navigation/navigationRef';
+import { protectedStorage } from '#/platform/protectedStorage';
+import { apiClient } from '#/services/apiClient';
+import { storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
+import { pressTwiceInOneTick } from '#/testing/pressTwice';
+import { renderScreen, testStore } from '#/testing/render';
+import { rootState } from '#/testing/rootState';
+
+import { AccountSettings } from './AccountSettings';
+
+const server = withLocalServer();
+const WAIT = { timeout: 5000 };
+// Longer than the pause before the screen goes back after a success.
+const PAST_BACK_DELAY = 2300;
+// Several cases wait out that pause.
+jest.setTimeout(15_000);
+
+const input = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
+const updateButton = () => screen.getByRole('button', { name: 'Update Account' });
+const pressUpdate = () => fireEvent.press(updateButton());
+const chooseTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const currentRoutes = () => rootState().routes.map((route) => route.name);
+const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+const refreshProfile = (store: ReturnType<typeof testStore>) =>
+  act(() =>
+    store.dispatch(apiClient.endpoints.getProfile.initiate(undefined, { forceRefetch: true })),
+  );
+
+// As in the app, the profile is cached before the screen opens; the screen
+// sits above the menu, so a way back has somewhere to go.
+async function openScreen(store = testStore()) {
+  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await renderScreen('Profile', AccountSettings, { store, otherRoutes: ['Menu', 'Notifications'] });
+  await act(() =>
+    navigationRef.reset({ index: 1, routes: [{ name: 'Menu' }, { name: 'Profile' }] }),
+  );
+  expect(await screen.findByText('Payment Settings', {}, WAIT)).toBeOnTheScreen();
+  return store;
+}
+
+beforeEach(async () => {
+  setPayout(server, NO_PAYOUT);
+  await protectedStorage.removeItem('authtoken');
+  await storeDemoToken(server);
+});
+
+describe('the form', () => {
+  test('each tab shows its own stored details; a tab switch drops what was not sent', async () => {
+    setPayout(server, {
+      bank_name: 'State Bank',
+      account_no: '111122223333',
+      pay_tm: '9000000001',
+      gpay: '9000000003',
+    });
+    await openScreen();
+    expect(screen.getByText('Bank Details')).toBeOnTheScreen();
+    expect(input('Bank Name')).toHaveDisplayValue('State Bank');
+    expect(input('Account Number')).toHaveDisplayValue('111122223333');
+    expect(input('IFSC Code')).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Paytm Number')).not.toBeOnTheScreen();
+
+    await type('Bank Name', 'Typed but not sent');
+    await chooseTab('UPI Wallet');
+    expect(screen.getByText('Wallet Details')).toBeOnTheScreen();
+    expect(input('Paytm Number')).toHaveDisplayValue('9000000001');
+    expect(input('PhonePe Number')).toHaveDisplayValue('');
+    expect(input('Google Pay')).toHaveDisplayValue('9000000003');
+    expect(screen.queryByLabelText('Bank Name')).not.toBeOnTheScreen();
+
+    await chooseTab('Bank Account');
+    expect(input('Bank Name')).toHaveDisplayValue('State Bank');
+  });
+
+  test('a refresh of the profile replaces only the details the player has not edited', async () => {
+    setPayout(server, { bank_name: 'State Bank', account_no: '111122223333' });
+    const store = await openScreen();
+    // Halfway through a new account number, the player leaves for the bank app.
+    await type('Account Number', '999988887777');
+
+    setPayout(server, { bank_name: 'Union Bank', account_no: '111122223333' });
+    await refreshProfile(store);
+    expect(await screen.findByDisplayValue('Union Bank', {}, WAIT)).toBeOnTheScreen();
+    expect(input('Account Number')).toHaveDisplayValue('999988887777');
+
+    await pressUpdate();
+    expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
+    expect(payoutOf(server)).toMatchObject({ bank_name: 'Union Bank', account_no: '999988887777' });
+  });
+
+  test('after a saved update the form shows the details as the server keeps them', async () => {
+    const store = await openScreen();
+    await type('Bank Name', 'State Bank');
+    await type('Account Number', '123456789012');
+    await type('IFSC Code', 'sbin0001234');
+    await pressUpdate();
+    expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
+    // The server writes the code in capitals; the refreshed record fills it in.
+    expect(await screen.findByDisplayValue('SBIN0001234', {}, WAIT)).toBeOnTheScreen();
+
+    // Nothing is left marked as edited: a later refresh fills every field.
+    setPayout(server, { bank_name: 'Union Bank', account_no: '555566667777' });
+    await refreshProfile(store);
+    expect(await screen.findByDisplayValue('Union Bank', {}, WAIT)).toBeOnTheScreen();
+    expect(input('Account Number')).toHaveDisplayValue('555566667777');
+  });
+});
+
+describe('the update', () => {
+  test.each([
+    [
+      'Bank Account',
+      [
+        ['Bank Name', 'State Bank'],
+        ['Account Number', '123456789012'],
+        ['IFSC Code', 'SBIN0001234'],
+      ],
+      { mode: 'bank', name: 'State Bank', account_no: '123456789012', ifsc_code: 'SBIN0001234' },
+    ],
+    [
+      'UPI Wallet',
+      [
+        ['Paytm Number', '9000000001'],
+        ['Google Pay', '9000000003'],
+      ],
+      {
+        mode: 'upi',
+        pay_tm: '9000000001',
+        phonepe: '',
+        gpay: '9000000003',
+        upi_id: '9000000003',
+      },
+    ],
+  ] as const)(
+    'the %s tab sends its own details only, and the screen goes back a moment after the success',
+    async (tab, typed, body) => {
+      await openScreen();
+      await chooseTab(tab);
+      for (const [label, text] of typed) {
+        await type(label, text);
+      }
+      await pressUpdate();
+      expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
+      expect(server.seen(UPDATE_PATH).map((request) => request.body)).toEqual([body]);
+      expect(currentRoutes()).toEqual(['Menu', 'Profile']);
+
+      expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
+      expect(currentRoutes()).toEqual(['Menu']);
+    },
+  );
+
+  test('two presses in the same tick send one update', async () => {
+    await openScreen();
+    await type('Bank Name', 'State Bank');
+    await type('Account Number', '123456789012');
+    await pressTwiceInOneTick(updateButton());
+    expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(UPDATE_PATH)).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      { status: 200, body: { status: false, msg: 'Enter a valid IFSC code' } },
+      'Enter a valid IFSC code',
+    ],
+    [
+      'a refusal written "false"',
+      { status: 200, body: { status: 'false', msg: 'Not saved' } },
+      'Not saved',
+    ],
+    [
+      'a refusal written 0 without a message',
+      { status: 200, body: { status: 0 } },
+      'Something went wrong',
+    ],
+    [
+      'an error answer, whatever it says',
+      { status: 400, body: { status: false, msg: 'Bad input' } },
+      'Something went wrong',
+    ],
+    [
+      'an answer that never arrived whole',
+      { status: 200, body: 'cut off' },
+      'We could not confirm the update. Check your payment details before trying again.',
+    ],
+  ])('%s opens the error box; the screen stays with the input', async (_case, answer, shown) => {
+    await openScreen();
+    await type('Account Number', '123456789012');
+    server.interfere({ path: UPDATE_PATH, answer });
+    await pressUpdate();
+    expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Error')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(screen.queryByText(shown)).not.toBeOnTheScreen();
+    await sleep(PAST_BACK_DELAY);
+    expect(currentRoutes()).toEqual(['Menu', 'Profile']);
+    expect(input('Account Number')).toHaveDisplayValue('123456789012');
+  });
+
+  test('a player who leaves before the way back is not taken anywhere', async () => {
+    await openScreen();
+    await type('Bank Name', 'State Bank');
+    await type('Account Number', '123456789012');
+    await pressUpdate();
+    expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
+    await act(() => navigationRef.dispatch(CommonActions.navigate('Notifications')));
+    expect(await screen.findByText('route:Notifications', {}, WAIT)).toBeOnTheScreen();
+
+    await sleep(PAST_BACK_DELAY);
+    expect(currentRoutes()).toEqual(['Menu', 'Profile', 'Notifications']);
+  });
+});

@@ -1,0 +1,166 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CommonModal, CustomTextInput } from '#/common/controls';
+import { useMessageBox } from '#/common/hooks/useMessageBox';
+import { Icon } from '#/common/Icon';
+import { colors } from '#/common/theme';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
+import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
+import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
+import { succeeded } from '#/services/succeeded';
+
+import { styles } from './AccountSettings.styles';
+import { ModeTabs } from './ModeTabs';
+import {
+  type PayoutMode,
+  SETTINGS_FIELDS,
+  settingsBody,
+  type SettingsForm,
+  settingsOf,
+} from './settingsForm';
+
+const BACK_DELAY_MS = 1800;
+
+// The payment settings, both the stack route "Profile" and the "Profile" tab.
+export function AccountSettings(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { user } = useGetProfileQuery(undefined, {
+    selectFromResult: ({ data }) => ({ user: data?.data?.[0] }),
+  });
+  const [mode, setMode] = useState<PayoutMode>('bank');
+  const stored = useMemo(() => (user ? settingsOf(user, mode) : undefined), [user, mode]);
+  const { control, handleSubmit, reset } = useForm<SettingsForm>({ defaultValues: {} });
+  usePayoutPrefill(reset, stored, mode);
+  const [updateWithdrawDetail, { isLoading: sending }] = useUpdateWithdrawDetailMutation();
+  const { boxProps, show } = useMessageBox();
+  // The loading flag reaches the button a render late; two quick presses
+  // must still send one update.
+  const running = useRef(false);
+  const backLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The way back after a success belongs to this screen: once the player has
+  // gone elsewhere (another tab, another screen) or it has closed, it is dropped.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        clearTimeout(backLater.current);
+        backLater.current = undefined;
+      },
+      [],
+    ),
+  );
+
+  const send = async (form: SettingsForm) => {
+    try {
+      const answer = await updateWithdrawDetail(settingsBody(form, mode)).unwrap();
+      if (succeeded(answer)) {
+        reset(form);
+        show('success', answer.msg ?? '');
+        clearTimeout(backLater.current);
+        backLater.current = setTimeout(() => {
+          backLater.current = undefined;
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          }
+        }, BACK_DELAY_MS);
+      } else {
+        show('error', answer.msg || FALLBACK_ERROR);
+      }
+    } catch (error) {
+      show('error', failureText(error, FALLBACK_ERROR));
+    }
+  };
+
+  const onUpdate = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      await handleSubmit(send)();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title="ACCOUNT" notify={false} showAmount titleConter />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.intro}>
+          <View style={styles.introIcon}>
+            <Icon name="shield-lock-outline" size={26} color={colors.gold} />
+          </View>
+          <View style={styles.introText}>
+            <Text style={styles.title} accessibilityRole="header">
+              Payment Settings
+            </Text>
+            <Text style={styles.subtitle}>Manage your secure withdrawal account</Text>
+          </View>
+        </View>
+
+        <ModeTabs mode={mode} onChange={setMode} />
+
+        <View style={styles.details}>
+          <View style={styles.detailsHead}>
+            <View>
+              <Text style={styles.title}>
+                {mode === 'bank' ? 'Bank Details' : 'Wallet Details'}
+              </Text>
+              <Text style={styles.subtitle}>Fill all details carefully</Text>
+            </View>
+            <View style={styles.verified}>
+              <View style={styles.verifiedDot} />
+              <Text style={styles.verifiedText}>Verified</Text>
+            </View>
+          </View>
+          {SETTINGS_FIELDS[mode].map((field) => (
+            <Controller
+              key={field.name}
+              control={control}
+              name={field.name}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CustomTextInput
+                  label={field.label}
+                  labelStyle={styles.label}
+                  iconName={field.icon}
+                  placeholder={field.placeholder}
+                  placeholderTextColor={colors.placeholder}
+                  keyboardType={field.keyboardType}
+                  autoCapitalize="none"
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                />
+              )}
+            />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Update Account"
+            accessibilityState={{ disabled: sending, busy: sending }}
+            disabled={sending}
+            onPress={() => {
+              void onUpdate();
+            }}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            {sending ? (
+              <ActivityIndicator color={colors.text} testID="update-account-spinner" />
+            ) : (
+              <>
+                <Icon name="check-circle-outline" size={20} />
+                <Text style={styles.buttonText}>Update Account</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      </ScrollView>
+      <CommonModal {...boxProps} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import type { IconName } from '#/common/Icon';
+import { shown } from '#/screens/wallet/payoutForm/payoutMessages';
+import type { WithdrawDetailBody } from '#/services/apiClient';
+import type { UserRecord } from '#/services/records';
+
+export type PayoutMode = 'bank' | 'upi';
+
+export type SettingsFieldName =
+  'bankName' | 'accountNumber' | 'ifsc' | 'paytm' | 'phonepe' | 'gpay';
+
+// The form holds the current mode's three fields only.
+export type SettingsForm = Partial<Record<SettingsFieldName, string>>;
+
+export interface SettingsField {
+  name: SettingsFieldName;
+  label: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  icon: IconName;
+  stored: (user: UserRecord) => string | null | undefined;
+}
+
+export const SETTINGS_FIELDS: Record<PayoutMode, readonly SettingsField[]> = {
+  bank: [
+    {
+      name: 'bankName',
+      label: 'Bank Name',
+      placeholder: 'Enter Bank Name',
+      keyboardType: 'default',
+      icon: 'bank-outline',
+      stored: (user) => user.bank_name,
+    },
+    {
+      name: 'accountNumber',
+      label: 'Account Number',
+      placeholder: 'Enter Account Number',
+      keyboardType: 'numeric',
+      icon: 'credit-card-outline',
+      stored: (user) => user.account_no,
+    },
+    {
+      name: 'ifsc',
+      label: 'IFSC Code',
+      placeholder: 'Enter IFSC Code',
+      keyboardType: 'default',
+      icon: 'barcode',
+      stored: (user) => user.ifsc_code,
+    },
+  ],
+  upi: [
+    {
+      name: 'paytm',
+      label: 'Paytm Number',
+      placeholder: 'Enter Paytm Number',
+      keyboardType: 'numeric',
+      icon: 'cellphone',
+      stored: (user) => user.pay_tm,
+    },
+    {
+      name: 'phonepe',
+      label: 'PhonePe Number',
+      placeholder: 'Enter PhonePe Number',
+      keyboardType: 'numeric',
+      icon: 'cellphone',
+      stored: (user) => user.phonepe,
+    },
+    {
+      name: 'gpay',
+      label: 'Google Pay',
+      placeholder: 'Enter Google Pay Number',
+      keyboardType: 'numeric',
+      icon: 'google',
+      stored: (user) => user.gpay,
+    },
+  ],
+};
+
+export const settingsOf = (user: UserRecord, mode: PayoutMode): SettingsForm =>
+  Object.fromEntries(SETTINGS_FIELDS[mode].map((field) => [field.name, shown(field.stored(user))]));
+
+// Only the current mode's fields travel; the UPI ID is the Google Pay number again.
+export function settingsBody(form: SettingsForm, mode: PayoutMode): WithdrawDetailBody {
+  const value = (name: SettingsFieldName) => form[name] ?? '';
+  if (mode === 'bank') {
+    return {
+      mode: 'bank',
+      name: value('bankName'),
+      account_no: value('accountNumber'),
+      ifsc_code: value('ifsc'),
+    };
+  }
+  return {
+    mode: 'upi',
+    pay_tm: value('paytm'),
+    phonepe: value('phonepe'),
+    gpay: value('gpay'),
+    upi_id: value('gpay'),
+  };
+}

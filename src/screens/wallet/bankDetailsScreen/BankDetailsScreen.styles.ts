@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: {
+    color: colors.text,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.md,
+  },
+  card: {
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+  },
+  label: { color: colors.textLabel, fontWeight: fontWeight.medium },
+  button: { marginTop: spacing.sm },
+});

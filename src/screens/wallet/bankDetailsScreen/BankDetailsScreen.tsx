@@ -1,0 +1,115 @@
+import React, { useMemo, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, Text, View } from 'react-native';
+
+import { CommonButton, CustomTextInput } from '#/common/controls';
+import { showToast } from '#/common/helpers';
+import { colors } from '#/common/theme';
+import { AppHeader } from '#/navigation/header/AppHeader';
+import { goHome } from '#/navigation/navigationHelpers';
+import type { AppStackScreenProps } from '#/navigation/types';
+import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
+import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
+import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
+import { errorMsg } from '#/services/apiError';
+import { succeeded } from '#/services/succeeded';
+
+import {
+  BANK_DETAILS_FIELDS,
+  bankDetailsBody,
+  type BankDetailsForm,
+  bankDetailsOf,
+  EMPTY_BANK_DETAILS,
+} from './bankDetailsForm';
+import { styles } from './BankDetailsScreen.styles';
+
+// All five payout details at once, under the route "AddBankDetails".
+export function BankDetailsScreen({
+  navigation,
+}: AppStackScreenProps<'AddBankDetails'>): React.JSX.Element {
+  const { user } = useGetProfileQuery(undefined, {
+    selectFromResult: ({ data }) => ({ user: data?.data?.[0] }),
+  });
+  const stored = useMemo(() => (user ? bankDetailsOf(user) : undefined), [user]);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<BankDetailsForm>({ defaultValues: EMPTY_BANK_DETAILS });
+  usePayoutPrefill(reset, stored);
+  const [updateWithdrawDetail, { isLoading: sending }] = useUpdateWithdrawDetailMutation();
+  // The loading flag reaches the button a render late; two quick presses
+  // must still send one update.
+  const running = useRef(false);
+
+  const send = async (form: BankDetailsForm) => {
+    try {
+      const answer = await updateWithdrawDetail(bankDetailsBody(form)).unwrap();
+      if (succeeded(answer)) {
+        reset(form);
+        showToast('Success!', answer.msg, 'success');
+        goHome(navigation);
+      } else {
+        showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
+      }
+    } catch (error) {
+      showToast('Error!', failureText(error, errorMsg(error) ?? FALLBACK_ERROR), 'danger');
+    }
+  };
+
+  const onUpdate = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      await handleSubmit(send)();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader leftBack title="Bank Details" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          Update Your Bank Details
+        </Text>
+        <View style={styles.card}>
+          {BANK_DETAILS_FIELDS.map((field) => (
+            <Controller
+              key={field.name}
+              control={control}
+              name={field.name}
+              rules={field.required ? { required: field.required } : undefined}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CustomTextInput
+                  label={field.label}
+                  labelStyle={styles.label}
+                  placeholder={field.placeholder}
+                  placeholderTextColor={colors.placeholder}
+                  keyboardType={field.keyboardType}
+                  autoCapitalize="none"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  errorMessage={errors[field.name]?.message}
+                />
+              )}
+            />
+          ))}
+          <CommonButton
+            title="Update"
+            isLoading={sending}
+            style={styles.button}
+            onPress={() => {
+              void onUpdate();
+            }}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -16,8 +16,13 @@ import { PlayGame } from '#/screens/betting/playGame/PlayGame';
 import { Notifications } from '#/screens/results/notifications/Notifications';
 import { ViewMyBid } from '#/screens/results/viewMyBid/ViewMyBid';
 import { ViewResult } from '#/screens/results/viewResult/ViewResult';
+import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
 import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
+import { BalanceHistory } from '#/screens/wallet/balanceHistory/BalanceHistory';
+import { BankDetailsScreen } from '#/screens/wallet/bankDetailsScreen/BankDetailsScreen';
+import { TransactionHistory } from '#/screens/wallet/transactionHistory/TransactionHistory';
 import { WithdrawCoins } from '#/screens/wallet/withdrawCoins/WithdrawCoins';
+import { WithdrawHistory } from '#/screens/wallet/withdrawHistory/WithdrawHistory';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
 
 import { gateView } from './gate';
@@ -79,14 +84,20 @@ export function StackNavigation(): React.JSX.Element {
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
             <Stack.Screen name="GameTimingScreen" component={GameTiming} />
+            {/* The route and component names cross over, as every caller expects. */}
+            <Stack.Screen name="TransactionHistory" component={BalanceHistory} />
+            <Stack.Screen name="BalanceHistory" component={TransactionHistory} />
             <Stack.Screen name="WithdrawScreen" component={WithdrawCoins} />
             <Stack.Screen name="AddMoneyScreen" component={AddCoinsScreen} />
             <Stack.Screen name="PlayGame" component={PlayGame} />
             <Stack.Screen name="GameList" component={GameList} />
+            <Stack.Screen name="AddBankDetails" component={BankDetailsScreen} />
             <Stack.Screen name="Menu" component={MenuScreen} />
             <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
             <Stack.Screen name="ViewResult" component={ViewResult} />
             <Stack.Screen name="Notifications" component={Notifications} />
+            <Stack.Screen name="WithdrawHistory" component={WithdrawHistory} />
+            <Stack.Screen name="Profile" component={AccountSettings} />
           </Stack.Group>
         ) : (
           <Stack.Group>

@@ -6,18 +6,11 @@ import { HomeScreen } from '#/screens/betting/homeScreen/HomeScreen';
 import { ContactScreen } from '#/screens/results/contactScreen/ContactScreen';
 import { MyBidTab } from '#/screens/results/myBidTab/MyBidTab';
 import { ResultTab } from '#/screens/results/resultTab/ResultTab';
+import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
 
-import { headerOnlyTab } from './HeaderOnlyTab';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const ProfileTab = headerOnlyTab({
-  title: 'ACCOUNT',
-  notify: false,
-  showAmount: true,
-  titleConter: true,
-});
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
 
@@ -33,7 +26,7 @@ export function BottomTabs(): React.JSX.Element {
       <Tab.Screen name="My Bid" component={MyBidTab} />
       <Tab.Screen name="Result" component={ResultTab} />
       <Tab.Screen name="Contact" component={ContactScreen} />
-      <Tab.Screen name="Profile" component={ProfileTab} />
+      <Tab.Screen name="Profile" component={AccountSettings} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,113 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+import { buildServer } from '../server/src/app';
+import { DEMO, DEV_OTP, signIn } from './fixtures';
+import { WEB_DIST } from './paths';
+
+const webRoot = process.env.E2E_WEB_ROOT || WEB_DIST;
+
+// The operator's server on one port and one database, so it can be stopped
+// and started again as the same server.
+function operatorServer() {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-e2e-offline-'));
+  let app: Awaited<ReturnType<typeof buildServer>> | undefined;
+  let port = 0;
+  return {
+    async start(): Promise<string> {
+      app = await buildServer({
+        dbPath: path.join(dataDir, 'zorvani.sqlite'),
+        dataDir,
+        webRoot,
+        devOtp: DEV_OTP,
+        onOtp: () => undefined,
+        logger: false,
+        demo: DEMO,
+      });
+      const address = await app.listen({ port, host: '127.0.0.1' });
+      port = Number(new URL(address).port);
+      return address;
+    },
+    async stop(): Promise<void> {
+      app?.server.closeAllConnections();
+      await app?.close();
+      app = undefined;
+    },
+    async remove(): Promise<void> {
+      await this.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+// The app itself comes from the build, as a phone holds it; only the API and
+// the pictures need the server.
+async function serveAppFromBuild(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/127\.0\.0\.1:\d+\//, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname.startsWith('/api/') || pathname.startsWith('/media/')) {
+      await route.continue();
+      return;
+    }
+    const file = pathname === '/' || !path.extname(pathname) ? 'index.html' : pathname.slice(1);
+    await route.fulfill({ path: path.join(webRoot, file) });
+  });
+}
+
+test('with the server stopped, a signed-in player is told so and comes back signed in by itself', async ({
+  page,
+}) => {
+  const server = operatorServer();
+  try {
+    const address = await server.start();
+    await serveAppFromBuild(page);
+    await page.goto(address);
+    await signIn(page);
+    await expect(page.getByText('Popular Games')).toBeVisible();
+
+    await server.stop();
+    await page.reload();
+    await expect(page.getByText("Can't reach Zorvani")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toHaveCount(0);
+    expect(await page.evaluate(() => globalThis.localStorage.getItem('authtoken'))).toBeTruthy();
+
+    await server.start();
+    // No press: the app tries again by itself after a growing pause.
+    await expect(page.getByText('Popular Games')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText("Can't reach Zorvani")).toHaveCount(0);
+  } finally {
+    await server.remove();
+  }
+});
+
+test('with the server stopped, "Try again" tries at once and the sign-in form never shows', async ({
+  page,
+}) => {
+  const server = operatorServer();
+  try {
+    const address = await server.start();
+    await serveAppFromBuild(page);
+    await page.goto(address);
+    await signIn(page);
+    await expect(page.getByText('Popular Games')).toBeVisible();
+
+    await server.stop();
+    await page.reload();
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    await tryAgain.click();
+    await expect(page.getByText("Can't reach Zorvani")).toBeVisible();
+    // Past the first try by itself: the next one is four seconds away.
+    await page.waitForTimeout(2500);
+
+    await server.start();
+    await tryAgain.click();
+    await expect(page.getByText('Popular Games')).toBeVisible({ timeout: 2000 });
+    await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toHaveCount(0);
+  } finally {
+    await server.remove();
+  }
+});

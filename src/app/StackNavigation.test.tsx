@@ -1,14 +1,59 @@
-import { act, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppState } from 'react-native';
+
+import { navigationRef } from '#/navigation/navigationRef';
+import { protectedStorage } from '#/platform/protectedStorage';
 import { apiClient } from '#/services/apiClient';
-import { withLocalServer } from '#/testing/localServer';
+import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderWithProviders } from '#/testing/render';
+import { rootState } from '#/testing/rootState';
+
 import { StackNavigation } from './StackNavigation';
+import type { AppStore } from './store';
 
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
 const SPLASH = 'Loading Application...';
 const SIGN_IN = 'Welcome back, login to continue';
+const HOME = 'Popular Games';
+
+// The two route sets as the route table lists them, initial route first.
+const SIGNED_OUT = [
+  'SiginScreen',
+  'SignupScreen',
+  'VerifyOtp',
+  'ForgotOtp',
+  'VerifyAndResetPassword',
+];
+const SIGNED_IN = [
+  'Home',
+  'GameRulesScreen',
+  'GameTimingScreen',
+  'TransactionHistory',
+  'BalanceHistory',
+  'WithdrawScreen',
+  'AddMoneyScreen',
+  'PlayGame',
+  'GameList',
+  'AddBankDetails',
+  'ViewMyBid',
+  'ViewResult',
+  'Menu',
+  'Notifications',
+  'WithdrawHistory',
+  'Profile',
+];
+
+function stackState() {
+  const state = rootState();
+  return {
+    offered: [...state.routeNames].sort(),
+    initial: state.routeNames[0],
+    stack: state.routes.map((route) => route.name),
+  };
+}
 
 // The gate and the sign-in screen each keep a profile entry: both wait.
 function holdProfiles(): () => void {
@@ -44,5 +89,130 @@ describe('the sign-in gate', () => {
     expect(await screen.findByText(SPLASH)).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText(SIGN_IN, {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+async function signIn(store: AppStore): Promise<void> {
+  await act(() =>
+    store.dispatch(
+      apiClient.endpoints.login.initiate({
+        notification_token: '',
+        mobile_no: DEMO_PLAYER.mobile,
+        password: DEMO_PLAYER.password,
+      }),
+    ),
+  );
+  expect(await screen.findByText(HOME, {}, WAIT)).toBeOnTheScreen();
+}
+
+const SIGNED_OUT_SHAPE = { offered: [...SIGNED_OUT].sort(), initial: 'SiginScreen' };
+const SIGNED_IN_SHAPE = { offered: [...SIGNED_IN].sort(), initial: 'Home' };
+
+beforeEach(() => protectedStorage.removeItem('authtoken'));
+
+describe('the route sets', () => {
+  test('signed out offers exactly the signed-out routes; signing in offers exactly the signed-in ones and drops the rest', async () => {
+    const { store } = await renderWithProviders(<StackNavigation />);
+    await screen.findByText(SIGN_IN, {}, WAIT);
+    expect(stackState()).toEqual({ ...SIGNED_OUT_SHAPE, stack: ['SiginScreen'] });
+
+    await signIn(store);
+    expect(stackState()).toEqual({ ...SIGNED_IN_SHAPE, stack: ['Home'] });
+  });
+
+  // Over a deeper screen, so what is dropped is more than the first route.
+  test.each([
+    [
+      'a profile answer without data',
+      (store: AppStore) => {
+        server.interfere({
+          path: '/api/user',
+          answer: { status: 200, body: { status: true, data: null, settings: {} } },
+        });
+        store.dispatch(apiClient.util.invalidateTags(['profile']));
+      },
+    ],
+    [
+      'logout',
+      (store: AppStore) => {
+        store.dispatch(apiClient.endpoints.logout.initiate());
+      },
+    ],
+  ])('%s over the menu drops every signed-in route for the signed-out set', async (_, signOut) => {
+    const { store } = await renderWithProviders(<StackNavigation />);
+    await screen.findByText(SIGN_IN, {}, WAIT);
+    await signIn(store);
+    await act(() => navigationRef.dispatch(CommonActions.navigate('Menu')));
+    expect(stackState().stack).toEqual(['Home', 'Menu']);
+
+    await act(() => signOut(store));
+    expect(await screen.findByText(SIGN_IN, {}, WAIT)).toBeOnTheScreen();
+    expect(stackState()).toEqual({ ...SIGNED_OUT_SHAPE, stack: ['SiginScreen'] });
+  });
+});
+
+const UPDATE = 'App Update Available';
+const versionAnswer = (apk_version: string) => ({
+  status: 200,
+  body: { status: true, data: { apk_version } },
+});
+
+// Waits until the version request started at or after `since` has its
+// answer or its failure.
+async function versionSettled(store: AppStore, since = 0): Promise<void> {
+  await waitFor(() => {
+    const query = apiClient.endpoints.getAppVersion.select()(store.getState());
+    expect(query.startedTimeStamp).toBeGreaterThanOrEqual(since);
+    expect(['fulfilled', 'rejected']).toContain(query.status);
+  }, WAIT);
+}
+
+// The platform reports the app going to the background and coming back.
+const returnToForeground = () =>
+  act(() => {
+    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      if (type === 'change') {
+        listener('background');
+        listener('active');
+      }
+    }
+  });
+
+describe('the version check and the resume refresh', () => {
+  beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
+
+  test.each([
+    ['a failed version request shows no dialog', { status: 500, body: { msg: 'down' } }, false],
+    ["this client's own version shows no dialog", versionAnswer('1.1'), false],
+    ['another version shows the dialog', versionAnswer('1.2'), true],
+  ])('%s', async (_, answer, shown) => {
+    server.interfere({ path: '/api/getAppVersion', answer });
+    const { store } = await renderWithProviders(<StackNavigation />);
+    await screen.findByText(SIGN_IN, {}, WAIT);
+    await versionSettled(store);
+    expect(screen.queryByText(UPDATE) !== null).toBe(shown);
+  });
+
+  test('coming back to the foreground asks again for the profile and the version, whose answer decides the dialog', async () => {
+    server.interfere({ path: '/api/getAppVersion', answer: versionAnswer('1.2') });
+    const { store } = await renderWithProviders(<StackNavigation />);
+    await screen.findByText(SIGN_IN, {}, WAIT);
+    expect(await screen.findByText(UPDATE, {}, WAIT)).toBeOnTheScreen();
+
+    // An empty version keeps the dialog; this client's own version hides it.
+    for (const [announced, shown] of [
+      ['', true],
+      ['1.1', false],
+    ] as const) {
+      const profiles = server.seen('/api/user').length;
+      const versions = server.seen('/api/getAppVersion').length;
+      const since = Date.now();
+      server.interfere({ path: '/api/getAppVersion', answer: versionAnswer(announced) });
+      await returnToForeground();
+      await versionSettled(store, since);
+      expect(server.seen('/api/user')).toHaveLength(profiles + 1);
+      expect(server.seen('/api/getAppVersion')).toHaveLength(versions + 1);
+      expect(screen.queryByText(UPDATE) !== null).toBe(shown);
+    }
   });
 });

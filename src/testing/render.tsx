@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -10,14 +9,8 @@ import { Provider } from 'react-redux';
 
 import { type AppStore, createStore } from '#/app/store';
 import { toastConfig } from '#/common/toastConfig';
-import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
 import { navigationRef } from '#/navigation/navigationRef';
-import type {
-  AppStackScreenProps,
-  DrawerParamList,
-  StackParamList,
-  StackRouteName,
-} from '#/navigation/types';
+import type { AppStackScreenProps, StackParamList, StackRouteName } from '#/navigation/types';
 import { apiClient } from '#/services/apiClient';
 
 const liveStores = new Set<AppStore>();
@@ -91,32 +84,6 @@ export async function renderScreen<Route extends StackRouteName>(
           <Stack.Screen key={name} name={name} component={RouteProbe} />
         ))}
     </Stack.Navigator>,
-    options,
-  );
-}
-
-const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The app's drawer, open, over a root stack of probes for the given routes:
-// the first is the one shown.
-export async function renderDrawer(routes: StackRouteName[], options: Options = {}) {
-  function MainStack(): React.JSX.Element {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return renderWithProviders(
-    <Drawer.Navigator
-      defaultStatus="open"
-      drawerContent={(props) => <CustomDrawer {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
-    >
-      <Drawer.Screen name="MainStack" component={MainStack} />
-    </Drawer.Navigator>,
     options,
   );
 }

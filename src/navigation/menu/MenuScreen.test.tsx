@@ -3,11 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { download_page } from '#/config';
+import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
-import { renderScreen } from '#/testing/render';
-
-import { MenuScreen } from './MenuScreen';
+import { renderApp, SIGN_IN_TEXT, stackShape } from '#/testing/renderApp';
 
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
@@ -26,11 +25,14 @@ const profile = (user: object, settings: object) => ({
   body: { status: true, data: [{ name: 'Asha', mobile_no: '9000000001', ...user }], settings },
 });
 
-// Waits for the profile: the demo player's own mobile number, or the one a test planted.
+// The app itself, signed in, with the menu opened from the home header's
+// button; waits for the profile: the demo player's own mobile number, or the
+// one a test planted.
 async function openMenu(mobile: string = DEMO_PLAYER.mobile) {
-  await renderScreen('Menu', MenuScreen, {
-    otherRoutes: ['TransactionHistory', 'BalanceHistory', 'GameRulesScreen'],
-  });
+  await renderApp('signed in');
+  await press('Open menu');
+  await screen.findByText('MENU', {}, WAIT);
+  expect(stackShape().stack).toEqual(['Home', 'Menu']);
   await screen.findByText(mobile, {}, WAIT);
 }
 
@@ -79,23 +81,28 @@ describe('MenuScreen', () => {
     expect(await screen.findByText('Something went wrong while sharing')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['Transaction History', 'route:TransactionHistory'],
-    ['Deposit History', 'route:BalanceHistory'],
-    ['Game Rules', 'route:GameRulesScreen'],
-  ])('"%s" opens %s', async (label, shown) => {
+  // The balance history lives under TransactionHistory, the deposit history
+  // under BalanceHistory.
+  test.each<[string, StackRouteName]>([
+    ['Transaction History', 'TransactionHistory'],
+    ['Deposit History', 'BalanceHistory'],
+    ['Withdraw History', 'WithdrawHistory'],
+    ['Game Timing', 'GameTimingScreen'],
+    ['Game Rules', 'GameRulesScreen'],
+    ['Add Money', 'AddMoneyScreen'],
+    ['Withdraw', 'WithdrawScreen'],
+  ])('"%s" puts %s over the menu', async (label, route) => {
     await openMenu();
     await press(label);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(stackShape()).toEqual({ stack: ['Home', 'Menu', route], tab: 'Home' });
   });
 
-  test('a route that is not there does nothing; logout drops the token and says so', async () => {
+  test('logout drops the token, says so and leaves the sign-in screen alone on the stack', async () => {
     await openMenu();
-    await press('Withdraw History');
-    expect(screen.getByText('MENU')).toBeOnTheScreen();
-
     await press('Logout');
     expect(await screen.findByText('Logout Successfully')).toBeOnTheScreen();
+    expect(await screen.findByText(SIGN_IN_TEXT, {}, WAIT)).toBeOnTheScreen();
+    expect(stackShape().stack).toEqual(['SiginScreen']);
     expect(await protectedStorage.getItem('authtoken')).toBeNull();
   });
 });

@@ -280,7 +280,7 @@ export async function measureKeystrokes(
     // 200 entries of ₹10 across the ten key digits.
     let entries = 0;
     for (let key = 0; key < 10 && entries < SHEET_ENTRIES; key += 1) {
-      await page.getByRole('button', { name: `Key digit ${key}`, exact: true }).tap();
+      await page.getByRole('radio', { name: `Key digit ${key}`, exact: true }).tap();
       const fields = page.getByLabel(/^Amount for \d{3}$/);
       const count = await fields.count();
       for (let index = 0; index < count && entries < SHEET_ENTRIES; index += 1) {

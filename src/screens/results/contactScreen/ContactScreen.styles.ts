@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 // Room under the footer for the tab bar that floats over the screen.
 const TAB_BAR_ROOM = 110;
@@ -13,9 +13,7 @@ export const styles = StyleSheet.create({
     gap: spacing.sm,
     padding: spacing.xl,
     borderRadius: radius.xl,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
   },
   helpLine: { width: 96, height: 96 },
   topTitle: { color: colors.text, fontSize: fontSize.heading, fontWeight: fontWeight.heavy },
@@ -42,9 +40,7 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.lg,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
   },
   cardIcon: {
     width: 48,

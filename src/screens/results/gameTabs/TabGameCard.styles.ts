@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { width } from '#/common/dimensions';
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 const PICTURE_SIZE = Math.round(width * 0.2);
 
@@ -12,9 +12,7 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.md,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
   },
   pictureFrame: {
     width: PICTURE_SIZE,

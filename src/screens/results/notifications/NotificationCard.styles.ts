@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 const CIRCLE = 52;
 
@@ -10,9 +10,7 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.md,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
   },
   circle: {
     width: CIRCLE,

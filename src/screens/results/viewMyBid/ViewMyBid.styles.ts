@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: spacing.xxxl },
@@ -10,9 +10,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing.lg,
     padding: spacing.lg,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
     gap: spacing.xs,
   },
   liveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs },
@@ -33,9 +31,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: radius.round,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
   },
   chipSelected: { backgroundColor: colors.accent, borderColor: colors.accentLine },
   chipText: { color: colors.textMuted, fontSize: fontSize.small, fontWeight: fontWeight.bold },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.md },
@@ -9,9 +9,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing.lg,
     padding: spacing.lg,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
     gap: spacing.xs,
   },
   gameName: { color: colors.text, fontSize: fontSize.title, fontWeight: fontWeight.heavy },
@@ -22,9 +20,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.sm + spacing.xxs,
     borderRadius: radius.round,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
   },
   toggleSelected: { backgroundColor: colors.accent, borderColor: colors.accentLine },
   toggleText: { color: colors.textMuted, fontSize: fontSize.small, fontWeight: fontWeight.bold },
@@ -32,9 +28,7 @@ export const styles = StyleSheet.create({
   rowCard: {
     padding: spacing.md,
     borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface,
     gap: spacing.sm,
   },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs },

@@ -5,6 +5,7 @@ import { testStore } from '#/testing/render';
 import { readSettings, writeSetting } from '../../server/src/db/settings';
 import { apiClient, type WithdrawBody } from './apiClient';
 import { isUnanswered } from './apiError';
+import { keyFor, settleKey } from './idempotencyKeys';
 
 const server = withLocalServer();
 const WITHDRAW_PATH = '/api/withdraw';
@@ -133,5 +134,48 @@ describe('Idempotency-Key of a money write', () => {
     const [bid] = server.seen('/api/playGame');
     expect(bid.idempotencyKey).toBeTruthy();
     expect(bid.idempotencyKey).not.toBe(withdrawal.idempotencyKey);
+  });
+});
+
+describe('the open key of one endpoint', () => {
+  test('a late answer to an earlier request leaves the key of the changed one sent after it', () => {
+    const first = keyFor('probe', { amount: 100 });
+    const second = keyFor('probe', { amount: 200 });
+    expect(second).not.toBe(first);
+
+    settleKey('probe', first, true);
+    expect(keyFor('probe', { amount: 200 })).toBe(second);
+    settleKey('probe', second, false);
+    expect(keyFor('probe', { amount: 200 })).toBe(second);
+    settleKey('probe', second, true);
+    expect(keyFor('probe', { amount: 200 })).not.toBe(second);
+  });
+
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+  const keysOf = (endpoint: string, count: number) =>
+    Array.from({ length: count }, (_, at) => {
+      const key = keyFor(endpoint, at);
+      settleKey(endpoint, key, true);
+      return key;
+    });
+
+  test('keys are random UUIDs where the platform makes them', () => {
+    const keys = keysOf('probe-uuid', 20);
+    expect(keys.every((key) => UUID.test(key))).toBe(true);
+    expect(new Set(keys).size).toBe(20);
+  });
+
+  test('without crypto, as on Hermes, keys are still distinct', () => {
+    const platform = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      const keys = keysOf('probe-hermes', 50);
+      expect(new Set(keys).size).toBe(50);
+      expect(keys.every((key) => /^[0-9a-z]+(-[0-9a-z]+){3}$/.test(key))).toBe(true);
+    } finally {
+      if (platform) {
+        Object.defineProperty(globalThis, 'crypto', platform);
+      }
+    }
   });
 });

@@ -1,4 +1,11 @@
-import { amountFromText, withAmount, withoutDigit } from './betSheet';
+import {
+  getCpPattiNumbersByKey,
+  getJodiNumbersByKey,
+  getPattiNumbersByKey,
+  single,
+} from '#/common/constants';
+
+import { amountFromText, hasKeyDigits, numbersFor, withAmount, withoutDigit } from './betSheet';
 
 describe('amountFromText', () => {
   test.each([
@@ -35,5 +42,24 @@ describe('the sheet', () => {
     const sheet = withAmount([], '448', 50);
     expect(withAmount(sheet, '448', 50)).toBe(sheet);
     expect(withoutDigit(sheet, '118')).toBe(sheet);
+  });
+});
+
+describe('the numbers of each play type', () => {
+  test.each([
+    ['Single', false, () => single],
+    ['Jodi', true, () => getJodiNumbersByKey('3')],
+    ['Patti', true, () => getPattiNumbersByKey('3')],
+    ['CP', true, () => getCpPattiNumbersByKey('3')],
+    ['an unknown type', false, () => []],
+  ])('%s: key digits %p, numbers from its own table', (label, keyed, table) => {
+    expect(hasKeyDigits(label)).toBe(keyed);
+    expect(numbersFor(label, '3')).toEqual(table());
+  });
+
+  test("the tables differ, so a type shown with another type's numbers is seen", () => {
+    const tables = ['Jodi', 'Patti', 'CP'].map((label) => numbersFor(label, '3').join());
+    expect(new Set([...tables, single.join()]).size).toBe(4);
+    expect(tables.every((numbers) => numbers.length > 0)).toBe(true);
   });
 });

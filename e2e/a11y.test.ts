@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 import type { Locator, Page } from '@playwright/test';
 
 import { auditPage } from './axe';
@@ -99,5 +100,148 @@ drawTest(
     await page.goto('/');
     await openSheet(page, 'Sonar Bazar', '4th Bazi', 'Patti');
     await audit(page, 'bid sheet');
+  },
+);
+
+// What the keyboard's focus rests on: its name, whether it is in sight, and
+// the nearest dialog or named layer around it.
+interface FocusStop {
+  // False once the tab key has left the page for the browser's own controls.
+  onPage: boolean;
+  name: string;
+  inSight: boolean;
+  inDialog: boolean;
+  text: string;
+}
+
+async function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) {
+      return { onPage: false, name: '', inSight: false, inDialog: false, text: '' };
+    }
+    const box = element.getBoundingClientRect();
+    const inSight =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight &&
+      !element.closest('[aria-hidden="true"]');
+    // The name as a reader hears it: the label, else the text that is not hidden.
+    const heard = (node: Node): string => {
+      if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true') {
+        return '';
+      }
+      return node.nodeType === Node.TEXT_NODE
+        ? (node.textContent ?? '')
+        : Array.from(node.childNodes).map(heard).join('');
+    };
+    return {
+      onPage: true,
+      name: element.getAttribute('aria-label') ?? heard(element),
+      inSight,
+      inDialog: element.closest('[role="dialog"]') !== null,
+      text: element.textContent ?? '',
+    };
+  });
+}
+
+async function tabTo(page: Page, name: string, limit = 80): Promise<void> {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusStop(page)).name === name) {
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+test('by keyboard: Enter in the password signs in, and every tab stop on home is in sight (not the closed drawer, not the toast host)', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Phone Number', { exact: true }).fill(DEMO.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await expect(visible(page.getByText('Popular Games'))).toBeVisible();
+
+  const stops: FocusStop[] = [];
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusStop(page));
+  }
+  const onPage = stops.filter((stop) => stop.onPage);
+  const names = onPage.map((stop) => stop.name);
+  expect(names).toContain('Sonar Bazar');
+  expect(names).toContain('Open side menu');
+  expect(names).not.toContain('Add Balance');
+  expect(onPage.filter((stop) => !stop.inSight).map((stop) => stop.name)).toEqual([]);
+});
+
+test('by keyboard: a toast that has gone leaves no tab stop behind', async ({ page }) => {
+  await openSignedIn(page);
+  await swipeFromLeftEdge(page);
+  await visible(page.getByRole('button', { name: 'Logout' })).click();
+  await expect(page.getByText('You have logout successfully')).toBeVisible();
+  await expect(page.getByText('Welcome back, login to continue')).toBeVisible();
+  // Gone from sight: slid up off the top of the page.
+  await expect
+    .poll(async () => (await page.getByText('You have logout successfully').boundingBox())?.y ?? 0)
+    .toBeLessThan(0);
+  const stops: FocusStop[] = [];
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusStop(page));
+  }
+  const onPage = stops.filter((stop) => stop.onPage);
+  expect(onPage.map((stop) => stop.name)).toContain('LOGIN NOW');
+  expect(onPage.filter((stop) => !stop.inSight).map((stop) => stop.name)).toEqual([]);
+});
+
+test('by keyboard: the drawer opens without a drag, takes the focus and gives it back', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await tabTo(page, 'Open side menu');
+  await page.keyboard.press('Enter');
+  await expect(visible(page.getByText('App Version: 1.1'))).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect((await focusStop(page)).name).toBe('Home');
+  await tabTo(page, 'Games Rules', 12);
+  await page.keyboard.press('Enter');
+  await expect(
+    visible(page.getByRole('heading', { name: 'GAME RULES', exact: true })),
+  ).toBeVisible();
+  // The closed drawer is laid out off the left edge.
+  await expect
+    .poll(async () => (await page.getByText('App Version: 1.1').boundingBox())?.x ?? 0)
+    .toBeLessThan(0);
+  expect((await focusStop(page)).name).toBe('Open side menu');
+});
+
+drawTest(
+  'by keyboard: the play-type menu takes the focus and gives it back; a chosen type leaves it in the bid sheet',
+  async ({ page }) => {
+    await openSignedIn(page);
+    await visible(page.getByRole('button', { name: 'Sonar Bazar', exact: true })).click();
+    const live = page.getByRole('button', { name: '4th Bazi', exact: true });
+    await live.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Select your play type')).toBeVisible();
+    expect((await focusStop(page)).inDialog).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Select your play type')).toHaveCount(0);
+    await expect(live).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Select your play type')).toBeVisible();
+    await tabTo(page, 'Patti', 10);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Total bid amount : 0')).toBeVisible();
+    // The sheet slides in from the right: the focus is in sight once it has.
+    await expect.poll(async () => (await focusStop(page)).inSight).toBe(true);
+    expect((await focusStop(page)).text).toContain('Patti');
   },
 );

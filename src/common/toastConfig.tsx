@@ -3,12 +3,21 @@ import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-mess
 
 import { colors } from '#/common/theme';
 
+// A toast is a passing message, not a control: the keyboard never stops on
+// it, and while it is off screen it is out of the reader's reach too.
+const containerProps = (isVisible: boolean) => ({
+  focusable: false,
+  accessibilityLiveRegion: 'polite' as const,
+  'aria-hidden': !isVisible,
+});
+
 const titleStyle = { fontSize: 15, fontWeight: '700' as const };
 const descriptionStyle = { fontSize: 13, color: colors.textToast };
 
 const failureToast: ToastConfig[string] = (props) => (
   <ErrorToast
     {...props}
+    touchableContainerProps={containerProps(props.isVisible)}
     style={{ borderLeftColor: colors.danger }}
     text1Style={titleStyle}
     text2Style={descriptionStyle}
@@ -22,6 +31,7 @@ export const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}
+      touchableContainerProps={containerProps(props.isVisible)}
       style={{ borderLeftColor: colors.success }}
       text1Style={titleStyle}
       text2Style={descriptionStyle}

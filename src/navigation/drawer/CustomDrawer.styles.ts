@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, linearGradient } from '#/common/theme';
 
 export const styles = StyleSheet.create({
+  frame: { flex: 1 },
   drawer: { flex: 1, backgroundColor: colors.surfaceLight },
   content: { paddingBottom: 24 },
   card: {

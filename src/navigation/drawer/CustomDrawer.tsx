@@ -1,10 +1,11 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Switch, Text, View, type ViewInstance } from 'react-native';
 
 import { receivedAmount } from '#/common/amount';
 import { appVserion } from '#/common/constants';
 import { showToast } from '#/common/helpers';
+import { useFocusHandoff, useInert } from '#/common/hooks/useFocusHandoff';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { openLiveChat } from '#/common/liveChat';
@@ -27,6 +28,10 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
   const user = profile?.data?.[0];
   // A closed drawer is out of a screen reader's reach, as it is out of sight.
   const hidden = useDrawerStatus() === 'closed';
+  // Nor can the keyboard reach it; an opened drawer takes the focus and gives it back.
+  const layer = useRef<ViewInstance>(null);
+  useInert(hidden, layer);
+  useFocusHandoff(!hidden, layer);
 
   const press = (item: DrawerItem) => {
     switch (item.target) {
@@ -50,59 +55,61 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
   };
 
   return (
-    <ScrollView
-      style={styles.drawer}
-      contentContainerStyle={styles.content}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
-      <View style={styles.card}>
-        <View style={styles.pictureFrame}>
-          <Image
-            source={user?.image ? { uri: user.image } : images.Logo}
-            style={styles.picture}
-            accessible={false}
+    <View ref={layer} style={styles.frame}>
+      <ScrollView
+        style={styles.drawer}
+        contentContainerStyle={styles.content}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={styles.card}>
+          <View style={styles.pictureFrame}>
+            <Image
+              source={user?.image ? { uri: user.image } : images.Logo}
+              style={styles.picture}
+              accessible={false}
+            />
+          </View>
+          <View style={styles.cardLines}>
+            <Text style={styles.name} numberOfLines={1}>
+              {user?.name || 'Guest'}
+            </Text>
+            {/* The server's figure as it came, unlike the header's rounded one. */}
+            <Text style={styles.balance}>{`Wallet: ₹${receivedAmount(user?.amount)}`}</Text>
+            <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
+          </View>
+        </View>
+
+        {DRAWER_ITEMS.map((item) => (
+          <Pressable
+            key={item.id}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            onPress={() => press(item)}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <View style={styles.iconTile}>
+              <Icon name={item.icon} size={18} />
+            </View>
+            <Text style={styles.label}>{item.label}</Text>
+            <Icon name="chevron-right" size={20} color={colors.textFaint} />
+          </Pressable>
+        ))}
+
+        <View style={styles.row}>
+          <View style={styles.iconTile}>
+            <Icon name="bell" size={18} />
+          </View>
+          <Text style={styles.label}>Notifications</Text>
+          <Switch
+            accessibilityLabel="Notifications"
+            value={notificationsOn}
+            onValueChange={() => setNotificationsOn((on) => !on)}
           />
         </View>
-        <View style={styles.cardLines}>
-          <Text style={styles.name} numberOfLines={1}>
-            {user?.name || 'Guest'}
-          </Text>
-          {/* The server's figure as it came, unlike the header's rounded one. */}
-          <Text style={styles.balance}>{`Wallet: ₹${receivedAmount(user?.amount)}`}</Text>
-          <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
-        </View>
-      </View>
 
-      {DRAWER_ITEMS.map((item) => (
-        <Pressable
-          key={item.id}
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          onPress={() => press(item)}
-          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-        >
-          <View style={styles.iconTile}>
-            <Icon name={item.icon} size={18} />
-          </View>
-          <Text style={styles.label}>{item.label}</Text>
-          <Icon name="chevron-right" size={20} color={colors.textFaint} />
-        </Pressable>
-      ))}
-
-      <View style={styles.row}>
-        <View style={styles.iconTile}>
-          <Icon name="bell" size={18} />
-        </View>
-        <Text style={styles.label}>Notifications</Text>
-        <Switch
-          accessibilityLabel="Notifications"
-          value={notificationsOn}
-          onValueChange={() => setNotificationsOn((on) => !on)}
-        />
-      </View>
-
-      <Text style={styles.version}>{`App Version: ${appVserion}`}</Text>
-    </ScrollView>
+        <Text style={styles.version}>{`App Version: ${appVserion}`}</Text>
+      </ScrollView>
+    </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 import type { DrawerParamList } from '#/navigation/types';
 
 import { edgeSwipeBlocked } from './edgeSwipeLock';
@@ -66,10 +67,62 @@ export function DrawerEdgeSwipe(): React.JSX.Element {
     };
   }, [navigation]);
 
-  // Keeps a touch on the very edge from pressing whatever lies beneath it.
-  return <View style={styles.edge} />;
+  return (
+    <>
+      {/* Keeps a touch on the very edge from pressing whatever lies beneath it. */}
+      <View style={styles.edge} />
+      <KeyboardOpener open={() => navigation.openDrawer()} />
+    </>
+  );
+}
+
+// A keyboard cannot swipe: a button that shows only while it has the focus
+// opens the drawer instead, as skip links do on web pages.
+function KeyboardOpener({ open }: { open: () => void }): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open side menu"
+      onPress={() => {
+        if (!edgeSwipeBlocked()) {
+          open();
+        }
+      }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={focused ? styles.opener : styles.openerHidden}
+    >
+      <Text style={styles.openerText}>Open side menu</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 10, zIndex: 10 },
+  opener: {
+    position: 'absolute',
+    left: spacing.sm,
+    top: spacing.sm,
+    zIndex: 20,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surfaceLight,
+  },
+  // Out of sight but still in the tab order and the reader's reach.
+  openerHidden: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  openerText: {
+    color: colors.titleOnLight,
+    fontSize: fontSize.subtitle,
+    fontWeight: fontWeight.bold,
+  },
 });

@@ -120,6 +120,9 @@ export function SiginScreen({
                 placeholder="Enter Password"
                 placeholderTextColor={PLACEHOLDER_COLOR}
                 secureTextEntry
+                // Enter on a keyboard, or the phone keyboard's Go key, signs in as the button does.
+                returnKeyType="go"
+                onSubmitEditing={() => void handleSubmit(signIn)()}
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}

@@ -29,7 +29,9 @@ export function PlayTypeMenu({
     <Modal
       transparent
       visible={visible}
-      animationType="slide"
+      // It slides in, but leaves at once: a slide-out would hold the
+      // keyboard's focus in the menu while the bid sheet opens.
+      animationType={visible ? 'slide' : 'none'}
       onRequestClose={onClose}
       accessibilityLabel="Select your play type"
     >

@@ -1,9 +1,11 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type ViewInstance } from 'react-native';
 
 import { single } from '#/common/constants';
 import { CommonButton, CommonModal, type MessageBox } from '#/common/controls';
 import { showToast } from '#/common/helpers';
+import { useFocusHandoff } from '#/common/hooks/useFocusHandoff';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
@@ -35,6 +37,22 @@ export function PlayGame({
   // The state above reaches the button only after a render; two quick presses
   // must still place the bids once.
   const requestRunning = useRef(false);
+  // The sheet opens from the play-type menu, which goes away under the
+  // focus: the keyboard and the reader continue at the sheet's top, once the
+  // sheet has slid in (a screen still sliding cannot take the focus).
+  const sheetTop = useRef<ViewInstance>(null);
+  const [arrived, setArrived] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) {
+          setArrived(true);
+        }
+      }),
+    [navigation],
+  );
+  const focused = useIsFocused();
+  useFocusHandoff(arrived && focused, sheetTop);
 
   // An earlier answer's hiding must not cut this one short.
   const showResult = (type: MessageBox['type'], message: string, then?: () => void) =>
@@ -97,11 +115,13 @@ export function PlayGame({
 
   return (
     <View style={styles.screen}>
-      <SheetHeader
-        title={game.name || 'Add Bid'}
-        label={games_type.label}
-        closeTime={item.close_time ?? ''}
-      />
+      <View ref={sheetTop}>
+        <SheetHeader
+          title={game.name || 'Add Bid'}
+          label={games_type.label}
+          closeTime={item.close_time ?? ''}
+        />
+      </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           <BidTotal total={total} />

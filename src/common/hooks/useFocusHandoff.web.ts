@@ -1,0 +1,47 @@
+import { type RefObject, useEffect } from 'react';
+import type { ViewInstance } from 'react-native';
+
+export type FocusTarget = RefObject<ViewInstance | null>;
+
+// react-native-web hands out the DOM element itself as a view's ref.
+function elementOf(target: FocusTarget): HTMLElement | null {
+  const node = target.current as unknown;
+  return node instanceof HTMLElement ? node : null;
+}
+
+// When `active` turns on, the keyboard's focus moves to `target` (made
+// focusable by script if it is not a control); when it turns off, focus goes
+// back to where it was, if that is still on the page.
+export function useFocusHandoff(active: boolean, target: FocusTarget): void {
+  useEffect(() => {
+    const element = elementOf(target);
+    if (!active || !element) {
+      return undefined;
+    }
+    const previous = document.activeElement;
+    if (!element.hasAttribute('tabindex')) {
+      element.setAttribute('tabindex', '-1');
+    }
+    element.focus({ preventScroll: true });
+    return () => {
+      const focusIsLost =
+        document.activeElement === null ||
+        document.activeElement === document.body ||
+        element.contains(document.activeElement);
+      if (focusIsLost && previous instanceof HTMLElement && previous.isConnected) {
+        previous.focus({ preventScroll: true });
+      }
+    };
+  }, [active, target]);
+}
+
+// A layer out of sight (the closed drawer) keeps its controls laid out
+// off-screen: `inert` takes them out of the tab order and the reader's reach.
+export function useInert(inert: boolean, target: FocusTarget): void {
+  useEffect(() => {
+    const element = elementOf(target);
+    if (element) {
+      element.inert = inert;
+    }
+  }, [inert, target]);
+}

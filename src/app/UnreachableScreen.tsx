@@ -35,13 +35,14 @@ export function UnreachableScreen({ trying }: Props): React.JSX.Element {
       </Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Try again"
         accessibilityState={{ busy: trying }}
         disabled={trying}
         onPress={() => void tryAgain()}
         style={styles.button}
       >
         {trying ? (
-          <ActivityIndicator size="small" color={colors.text} accessibilityLabel="Trying" />
+          <ActivityIndicator size="small" color={colors.text} />
         ) : (
           <Text style={styles.buttonText}>Try again</Text>
         )}

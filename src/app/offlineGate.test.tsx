@@ -85,6 +85,25 @@ describe('a stored token whose profile read gets no answer', () => {
     },
   );
 
+  test('while a try runs the screen stays, its button busy; the splash does not come back', async () => {
+    testSettings.baseUrl = NO_SERVER;
+    await renderGate();
+    expect(await screen.findByText(UNREACHABLE, {}, WAIT)).toBeOnTheScreen();
+    testSettings.baseUrl = server.baseUrl;
+    let release = () => undefined as void;
+    server.interfere({ path: '/api/user', hang: new Promise<void>((done) => (release = done)) });
+    try {
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(server.seen('/api/user')).toHaveLength(1), WAIT);
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+      expect(screen.getByText(UNREACHABLE)).toBeOnTheScreen();
+      expect(screen.queryByText('Loading Application...')).not.toBeOnTheScreen();
+    } finally {
+      release();
+    }
+    expect(await screen.findByText(HOME_TEXT, {}, WAIT)).toBeOnTheScreen();
+  });
+
   test('a read that times out is no answer either', async () => {
     testSettings.queryTimeoutMs = 100;
     let release = () => undefined as void;

@@ -6,6 +6,7 @@ import type { PlayGameParams, PlayTypeOption } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 import { apiClient } from '#/services/apiClient';
+import { UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
@@ -231,4 +232,40 @@ describe('Patti', () => {
       expect(server.seen(PLAY_PATH)).toHaveLength(2);
     },
   );
+});
+
+describe('the outcome box', () => {
+  // Named for the reader as well as coloured: "Success" or "Error".
+  test.each([
+    [
+      'a refusal without a msg',
+      { answer: { status: 200, body: { status: false, msg: '' } } },
+      'Something went wrong',
+    ],
+    ['a failure without a msg', { answer: { status: 500, body: {} } }, 'Something went wrong'],
+    ['no answer at all', { cutAnswer: true }, UNCONFIRMED_MSG],
+  ])('%s gives an error box with its text, and the sheet stays', async (_, interference, shown) => {
+    server.interfere({ path: PLAY_PATH, ...interference });
+    await openSheet(SINGLE);
+    await typeAmount('3', '50');
+    await pressPlay();
+    expect(await screen.findByLabelText('Error', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Success')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play game' })).toBeEnabled();
+    expect(field('3')).toHaveDisplayValue('50');
+  });
+
+  test('placed bids are a success box, and the sheet takes no more presses on its way Home', async () => {
+    await openSheet(SINGLE);
+    await typeAmount('3', '50');
+    await pressPlay();
+    expect(await screen.findByLabelText('Success', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('1 bid placed for ₹50')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play game' })).toBeDisabled();
+    await pressPlay();
+    expect(server.seen(PLAY_PATH)).toHaveLength(1);
+    await pause(1100);
+    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+  });
 });

@@ -1,13 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { navigationRef } from '#/navigation/navigationRef';
+import type { TabParamList } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { apiClient } from '#/services/apiClient';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
-import { renderScreen, testStore } from '#/testing/render';
+import { renderScreen, renderWithProviders, testStore } from '#/testing/render';
 import { rootState } from '#/testing/rootState';
 
 import { AccountSettings } from './AccountSettings';
@@ -41,6 +45,24 @@ async function openScreen(store = testStore()) {
   );
   expect(await screen.findByText('Payment Settings', {}, WAIT)).toBeOnTheScreen();
   return store;
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const HomeTab = () => <Text>tab:Home</Text>;
+
+// The screen as the Profile tab, opened from the Home tab.
+async function openAsTab() {
+  const store = testStore();
+  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await renderWithProviders(
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Profile" component={AccountSettings} />
+    </Tab.Navigator>,
+    { store },
+  );
+  await act(() => navigationRef.dispatch(CommonActions.navigate('Profile')));
+  expect(await screen.findByText('Payment Settings', {}, WAIT)).toBeOnTheScreen();
 }
 
 beforeEach(async () => {
@@ -152,6 +174,19 @@ describe('the update', () => {
       expect(currentRoutes()).toEqual(['Menu']);
     },
   );
+
+  test('as the Profile tab, it goes back to the Home tab with its box closed', async () => {
+    await openAsTab();
+    await type('Bank Name', 'State Bank');
+    await type('Account Number', '123456789012');
+    await pressUpdate();
+    expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('tab:Home', {}, WAIT)).toBeOnTheScreen();
+    // The tab stays mounted, and with it the box unless it was closed.
+    expect(
+      screen.queryByText('Payment details updated', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
+  });
 
   test('two presses in the same tick send one update', async () => {
     await openScreen();

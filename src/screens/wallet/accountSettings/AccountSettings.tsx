@@ -36,7 +36,7 @@ export function AccountSettings(): React.JSX.Element {
   const { control, handleSubmit, reset } = useForm<SettingsForm>({ defaultValues: {} });
   usePayoutPrefill(reset, stored, mode);
   const [updateWithdrawDetail, { isLoading: sending }] = useUpdateWithdrawDetailMutation();
-  const { boxProps, show } = useMessageBox();
+  const { boxProps, show, hide } = useMessageBox();
   // The loading flag reaches the button a render late; two quick presses
   // must still send one update.
   const running = useRef(false);
@@ -63,6 +63,9 @@ export function AccountSettings(): React.JSX.Element {
         clearTimeout(backLater.current);
         backLater.current = setTimeout(() => {
           backLater.current = undefined;
+          // As the Profile tab the screen stays mounted: its box would stay
+          // open over the tab it goes back to.
+          hide();
           if (navigation.canGoBack()) {
             navigation.goBack();
           }

@@ -245,3 +245,54 @@ drawTest(
     expect((await focusStop(page)).text).toContain('Patti');
   },
 );
+
+// The page's own view of the home screen's moving parts.
+async function motionState(page: Page): Promise<{ banner: number; marquee: string; live: string }> {
+  return page.evaluate(() => {
+    const dots = Array.from(document.querySelectorAll('[data-testid^="banner-dot"]'));
+    const live = Array.from(document.querySelectorAll('div')).find(
+      (element) => element.textContent === 'LIVE' && element.childElementCount === 0,
+    );
+    const marquee = document.querySelector('[data-testid="marquee-row"]');
+    return {
+      banner: dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
+      marquee: marquee ? getComputedStyle(marquee).transform : 'missing',
+      live: live?.parentElement?.firstElementChild
+        ? getComputedStyle(live.parentElement.firstElementChild).opacity
+        : 'missing',
+    };
+  });
+}
+
+drawTest(
+  'motion: the home screen stands still while covered, and moves again on return',
+  async ({ page }) => {
+    await openSignedIn(page);
+    const start = await motionState(page);
+    expect(start.banner).toBe(0);
+    await page.clock.runFor(1000);
+    expect((await motionState(page)).marquee).not.toBe(start.marquee);
+
+    await visible(page.getByRole('button', { name: 'Sonar Bazar', exact: true })).click();
+    await expect(page.getByRole('button', { name: '4th Bazi', exact: true })).toBeVisible();
+    const covered = await motionState(page);
+    await page.clock.runFor(4500);
+    const later = await motionState(page);
+    expect(later.banner).toBe(covered.banner);
+    expect(later.marquee).toBe(covered.marquee);
+    expect(later.live).toBe(covered.live);
+
+    await visible(page.getByRole('button', { name: 'Go back' })).click();
+    await expect(visible(page.getByText('Popular Games'))).toBeVisible();
+    await page.clock.runFor(4500);
+    expect((await motionState(page)).banner).toBe(1);
+  },
+);
+
+drawTest('motion: with reduced motion asked for, nothing on home moves', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page);
+  const start = await motionState(page);
+  await page.clock.runFor(4500);
+  expect(await motionState(page)).toEqual({ ...start, banner: 0, live: '1' });
+});

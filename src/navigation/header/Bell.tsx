@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
 
+import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
 import { Icon } from '#/common/Icon';
 import { useNativeDriver } from '#/common/nativeDriver';
 
@@ -18,8 +19,13 @@ interface BellProps {
 
 export function Bell({ count, onPress }: BellProps): React.JSX.Element {
   const [swing] = useState(() => new Animated.Value(0));
+  const moving = useMotionAllowed();
 
   useEffect(() => {
+    if (!moving) {
+      swing.setValue(0);
+      return undefined;
+    }
     const step = (toValue: number) =>
       Animated.timing(swing, {
         toValue,
@@ -32,7 +38,7 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
     );
     loop.start();
     return () => loop.stop();
-  }, [swing]);
+  }, [swing, moving]);
 
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-60deg', '60deg'] });
 

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
 import { Icon } from '#/common/Icon';
 import type { Banner } from '#/services/records';
 
@@ -27,11 +28,13 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollViewInstance>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Paused while the home screen is covered or motion is reduced; a swipe still turns the pages.
+  const moving = useMotionAllowed();
 
   // Restarted on every change of the page or the list, so a tick comes a
   // full period after the last change; with one banner it keeps returning to it.
   useEffect(() => {
-    if (banners.length === 0) {
+    if (banners.length === 0 || !moving) {
       return undefined;
     }
     const timer = setInterval(() => {
@@ -40,7 +43,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
       scroller.current?.scrollTo({ x: next * PAGE_WIDTH, animated: true });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [current, banners]);
+  }, [current, banners, moving]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 

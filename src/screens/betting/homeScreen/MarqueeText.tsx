@@ -20,6 +20,8 @@ interface MarqueeTextProps {
   text: string;
   gap?: number;
   speed?: number;
+  // False pauses the line at its start, readable as it stands.
+  running?: boolean;
   style?: StyleProp<TextStyle>;
 }
 
@@ -31,6 +33,7 @@ export function MarqueeText({
   text,
   gap = 20,
   speed = 1,
+  running = true,
   style,
 }: MarqueeTextProps): React.JSX.Element {
   const [boxWidth, setBoxWidth] = useState(0);
@@ -39,10 +42,10 @@ export function MarqueeText({
   const step = textWidth + gap;
 
   useEffect(() => {
-    if (textWidth <= 0 || speed <= 0) {
+    offset.setValue(0);
+    if (textWidth <= 0 || speed <= 0 || !running) {
       return undefined;
     }
-    offset.setValue(0);
     const loop = Animated.loop(
       Animated.timing(offset, {
         toValue: -step,
@@ -53,7 +56,7 @@ export function MarqueeText({
     );
     loop.start();
     return () => loop.stop();
-  }, [offset, step, speed, textWidth]);
+  }, [offset, step, speed, textWidth, running]);
 
   // Until the line is measured one copy stands still; then enough copies to
   // fill the box while the row moves.
@@ -70,7 +73,10 @@ export function MarqueeText({
       onLayout={measureBox}
       style={styles.box}
     >
-      <Animated.View style={[styles.row, { gap, transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        testID="marquee-row"
+        style={[styles.row, { gap, transform: [{ translateX: offset }] }]}
+      >
         {Array.from({ length: copies }, (_, index) => (
           <Text
             key={index}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
+import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
 import { useNativeDriver } from '#/common/nativeDriver';
 
 import { MarqueeText } from './MarqueeText';
@@ -17,14 +18,19 @@ interface NoticeCardProps {
 
 export function NoticeCard({ welcome }: NoticeCardProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(1));
+  const moving = useMotionAllowed();
 
   useEffect(() => {
+    if (!moving) {
+      opacity.setValue(1);
+      return undefined;
+    }
     const fade = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver });
     const pulse = Animated.loop(Animated.sequence([fade(0.4), fade(1)]));
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [opacity, moving]);
 
   return (
     <View style={styles.card}>
@@ -34,7 +40,7 @@ export function NoticeCard({ welcome }: NoticeCardProps): React.JSX.Element {
         <Animated.View style={[styles.dot, { opacity }]} />
         <Text style={styles.badgeText}>LIVE</Text>
       </View>
-      <MarqueeText text={welcome ?? SAMPLE_WELCOME} gap={20} speed={1} />
+      <MarqueeText text={welcome ?? SAMPLE_WELCOME} gap={20} speed={1} running={moving} />
     </View>
   );
 }

@@ -146,6 +146,43 @@ const CASES: Record<string, Case> = {
       await shown('Failed to load notifications.');
     },
   },
+  'the balance movements as a record': {
+    path: 'balanceHistory',
+    body: () => ({ status: true, data: {}, total_pages: 'many' }),
+    visit: async () => {
+      await open('TransactionHistory');
+      await shown('Transaction History');
+    },
+  },
+  'a deposit that is null': {
+    path: 'transactions',
+    body: () => ({ status: true, data: [null] }),
+    visit: async () => {
+      await open('BalanceHistory');
+      await shown('Deposit History');
+    },
+  },
+  'the withdrawals as text': {
+    path: 'withdrawHistory',
+    body: () => ({ status: true, data: 'none' }),
+    visit: async () => {
+      await open('WithdrawHistory');
+      await shown('Withdraw History');
+    },
+  },
+  'payout details of the wrong types': {
+    path: 'user',
+    body: () =>
+      profileWith((user) => {
+        Object.assign(user, { bank_name: 5, account_no: {}, ifsc_code: [], upi_id: true });
+      }),
+    visit: async () => {
+      await open('AddBankDetails');
+      await shown('Bank Details');
+      await open('Profile');
+      await shown('ACCOUNT');
+    },
+  },
   'a user whose name is a record': {
     path: 'user',
     body: () => profileWith((user) => (user.name = { first: 'Eve' })),

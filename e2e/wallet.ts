@@ -63,10 +63,16 @@ export function watchPages(page: Page, path: string): number[] {
   return pages;
 }
 
+// Presses a card of the menu screen, which is showing.
+export async function openMenuCard(page: Page, card: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'MENU' })).toBeVisible();
+  await page.getByRole('button', { name: card }).filter({ visible: true }).click();
+}
+
 // Opens a card of the menu screen (the header's menu button leads there).
 export async function openFromMenu(page: Page, card: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: card }).filter({ visible: true }).click();
+  await openMenuCard(page, card);
 }
 
 // Scrolls the visible list down as a finger would, a screen at a time.

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  asPlayer,
+  openFromMenu,
+  openMenuCard,
+  openSignedIn,
+  scrollDown,
+  watchPages,
+} from './wallet';
+
+interface Listing {
+  total_pages: number;
+  total: number;
+}
+
+async function listing(request: Parameters<typeof asPlayer>[0], path: string): Promise<Listing> {
+  return (await asPlayer(request, 'GET', `${path}?page=1&limit=10`)) as unknown as Listing;
+}
+
+// Scrolls until the list has asked for `pages` pages, then a while longer.
+async function scrollThrough(page: Page, asked: number[], pages: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scrollDown(page);
+        return asked.length;
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(pages);
+  for (let i = 0; i < 3; i += 1) {
+    await scrollDown(page);
+    await page.waitForTimeout(300);
+  }
+}
+
+const LISTS = [
+  ['Transaction History', 'Transaction History', 'balanceHistory', 'Total Transactions'],
+  ['Withdraw History', 'Withdraw History', 'withdrawHistory', 'Total Withdraw Records'],
+  ['Deposit History', 'Deposit History', 'transactions', null],
+] as const;
+
+for (const [card, title, path, summary] of LISTS) {
+  test(`${title}: scrolling loads pages 2 and 3 and stops at the last page`, async ({
+    page,
+    request,
+  }) => {
+    const { total_pages, total } = await listing(request, path);
+    expect(total_pages, 'the seed fills three pages or more').toBeGreaterThanOrEqual(3);
+    const asked = watchPages(page, path);
+    await openSignedIn(page);
+    await openFromMenu(page, card);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+
+    // The deposit list ends on a short page, and asks for none after it.
+    const lastPage = path === 'transactions' ? Math.ceil((total + 1) / 10) : total_pages;
+    await scrollThrough(page, asked, lastPage);
+    expect(asked).toEqual(Array.from({ length: lastPage }, (_, i) => i + 1));
+    if (summary) {
+      await expect(page.getByText(summary)).toBeVisible();
+      await expect(page.getByLabel(`${summary}: ${total}`)).toBeVisible();
+    }
+  });
+}
+
+test('a withdrawal filed a moment ago shows on reopening, pending and not as paid, then paid once the operator pays it', async ({
+  page,
+  request,
+  operator,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, 'Withdraw History');
+  await expect(page.getByText('Withdrawal to Bank Transfer').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+  await asPlayer(request, 'PUT', 'update-withdraw-detail', {
+    mode: 'bank',
+    name: 'State Bank',
+    account_no: '123456789012',
+    ifsc_code: 'SBIN0001234',
+  });
+  const filed = await asPlayer(request, 'POST', 'withdraw', { amount: 777, transfer_mode: 'gpay' });
+  expect(filed.status).toBe(true);
+
+  // Back on the menu, the player opens the list again.
+  await openMenuCard(page, 'Withdraw History');
+  const card = page.getByRole('region').filter({ hasText: 'Withdrawal to Google Pay' }).first();
+  await expect(card).toContainText('₹ 777');
+  await expect(card).toContainText('PENDING');
+  await expect(card).not.toContainText('SUCCESS');
+  await expect(card).not.toContainText('Payment Processed Successfully');
+
+  const [line] = operator('list-withdrawals').filter((entry) => entry.includes('₹777'));
+  const id = /#(\d+)/.exec(line ?? '')?.[1];
+  expect(id, 'the operator lists the new withdrawal').toBeTruthy();
+  operator('pay-withdrawal', String(id));
+
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await openMenuCard(page, 'Withdraw History');
+  const paid = page.getByRole('region').filter({ hasText: 'Withdrawal to Google Pay' }).first();
+  await expect(paid).toContainText('SUCCESS');
+  await expect(paid).toContainText('Payment Processed Successfully');
+});

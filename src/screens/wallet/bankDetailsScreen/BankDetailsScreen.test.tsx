@@ -52,6 +52,18 @@ test('the stored details fill the form; an update saves all five and leads Home'
   await fireEvent.press(update());
   await expectToast('Success!', 'Payment details updated');
   expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+  // All five as typed or prefilled, under the empty mode, with no PhonePe or
+  // Google Pay keys.
+  expect(server.seen(UPDATE_PATH).map((request) => request.body)).toEqual([
+    {
+      mode: '',
+      name: 'State Bank',
+      account_no: '123456789012',
+      ifsc_code: 'sbin0001234',
+      pay_tm: '9000000001',
+      upi_id: 'asha@upi',
+    },
+  ]);
   expect(payoutOf(server)).toMatchObject({
     bank_name: 'State Bank',
     account_no: '123456789012',

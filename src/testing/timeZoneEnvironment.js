@@ -6,7 +6,7 @@
 // afterwards for the next file the worker runs.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+class TimeZoneEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;
@@ -28,4 +28,10 @@ module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
     }
     await super.teardown();
   }
-};
+}
+
+// Under StrykerJS (npm run mutate) an environment of our own must report
+// which tests ran which code, as the preset's environment does there.
+module.exports = process.env.STRYKER_MUTATOR_WORKER
+  ? require('@stryker-mutator/jest-runner').mixinJestEnvironment(TimeZoneEnvironment)
+  : TimeZoneEnvironment;

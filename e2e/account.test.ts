@@ -151,6 +151,25 @@ test('a forgotten password is reset with the code, and only the new password sig
   await expect(visible(page.getByText('₹10,000')).first()).toBeVisible();
 });
 
+test('"← Back" from the reset screen shows the number as typed; asking again at once shows the server’s wait', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await field(page, 'Mobile Number').fill(DEMO.mobile);
+  await button(page, 'Send OTP').click();
+  await expect(page.getByText('Verification Code')).toBeVisible();
+
+  await visible(page.getByRole('link', { name: 'Back' })).click();
+  await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
+  await expect(field(page, 'Mobile Number')).toHaveValue(DEMO.mobile);
+  await button(page, 'Send OTP').click();
+  await expect(
+    page.getByText(/^Please wait \d+ seconds before asking for another OTP$/),
+  ).toBeVisible();
+  await expect(page.getByText('Verification Code')).toBeHidden();
+});
+
 test('in the browser the OTP boxes take digits only, and Backspace walks back as on the phone', async ({
   page,
 }) => {

@@ -5,6 +5,8 @@ import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
 const FONT_FAMILY = 'MaterialDesignIcons';
+const ASSET_REGISTRY =
+  '/@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js';
 
 interface IconFontOptions {
   sourceDir: string;
@@ -44,22 +46,45 @@ export function iconFont({ sourceDir, fontFile, glyphMapFile }: IconFontOptions)
   let font: Buffer | undefined;
   let fileName = '';
 
+  const readGlyphMap = () =>
+    JSON.parse(readFileSync(glyphMapFile, 'utf8')) as Record<string, number>;
+
   async function makeFont(): Promise<Buffer> {
-    const glyphMap = JSON.parse(readFileSync(glyphMapFile, 'utf8')) as Record<string, number>;
+    const glyphMap = readGlyphMap();
     const text = glyphsUsed(sourceDir, glyphMap)
       .map((name) => String.fromCodePoint(glyphMap[name]))
       .join('');
     return subsetFont(readFileSync(fontFile), text, { targetFormat: 'woff2' });
   }
 
+  // The icon component looks names up in the full glyph map (over 7,000
+  // entries, 54 kB gzip); the build ships the entries of the glyphs it has.
+  function usedGlyphMap(): string {
+    const glyphMap = readGlyphMap();
+    return JSON.stringify(
+      Object.fromEntries(glyphsUsed(sourceDir, glyphMap).map((name) => [name, glyphMap[name]])),
+    );
+  }
+
   return {
     name: 'icon-font-subset',
     // Ahead of the asset loader, so the full font is never copied into the build.
     enforce: 'pre',
-    // The icon component would only use its own font file for loading at run
-    // time, which the browser build does not do: the page's @font-face serves it.
     load(id) {
-      return id.split('?')[0] === fontFile ? 'export default "";' : undefined;
+      const file = id.split('?')[0];
+      // Trimmed, and still JSON for the JSON loader after this one.
+      if (file === glyphMapFile) {
+        return usedGlyphMap();
+      }
+      // The icon library finds the asset registry with a CommonJS
+      // require('react-native'), which would keep every react-native-web
+      // export in the bundle; react-native-web's own registry does the job.
+      if (file.endsWith(ASSET_REGISTRY)) {
+        return "export { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';";
+      }
+      // The icon component would only use its own font file for loading at run
+      // time, which the browser build does not do: the page's @font-face serves it.
+      return file === fontFile ? 'export default "";' : undefined;
     },
     configResolved(config) {
       building = config.command === 'build';

@@ -1,28 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import { MenuScreen } from '#/navigation/menu/MenuScreen';
+import {
+  AccountSettings,
+  AddCoinsScreen,
+  BalanceHistory,
+  BankDetailsScreen,
+  ForgotOtp,
+  GameList,
+  GameRulesScreen,
+  GameTiming,
+  MenuScreen,
+  Notifications,
+  PlayGame,
+  SiginScreen,
+  SignupScreen,
+  TransactionHistory,
+  VerifyAndResetPassword,
+  VerifyOtpScreen,
+  ViewMyBid,
+  ViewResult,
+  WithdrawCoins,
+  WithdrawHistory,
+} from '#/navigation/routeScreens';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import type { StackParamList } from '#/navigation/types';
-import { ForgotOtp } from '#/screens/account/forgotOtp/ForgotOtp';
-import { SiginScreen } from '#/screens/account/siginScreen/SiginScreen';
-import { SignupScreen } from '#/screens/account/signupScreen/SignupScreen';
-import { VerifyAndResetPassword } from '#/screens/account/verifyAndResetPassword/VerifyAndResetPassword';
-import { VerifyOtpScreen } from '#/screens/account/verifyOtpScreen/VerifyOtpScreen';
-import { GameList } from '#/screens/betting/gameList/GameList';
-import { GameRulesScreen } from '#/screens/betting/gameRulesScreen/GameRulesScreen';
-import { GameTiming } from '#/screens/betting/gameTiming/GameTiming';
-import { PlayGame } from '#/screens/betting/playGame/PlayGame';
-import { Notifications } from '#/screens/results/notifications/Notifications';
-import { ViewMyBid } from '#/screens/results/viewMyBid/ViewMyBid';
-import { ViewResult } from '#/screens/results/viewResult/ViewResult';
-import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
-import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
-import { BalanceHistory } from '#/screens/wallet/balanceHistory/BalanceHistory';
-import { BankDetailsScreen } from '#/screens/wallet/bankDetailsScreen/BankDetailsScreen';
-import { TransactionHistory } from '#/screens/wallet/transactionHistory/TransactionHistory';
-import { WithdrawCoins } from '#/screens/wallet/withdrawCoins/WithdrawCoins';
-import { WithdrawHistory } from '#/screens/wallet/withdrawHistory/WithdrawHistory';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
 
 import { gateView } from './gate';

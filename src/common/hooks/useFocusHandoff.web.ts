@@ -3,6 +3,9 @@ import type { ViewInstance } from 'react-native';
 
 export type FocusTarget = RefObject<ViewInstance | null>;
 
+// About a second of frames.
+const MAX_TRIES = 60;
+
 // react-native-web hands out the DOM element itself as a view's ref.
 function elementOf(target: FocusTarget): HTMLElement | null {
   const node = target.current as unknown;
@@ -22,8 +25,24 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
     if (!element.hasAttribute('tabindex')) {
       element.setAttribute('tabindex', '-1');
     }
-    element.focus({ preventScroll: true });
+    // A screen still sliding in, or a closing dialog that holds the focus,
+    // can refuse it for a few frames: try again until it takes, unless the
+    // player has meanwhile put the focus somewhere else.
+    let frame = 0;
+    let tries = 0;
+    const take = () => {
+      const current = document.activeElement;
+      const untouched = current === null || current === document.body || current === previous;
+      if (current === element || !untouched || tries >= MAX_TRIES) {
+        return;
+      }
+      tries += 1;
+      element.focus({ preventScroll: true });
+      frame = requestAnimationFrame(take);
+    };
+    take();
     return () => {
+      cancelAnimationFrame(frame);
       const focusIsLost =
         document.activeElement === null ||
         document.activeElement === document.body ||

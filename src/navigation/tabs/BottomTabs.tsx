@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { AccountSettings, ContactScreen, MyBidTab, ResultTab } from '#/navigation/routeScreens';
 import type { TabParamList } from '#/navigation/types';
 import { HomeScreen } from '#/screens/betting/homeScreen/HomeScreen';
-import { ContactScreen } from '#/screens/results/contactScreen/ContactScreen';
-import { MyBidTab } from '#/screens/results/myBidTab/MyBidTab';
-import { ResultTab } from '#/screens/results/resultTab/ResultTab';
-import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
 
 import { TabBar } from './TabBar';
 

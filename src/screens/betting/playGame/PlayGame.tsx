@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ViewInstance } from 'react-native';
 
 import { single } from '#/common/constants';
@@ -38,21 +38,9 @@ export function PlayGame({
   // must still place the bids once.
   const requestRunning = useRef(false);
   // The sheet opens from the play-type menu, which goes away under the
-  // focus: the keyboard and the reader continue at the sheet's top, once the
-  // sheet has slid in (a screen still sliding cannot take the focus).
+  // focus: the keyboard and the reader continue at the sheet's top.
   const sheetTop = useRef<ViewInstance>(null);
-  const [arrived, setArrived] = useState(false);
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data.closing) {
-          setArrived(true);
-        }
-      }),
-    [navigation],
-  );
-  const focused = useIsFocused();
-  useFocusHandoff(arrived && focused, sheetTop);
+  useFocusHandoff(useIsFocused(), sheetTop);
 
   // An earlier answer's hiding must not cut this one short.
   const showResult = (type: MessageBox['type'], message: string, then?: () => void) =>

@@ -296,3 +296,25 @@ drawTest('motion: with reduced motion asked for, nothing on home moves', async (
   await page.clock.runFor(4500);
   expect(await motionState(page)).toEqual({ ...start, banner: 0, live: '1' });
 });
+
+test('Bengali game names and captions draw with the bundled Bengali font, not empty boxes', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const name = visible(page.getByText('সোনার বাজার', { exact: true }));
+  await expect(name).toBeVisible();
+  expect(await name.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+    'Noto Sans Bengali',
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          loaded ||= face.family.includes('Noto Sans Bengali') && face.status === 'loaded';
+        });
+        return loaded;
+      }),
+    )
+    .toBe(true);
+});

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
+import { bengaliFont } from './bengaliFont';
 import { iconFont } from './iconFont';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
@@ -35,6 +36,16 @@ export default defineConfig(({ command }) => {
     base: '/',
     plugins: [
       react(),
+      bengaliFont({
+        fontFile: path.join(
+          root,
+          'node_modules',
+          '@fontsource',
+          'noto-sans-bengali',
+          'files',
+          'noto-sans-bengali-bengali-400-normal.woff2',
+        ),
+      }),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

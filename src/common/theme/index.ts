@@ -2,4 +2,4 @@ export { colors, palette } from './colors';
 export { type GradientDirection, linearGradient } from './linearGradient';
 export { radius, spacing } from './spacing';
 export { cardSurface, raisedSurface } from './surfaces';
-export { fontSize, fontWeight } from './typography';
+export { fontFamily, fontSize, fontWeight } from './typography';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Font sizes from the smallest caption to the splash title.
 export const fontSize = {
   micro: 10,
@@ -22,4 +24,15 @@ export const fontWeight = {
   medium: '600',
   bold: '700',
   heavy: '800',
+} as const;
+
+// Text that may hold Bengali (game names, the sign-in captions). The phone's
+// own fonts cover the script; the browser build brings Noto Sans Bengali for
+// the Bengali letters and keeps the usual stack for the rest.
+export const fontFamily = {
+  bengali: Platform.select({
+    // react-native-web spells out "System" as the platform's font stack.
+    web: "'Noto Sans Bengali', System",
+    default: undefined,
+  }),
 } as const;

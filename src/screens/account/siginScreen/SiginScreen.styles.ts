@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, raisedSurface } from '#/common/theme';
+import { colors, fontFamily, fontSize, raisedSurface } from '#/common/theme';
 
 const ACCENT = colors.link;
 
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     padding: 20,
     ...raisedSurface,
   },
-  fieldLabel: { color: colors.textLabel, fontWeight: '600' },
+  fieldLabel: { color: colors.textLabel, fontWeight: '600', fontFamily: fontFamily.bengali },
   forgotLink: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 18 },
   linkText: { color: ACCENT, fontSize: 14, fontWeight: '600' },
   loginButton: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { width } from '#/common/dimensions';
-import { cardSurface, colors } from '#/common/theme';
+import { cardSurface, colors, fontFamily } from '#/common/theme';
 
 const PICTURE_SIZE = Math.round(width * 0.2);
 
@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.live },
   liveText: { color: colors.live, fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },
   name: { color: colors.text, fontSize: 16, fontWeight: '800' },
-  bengali: { color: colors.textSoft, fontSize: 13 },
+  bengali: { color: colors.textSoft, fontSize: 13, fontFamily: fontFamily.bengali },
   badges: { flexDirection: 'row', gap: 6, marginTop: 4 },
   badge: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomTextInput } from '#/common/controls';
 import { showToast } from '#/common/helpers';
+import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { colors } from '#/common/theme';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
@@ -11,7 +12,6 @@ import { AccountHeading } from '#/screens/account/shared/AccountHeading';
 import { AccountNote } from '#/screens/account/shared/AccountNote';
 import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
-import { useSendOnce } from '#/screens/account/shared/useSendOnce';
 import { useForgotOtpMutation } from '#/services/apiClient';
 import { succeeded } from '#/services/succeeded';
 

@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showToast } from '#/common/helpers';
+import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { AccountHeading } from '#/screens/account/shared/AccountHeading';
@@ -11,7 +12,6 @@ import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { OtpBoxes } from '#/screens/account/shared/OtpBoxes';
 import { EMPTY_OTP, isCompleteOtp } from '#/screens/account/shared/otpDigits';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
-import { useSendOnce } from '#/screens/account/shared/useSendOnce';
 import { useVerifyAndResetMutation } from '#/services/apiClient';
 import { errorMsg } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';

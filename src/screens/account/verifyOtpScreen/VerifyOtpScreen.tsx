@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showToast } from '#/common/helpers';
+import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { AccountHeading } from '#/screens/account/shared/AccountHeading';
 import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { OtpBoxes } from '#/screens/account/shared/OtpBoxes';
 import { EMPTY_OTP, isCompleteOtp } from '#/screens/account/shared/otpDigits';
-import { useSendOnce } from '#/screens/account/shared/useSendOnce';
 import { useVerifyOtpMutation } from '#/services/apiClient';
 import { errorMsg } from '#/services/apiError';
 import { currentPushToken } from '#/services/push';

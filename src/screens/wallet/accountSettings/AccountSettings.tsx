@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { CommonModal, CustomTextInput } from '#/common/controls';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
+import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
@@ -39,7 +40,7 @@ export function AccountSettings(): React.JSX.Element {
   const { boxProps, show, hide } = useMessageBox();
   // The loading flag reaches the button a render late; two quick presses
   // must still send one update.
-  const running = useRef(false);
+  const sendOnce = useSendOnce();
   const backLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The way back after a success belongs to this screen: once the player has
@@ -78,17 +79,7 @@ export function AccountSettings(): React.JSX.Element {
     }
   };
 
-  const onUpdate = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    try {
-      await handleSubmit(send)();
-    } finally {
-      running.current = false;
-    }
-  };
+  const onUpdate = () => sendOnce(() => handleSubmit(send)());
 
   return (
     <View style={styles.screen}>

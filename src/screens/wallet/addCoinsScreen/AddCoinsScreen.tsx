@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CommonButton, CustomTextInput } from '#/common/controls';
 import { showToast } from '#/common/helpers';
+import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
@@ -49,7 +50,7 @@ export function AddCoinsScreen({
   });
   // The loading flag reaches the button a render late; two quick presses
   // must still file one request.
-  const busy = useRef(false);
+  const sendOnce = useSendOnce();
 
   const payable = readPayable(useWatch({ control, name: 'amount' }));
   const highlighted = presetFor(payable);
@@ -98,17 +99,7 @@ export function AddCoinsScreen({
     }
   };
 
-  const onConfirm = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    try {
-      await handleSubmit(send)();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onConfirm = () => sendOnce(() => handleSubmit(send)());
 
   return (
     <View style={styles.screen}>

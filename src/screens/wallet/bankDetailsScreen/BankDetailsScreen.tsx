@@ -1,9 +1,10 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CommonButton, CustomTextInput } from '#/common/controls';
 import { showToast } from '#/common/helpers';
+import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome } from '#/navigation/navigationHelpers';
@@ -41,7 +42,7 @@ export function BankDetailsScreen({
   const [updateWithdrawDetail, { isLoading: sending }] = useUpdateWithdrawDetailMutation();
   // The loading flag reaches the button a render late; two quick presses
   // must still send one update.
-  const running = useRef(false);
+  const sendOnce = useSendOnce();
 
   const send = async (form: BankDetailsForm) => {
     try {
@@ -58,17 +59,7 @@ export function BankDetailsScreen({
     }
   };
 
-  const onUpdate = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    try {
-      await handleSubmit(send)();
-    } finally {
-      running.current = false;
-    }
-  };
+  const onUpdate = () => sendOnce(() => handleSubmit(send)());
 
   return (
     <View style={styles.screen}>

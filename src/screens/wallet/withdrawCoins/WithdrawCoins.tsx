@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonButton, CustomTextInput, Wraper } from '#/common/controls';
 import { convertTo12HourFormat, isWithinWithdrawTime, showToast } from '#/common/helpers';
+import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { Icon } from '#/common/Icon';
 import { colors, radius, spacing } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
@@ -43,7 +44,7 @@ export function WithdrawCoins({
   const [mode, setMode] = useState<TransferMode>('bank');
   const { control, handleSubmit } = useForm<WithdrawForm>({ defaultValues: { amount: '' } });
   // Set before the request is sent: a second tap in the same moment files nothing.
-  const busy = useRef(false);
+  const sendOnce = useSendOnce();
 
   const send = async ({ amount }: WithdrawForm) => {
     if (!from || !to) {
@@ -75,17 +76,7 @@ export function WithdrawCoins({
     }
   };
 
-  const onSubmit = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    try {
-      await handleSubmit(send)();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onSubmit = () => sendOnce(() => handleSubmit(send)());
 
   const windowLine =
     from && to

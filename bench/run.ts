@@ -11,6 +11,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
+import { lighthouseLines, measureLighthouse } from './lighthouse';
 import {
   type Busy,
   type ChartFigures,
@@ -60,6 +61,17 @@ function sizeOf(files: string[]): Size {
     gzip += gzipSync(content).length;
   }
   return { files: files.length, raw, gzip };
+}
+
+// What the page itself asks for before any screen asks for more: the entry
+// script and the modules it preloads (the screens' own code comes later).
+function firstLoadFiles(webRoot: string): string[] {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  return [...scripts, ...preloads].map((file) => path.join(webRoot, file));
 }
 
 function allFiles(dir: string): string[] {
@@ -273,6 +285,7 @@ async function main(): Promise<void> {
         .map((name) => path.join(assets, name)),
     );
     const whole = sizeOf(allFiles(webRoot).filter((file) => !file.endsWith(MINIMAL_PAGE)));
+    const firstLoad = sizeOf(firstLoadFiles(webRoot));
 
     // The cold start first: its reads are what the minimal page repeats.
     const cold = await visit(browser, `${baseURL}/`, BALANCE_TEXT, token, true);
@@ -299,6 +312,7 @@ async function main(): Promise<void> {
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
+    const audits = await measureLighthouse(baseURL, token);
 
     const lines: string[] = [];
     lines.push(`Zorvani browser build: bench (Chromium ${browser.version()}, 127.0.0.1)`);
@@ -306,6 +320,9 @@ async function main(): Promise<void> {
     lines.push(`${pad('Build', 36)}${padLeft('raw', 12)}${padLeft('gzip', 12)}`);
     lines.push(
       `${pad(`  JavaScript, assets/*.js (${js.files} files)`, 36)}${padLeft(kB(js.raw), 12)}${padLeft(kB(js.gzip), 12)}`,
+    );
+    lines.push(
+      `${pad(`  first load, JavaScript (${firstLoad.files} files)`, 36)}${padLeft(kB(firstLoad.raw), 12)}${padLeft(kB(firstLoad.gzip), 12)}`,
     );
     lines.push(
       `${pad(`  whole build (${whole.files} files)`, 36)}${padLeft(kB(whole.raw), 12)}${padLeft(kB(whole.gzip), 12)}`,
@@ -354,6 +371,8 @@ async function main(): Promise<void> {
     );
     lines.push('');
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
+    lines.push('');
+    lines.push(...lighthouseLines(audits));
     lines.push('');
 
     lines.push('Requests from a cold start to the signed-in tabs (token stored), until 1 s quiet');

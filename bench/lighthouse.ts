@@ -1,0 +1,61 @@
+// Lighthouse's mobile audit (simulated slow 4G and a 4x slower CPU) of the
+// browser build on Debian's Chromium, once signed out and once signed in.
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { chromiumPath } from '../e2e/chromium';
+
+export interface LighthouseScores {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcpMs: number;
+  lcpMs: number;
+  // Accessibility and best-practice audits that did not pass.
+  failing: string[];
+}
+
+const run = promisify(execFile);
+
+async function audit(baseURL: string, token: string | undefined): Promise<LighthouseScores> {
+  const script = path.join(__dirname, 'lighthouseAudit.mjs');
+  const args = [script, chromiumPath(), `${baseURL}/`, ...(token ? [token] : [])];
+  // A plain Node, without the bench's TypeScript loader.
+  const env = { ...process.env, NODE_OPTIONS: '' };
+  const { stdout } = await run(process.execPath, args, { env, maxBuffer: 16 * 1024 * 1024 });
+  const last = stdout.trim().split('\n').pop() ?? '';
+  return JSON.parse(last) as LighthouseScores;
+}
+
+export async function measureLighthouse(
+  baseURL: string,
+  token: string,
+): Promise<{ signedOut: LighthouseScores; signedIn: LighthouseScores }> {
+  const signedOut = await audit(baseURL, undefined);
+  const signedIn = await audit(baseURL, token);
+  return { signedOut, signedIn };
+}
+
+export function lighthouseLines(scores: {
+  signedOut: LighthouseScores;
+  signedIn: LighthouseScores;
+}): string[] {
+  const pad = (text: string, width: number): string => text.padEnd(width);
+  const padLeft = (text: string, width: number): string => text.padStart(width);
+  const seconds = (ms: number): string => `${(ms / 1000).toFixed(1)} s`;
+  const row = (label: string, s: LighthouseScores): string =>
+    `${pad(label, 36)}${padLeft(String(s.performance), 8)}${padLeft(String(s.accessibility), 8)}` +
+    `${padLeft(String(s.bestPractices), 8)}${padLeft(seconds(s.fcpMs), 8)}${padLeft(seconds(s.lcpMs), 8)}`;
+  return [
+    'Lighthouse, mobile (simulated slow 4G, 4x CPU slowdown), scores out of 100',
+    `${pad('', 36)}${padLeft('perf', 8)}${padLeft('a11y', 8)}${padLeft('best', 8)}${padLeft('FCP', 8)}${padLeft('LCP', 8)}`,
+    row('  signed out (sign-in form)', scores.signedOut),
+    row('  signed in (home tab)', scores.signedIn),
+    ...[scores.signedOut, scores.signedIn].flatMap((s, index) =>
+      s.failing.length
+        ? [`  not passed, ${index ? 'signed in' : 'signed out'}: ${s.failing.join(', ')}`]
+        : [],
+    ),
+  ];
+}

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 const card = {
   padding: spacing.lg,
   borderRadius: radius.lg,
-  backgroundColor: colors.surface,
-  borderWidth: 1,
-  borderColor: colors.border,
+  ...cardSurface,
 } as const;
 
 export const styles = StyleSheet.create({

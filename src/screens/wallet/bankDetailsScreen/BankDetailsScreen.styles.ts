@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { colors, fontSize, fontWeight, radius, raisedSurface, spacing } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -14,9 +14,7 @@ export const styles = StyleSheet.create({
   card: {
     padding: spacing.lg,
     borderRadius: radius.lg,
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
+    ...raisedSurface,
   },
   label: { color: colors.textLabel, fontWeight: fontWeight.medium },
   button: { marginTop: spacing.sm },

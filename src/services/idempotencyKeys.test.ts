@@ -149,6 +149,8 @@ describe('the open key of one endpoint', () => {
     expect(keyFor('probe', { amount: 200 })).toBe(second);
     settleKey('probe', second, true);
     expect(keyFor('probe', { amount: 200 })).not.toBe(second);
+    // An answer where no key is open any more changes nothing.
+    expect(() => settleKey('probe-none', second, true)).not.toThrow();
   });
 
   const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -318,3 +318,21 @@ test('Bengali game names and captions draw with the bundled Bengali font, not em
     )
     .toBe(true);
 });
+
+test('at 200% zoom the home screen follows the narrower window: banners and cards resize, nothing runs off the side', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const banner = page.getByRole('img', { name: 'Banner 1 of 3' }).first();
+  expect((await banner.boundingBox())?.width).toBeCloseTo(390 * 0.88, 0);
+  // Browser zoom at 200% halves the page's width in CSS pixels.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await expect.poll(async () => (await banner.boundingBox())?.width).toBeCloseTo(195 * 0.88, 0);
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - window.innerWidth,
+  );
+  expect(overflow).toBeLessThanOrEqual(0);
+  const card = visible(page.getByRole('button', { name: 'Sonar Bazar', exact: true }));
+  const box = await card.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(195);
+});

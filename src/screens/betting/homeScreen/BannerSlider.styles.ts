@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { width } from '#/common/dimensions';
 import { colors, linearGradient } from '#/common/theme';
 
 // One page of the slider: the scroll view is exactly one page wide, so
-// paging stops on whole banners.
-export const PAGE_WIDTH = width * 0.88;
+// paging stops on whole banners. The width follows the window (a turned
+// phone, browser zoom), so it is read where the slider is drawn.
+export const PAGE_SHARE = 0.88;
 const PAGE_HEIGHT = 150;
 
 export const styles = StyleSheet.create({
   frame: { alignItems: 'center', gap: 8 },
-  slider: { width: PAGE_WIDTH, height: PAGE_HEIGHT, flexGrow: 0 },
+  slider: { height: PAGE_HEIGHT, flexGrow: 0 },
   page: {
-    width: PAGE_WIDTH,
     height: PAGE_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',

@@ -7,6 +7,7 @@ import {
   ScrollView,
   type ScrollViewInstance,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -14,7 +15,7 @@ import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
 import { Icon } from '#/common/Icon';
 import type { Banner } from '#/services/records';
 
-import { PAGE_WIDTH, styles } from './BannerSlider.styles';
+import { PAGE_SHARE, styles } from './BannerSlider.styles';
 
 const ADVANCE_MS = 4000;
 // The browser reports no end of a swipe; a pause in scrolling stands for it.
@@ -26,6 +27,7 @@ interface BannerSliderProps {
 
 export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element {
   const [current, setCurrent] = useState(0);
+  const pageWidth = useWindowDimensions().width * PAGE_SHARE;
   const scroller = useRef<ScrollViewInstance>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Paused while the home screen is covered or motion is reduced; a swipe still turns the pages.
@@ -40,14 +42,14 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
     const timer = setInterval(() => {
       const next = (current + 1) % banners.length;
       setCurrent(next);
-      scroller.current?.scrollTo({ x: next * PAGE_WIDTH, animated: true });
+      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [current, banners, moving]);
+  }, [current, banners, moving, pageWidth]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
-  const settleAt = (x: number) => setCurrent(Math.round(x / PAGE_WIDTH));
+  const settleAt = (x: number) => setCurrent(Math.round(x / pageWidth));
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.x);
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -71,10 +73,10 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
-        style={styles.slider}
+        style={[styles.slider, { width: pageWidth }]}
       >
         {banners.map((banner, index) => (
-          <View key={`${index}-${banner.image}`} style={styles.page}>
+          <View key={`${index}-${banner.image}`} style={[styles.page, { width: pageWidth }]}>
             <Image
               source={{ uri: banner.image }}
               style={styles.picture}

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { width } from '#/common/dimensions';
 import { cardSurface, colors, fontFamily } from '#/common/theme';
 
-const PICTURE_SIZE = Math.round(width * 0.2);
+// A fifth of the window's width, read where the card is drawn so it follows
+// the window (browser zoom, a turned phone).
+export const PICTURE_SHARE = 0.2;
 
 export const styles = StyleSheet.create({
   card: {
@@ -16,8 +17,6 @@ export const styles = StyleSheet.create({
   },
   cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pictureFrame: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: colors.surfaceInset,

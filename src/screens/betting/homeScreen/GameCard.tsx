@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon } from '#/common/Icon';
@@ -7,7 +7,7 @@ import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
 import type { Game } from '#/services/records';
 
-import { styles } from './GameCard.styles';
+import { PICTURE_SHARE, styles } from './GameCard.styles';
 
 interface GameCardProps {
   item: Game;
@@ -19,6 +19,7 @@ interface GameCardProps {
 export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
   const { scale, onPressIn, onPressOut } = usePressScale();
   const open = () => onPress(item);
+  const picture = Math.round(useWindowDimensions().width * PICTURE_SHARE);
   // The card and its play button are neighbours, not one inside the other.
   // The card is named by its visible name alone (the rest is decoration), so
   // what is heard is what is seen.
@@ -32,7 +33,7 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
         onPressOut={onPressOut}
         style={styles.cardMain}
       >
-        <View style={styles.pictureFrame}>
+        <View style={[styles.pictureFrame, { width: picture, height: picture }]}>
           {item.image ? (
             <Image source={{ uri: item.image }} style={styles.picture} accessible={false} />
           ) : null}

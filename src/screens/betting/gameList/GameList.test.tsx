@@ -170,14 +170,23 @@ describe('with draws of its own', () => {
   });
 
   test.each([
-    ['fails', { status: 500, body: { status: false, msg: 'Something went wrong on the server' } }],
-    ['brings an empty list', { status: 200, body: { status: true, data: [] } }],
-  ])('a first request that %s leaves an empty body and no message', async (_case, answer) => {
-    server.interfere({ path: DRAWS_PATH, answer });
-    await openList(GAME);
-    expect(screen.queryAllByRole('button', { name: /^Play / })).toHaveLength(0);
-    expect(screen.queryByText(/wrong/i)).not.toBeOnTheScreen();
-  });
+    [
+      'fails',
+      { status: 500, body: { status: false, msg: 'Something went wrong on the server' } },
+      1,
+    ],
+    ['brings an empty list', { status: 200, body: { status: true, data: [] } }, 0],
+  ])(
+    'a first request that %s shows no draws and not the server’s words',
+    async (_case, answer, failures) => {
+      server.interfere({ path: DRAWS_PATH, answer });
+      await openList(GAME);
+      expect(screen.queryAllByRole('button', { name: /^Play / })).toHaveLength(0);
+      expect(screen.queryByText(/wrong/i)).not.toBeOnTheScreen();
+      expect(screen.queryAllByText('The draws could not be loaded.')).toHaveLength(failures);
+      expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(failures);
+    },
+  );
 
   const Stack = createStackNavigator<StackParamList>();
 
@@ -241,17 +250,25 @@ describe('with draws of its own', () => {
   });
 
   test.each([
-    ['fails', { status: 500, body: { status: false, msg: 'Something went wrong on the server' } }],
-    ['brings no list', { status: 200, body: { status: false, msg: 'No draws today' } }],
-  ])('a refetch that %s keeps the list and shows no message', async (_case, answer) => {
-    answerDraws([LIVE, NEXT]);
-    await openListWithBidSheet();
-    server.interfere({ path: DRAWS_PATH, answer });
-    await comeToForeground();
-    await waitFor(() => expect(server.seen(DRAWS_PATH)).toHaveLength(2), WAIT);
-    await waitForList();
-    expect(card('Live')).toBeOnTheScreen();
-    expect(card('Next')).toBeOnTheScreen();
-    expect(screen.queryByText(answer.body.msg)).not.toBeOnTheScreen();
-  });
+    [
+      'fails',
+      { status: 500, body: { status: false, msg: 'Something went wrong on the server' } },
+      1,
+    ],
+    ['brings no list', { status: 200, body: { status: false, msg: 'No draws today' } }, 0],
+  ])(
+    'a refetch that %s keeps the list and not the server’s words',
+    async (_case, answer, failures) => {
+      answerDraws([LIVE, NEXT]);
+      await openListWithBidSheet();
+      server.interfere({ path: DRAWS_PATH, answer });
+      await comeToForeground();
+      await waitFor(() => expect(server.seen(DRAWS_PATH)).toHaveLength(2), WAIT);
+      await waitForList();
+      expect(card('Live')).toBeOnTheScreen();
+      expect(card('Next')).toBeOnTheScreen();
+      expect(screen.queryByText(answer.body.msg)).not.toBeOnTheScreen();
+      expect(screen.queryAllByText('The draws could not be refreshed.')).toHaveLength(failures);
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
 import { getStatusArray } from '#/common/helpers';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
@@ -80,14 +80,23 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   }, [dispatch, game.id]);
   useFocusEffect(reload);
   useForegroundReturn(reload);
+  // A failed request keeps its error until the next answer.
+  const failed = baziQuery.error !== undefined;
 
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
       {isFirstLoad(baziQuery) || reloading ? (
         <LoadingSpinner color={colors.text} />
+      ) : failed && base.length === 0 ? (
+        <LoadFailed message="The draws could not be loaded." onRetry={reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
+          {failed ? (
+            <View style={styles.failed}>
+              <LoadFailed message="The draws could not be refreshed." onRetry={reload} compact />
+            </View>
+          ) : null}
           {draws.shown.map((draw, index) => (
             <GameCard key={draw.id} item={draw} itemData={game} isData={base} index={index} />
           ))}

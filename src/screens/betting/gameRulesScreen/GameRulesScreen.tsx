@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetAllRatesQuery, useGetProfileQuery } from '#/services/apiClient';
 
@@ -17,21 +17,35 @@ export function GameRulesScreen(): React.JSX.Element {
   const { data: profile } = useGetProfileQuery();
   const cards = rates.data?.data;
 
+  const failed = rates.error !== undefined;
+  const retry = () => void rates.refetch();
+
   let body: React.ReactNode;
   if (cards) {
     body = (
       <ScrollView contentContainerStyle={styles.content}>
+        {failed ? (
+          <LoadFailed
+            message="The rates could not be refreshed."
+            onRetry={retry}
+            retrying={rates.isFetching}
+            compact
+          />
+        ) : null}
         <RulesCard settings={profile?.settings} />
         {cards.map((card, index) => (
           <GameRateCard key={`${index}-${card.name}`} item={card} />
         ))}
       </ScrollView>
     );
-  } else if (rates.isError) {
+  } else if (failed) {
+    // The error stays while a try runs, so the button shows it is busy.
     body = (
-      <View style={styles.centred}>
-        <Text style={styles.failure}>The rates could not be loaded. Please try again later.</Text>
-      </View>
+      <LoadFailed
+        message="The rates could not be loaded. Please try again later."
+        onRetry={retry}
+        retrying={rates.isFetching}
+      />
     );
   } else {
     body = <LoadingSpinner />;

@@ -85,11 +85,13 @@ describe('GameTiming', () => {
     expect(within(screen.getByTestId('live-timing-row')).getByText('A2')).toBeOnTheScreen();
   });
 
-  test('a failed request ends the spinner with no cards and no message', async () => {
+  test('a failed request ends the spinner with no cards, only its failure and Try again', async () => {
     server.interfere({ path: '/api/gameTimes', answer: { status: 500, body: { msg: 'down' } } });
     await openScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /^(?!Go back)/ })).toHaveLength(0);
+    expect(screen.getByText('The game timings could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /^(?!Go back|Try again)/ })).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.queryByText('down')).not.toBeOnTheScreen();
   });
 });

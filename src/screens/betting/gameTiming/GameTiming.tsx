@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetGameTimesQuery } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
@@ -15,10 +15,11 @@ const FIRST_PAGE = { page: 1, limit: 10 };
 
 export function GameTiming(): React.JSX.Element {
   const timesQuery = useGetGameTimesQuery(FIRST_PAGE);
-  const { data } = timesQuery;
+  const { data, error, isFetching, refetch } = timesQuery;
   // Groups are told apart by their position.
   const [openGroups, setOpenGroups] = useState<ReadonlySet<number>>(() => new Set());
   const groups = groupByGame(data?.data ?? []);
+  const retry = () => void refetch();
 
   const toggleExpand = (index: number) =>
     setOpenGroups((open) => {
@@ -40,16 +41,32 @@ export function GameTiming(): React.JSX.Element {
   return (
     <Wraper>
       <AppHeader leftBack title="Game Timing" notify={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {groups.map((group, index) => (
-          <TimingGroupCard
-            key={`${index}-${group.gameName}`}
-            group={group}
-            open={openGroups.has(index)}
-            onToggle={() => toggleExpand(index)}
-          />
-        ))}
-      </ScrollView>
+      {error !== undefined && data === undefined ? (
+        <LoadFailed
+          message="The game timings could not be loaded."
+          onRetry={retry}
+          retrying={isFetching}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {error === undefined ? null : (
+            <LoadFailed
+              message="The game timings could not be refreshed."
+              onRetry={retry}
+              retrying={isFetching}
+              compact
+            />
+          )}
+          {groups.map((group, index) => (
+            <TimingGroupCard
+              key={`${index}-${group.gameName}`}
+              group={group}
+              open={openGroups.has(index)}
+              onToggle={() => toggleExpand(index)}
+            />
+          ))}
+        </ScrollView>
+      )}
     </Wraper>
   );
 }

@@ -163,6 +163,38 @@ describe('HomeScreen', () => {
     );
   });
 
+  test('a pull whose games fail keeps the cards under a notice; its Try again is busy until answered', async () => {
+    await openHome();
+    const [first] = seededGames();
+    server.interfere({ path: '/api/allMatch', answer: { status: 500, body: { msg: 'down' } } });
+    const scroll = screen.getByTestId('home-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(
+      await screen.findByText('The games could not be refreshed.', {}, ANSWER_WAIT),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: first.name })).toBeOnTheScreen();
+    expect(screen.queryByText('down')).not.toBeOnTheScreen();
+
+    let release = () => undefined as void;
+    server.interfere({
+      path: '/api/allMatch',
+      hang: new Promise<void>((done) => (release = done)),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy(),
+      ANSWER_WAIT,
+    );
+    expect(screen.getByRole('button', { name: first.name })).toBeOnTheScreen();
+    await act(async () => release());
+    await waitFor(
+      () => expect(screen.queryByText('The games could not be refreshed.')).not.toBeOnTheScreen(),
+      ANSWER_WAIT,
+    );
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: first.name })).toBeOnTheScreen();
+  });
+
   test('coming back to the foreground covers the screen until all four answers are in', async () => {
     jest.mocked(AppState.addEventListener).mockClear();
     await openHome();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
 import { invitationText } from '#/common/shareTexts';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
@@ -18,7 +18,8 @@ import { QuickActionTile } from './QuickActionTile';
 import { useHomeData } from './useHomeData';
 
 export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX.Element {
-  const { banners, games, settings, loading, refreshing, refresh } = useHomeData();
+  const { banners, games, settings, bannersFailure, gamesFailure, loading, refreshing, refresh } =
+    useHomeData();
 
   // Sharing is offered only once the operator has set up a group.
   const share = () => {
@@ -54,7 +55,16 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <BannerSlider banners={banners} />
+        {bannersFailure && banners.length === 0 ? (
+          <LoadFailed
+            message="The banners could not be loaded."
+            onRetry={bannersFailure.retry}
+            retrying={bannersFailure.retrying}
+            compact
+          />
+        ) : (
+          <BannerSlider banners={banners} />
+        )}
         <NoticeCard welcome={settings?.welcome_message_english} />
         <View style={styles.grid}>
           {QUICK_ACTIONS.map((action) => (
@@ -72,6 +82,18 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
             {String(games.length)}
           </Text>
         </View>
+        {gamesFailure ? (
+          <LoadFailed
+            message={
+              games.length === 0
+                ? 'The games could not be loaded.'
+                : 'The games could not be refreshed.'
+            }
+            onRetry={gamesFailure.retry}
+            retrying={gamesFailure.retrying}
+            compact
+          />
+        ) : null}
         {games.map((game) => (
           <GameCard key={game.id} item={game} onPress={openGame} />
         ))}

@@ -26,10 +26,27 @@ const askAgain = (dispatch: AppDispatch, withVersion: boolean) =>
     withVersion ? dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, REFETCH)) : null,
   ]);
 
+// A list whose last read failed; its error stays while a try runs.
+export interface ReadFailure {
+  retry: () => void;
+  retrying: boolean;
+}
+
+interface ReadState {
+  error?: unknown;
+  isFetching: boolean;
+  refetch: () => unknown;
+}
+
+const failureOf = ({ error, isFetching, refetch }: ReadState): ReadFailure | undefined =>
+  error === undefined ? undefined : { retry: () => void refetch(), retrying: isFetching };
+
 export interface HomeData {
   banners: Banner[];
   games: Game[];
   settings: Settings | undefined;
+  bannersFailure: ReadFailure | undefined;
+  gamesFailure: ReadFailure | undefined;
   // Some list has not had its first answer yet, or the app has just come back.
   loading: boolean;
   refreshing: boolean;
@@ -63,6 +80,8 @@ export function useHomeData(): HomeData {
     banners: slider.data?.data ?? NO_BANNERS,
     games: matches.data?.data ?? NO_GAMES,
     settings: profile.data?.settings,
+    bannersFailure: failureOf(slider),
+    gamesFailure: failureOf(matches),
     loading: firstAnswerPending || resuming,
     refreshing,
     refresh,

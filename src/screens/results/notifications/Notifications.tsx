@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
@@ -22,23 +22,18 @@ export function Notifications(): React.JSX.Element {
 
   // Every focus asks for the list and the unread count again; a request
   // already on its way is shared. The list's answer refreshes every bell.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(apiClient.endpoints.getNotifications.initiate(undefined, REFETCH));
-      dispatch(apiClient.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
-    }, [dispatch]),
-  );
+  const askAgain = useCallback(() => {
+    dispatch(apiClient.endpoints.getNotifications.initiate(undefined, REFETCH));
+    dispatch(apiClient.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
+  }, [dispatch]);
+  useFocusEffect(askAgain);
 
   const list = announcementsOf(data);
   let body: React.ReactNode;
   if (isFetching) {
     body = <LoadingSpinner color={colors.accentSoft} />;
   } else if (isError) {
-    body = (
-      <View style={styles.centred}>
-        <Text style={styles.failed}>Failed to load notifications.</Text>
-      </View>
-    );
+    body = <LoadFailed message="Failed to load notifications." onRetry={askAgain} />;
   } else if (list.length === 0) {
     body = (
       <View style={styles.centred}>

@@ -8,7 +8,8 @@ import type {
   ResultEnvelope,
   UnseenCountAnswer,
   UserRecord,
-} from '../records';
+} from '#/services/records';
+
 import {
   flag,
   listMember,

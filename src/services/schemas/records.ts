@@ -15,7 +15,8 @@ import type {
   Settings,
   UserRecord,
   WithdrawRecord,
-} from '../records';
+} from '#/services/records';
+
 import {
   codeText,
   identifier,

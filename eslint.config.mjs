@@ -6,6 +6,14 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Inside src/ a module is reached through `#/`, so moving a file never rewrites
+// the imports of others; `./` stays for a folder's neighbours. Only the local
+// server and the app's entry lie outside src/, where the alias does not reach.
+const parentImports = {
+  regex: String.raw`^\.\.(/\.\.)*(/(?!\.\.(/|$)|server/|index$)|$)`,
+  message: 'Import from src/ through the #/ alias (#/services/records), not a ../ path.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'web/dist/', 'server/data/', 'android/', 'coverage/'] },
   js.configs.recommended,
@@ -45,8 +53,7 @@ export default tseslint.config(
     },
   },
   {
-    // The earlier token store is read only to move its token into the Keystore.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{js,ts,tsx}'],
     ignores: ['src/platform/protectedStorage/legacyEncryptedStore.ts'],
     rules: {
       'no-restricted-imports': [
@@ -54,14 +61,20 @@ export default tseslint.config(
         {
           paths: [
             {
+              // The earlier token store is read only to move its token into the Keystore.
               name: 'react-native-encrypted-storage',
               message:
                 'Only legacyEncryptedStore.ts reads the earlier store; use #/platform/protectedStorage.',
             },
           ],
+          patterns: [parentImports],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/protectedStorage/legacyEncryptedStore.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
     files: ['**/*.{js,cjs}'],

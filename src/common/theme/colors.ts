@@ -22,6 +22,8 @@ export const palette = {
   slate700: '#334155',
   slate650: '#394150',
   slate500: '#6b7a93',
+  // Placeholders on white fields, dark enough for 4.5:1 there and on the focused cyan.
+  slate600: '#5f6b80',
   slate450: '#7a8699',
   slate400: '#8a97a8',
   slate350: '#9aa5b8',
@@ -36,6 +38,8 @@ export const palette = {
   black: COLORS.black,
   grey: COLORS.gray,
   grey600: '#4b5563',
+  // The contract's placeholder grey, darkened to read at 4.5:1 on white and cyan.
+  grey650: '#6b6b6b',
   grey500: '#6b7280',
   grey450: '#9ca3af',
   grey400: '#bcbcbc',
@@ -172,8 +176,8 @@ export const colors = {
   textFaintOnLight: palette.grey600,
   // The splash screen's version line.
   textFaintDark: palette.slate500,
-  // Placeholders in dark inputs.
-  placeholder: palette.slate400,
+  // Placeholders in the white text fields of the forms.
+  placeholder: palette.slate600,
   // Text on a translucent option in the play-type menu.
   textOnGlass: palette.glass85,
 
@@ -242,8 +246,8 @@ export const colors = {
   inputIdleIcon: palette.grey400,
   // Idle outlines of light fields and digit keys.
   borderIdle: palette.grey,
-  // Placeholders in light inputs.
-  placeholderOnLight: palette.grey,
+  // Placeholders in the bid sheet's light amount fields.
+  placeholderOnLight: palette.grey650,
   // Banner dots not shown now.
   dot: palette.slate700,
 

@@ -149,7 +149,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.addHook('onRequest', async () => lockWatch.check(performance.now()));
   handleErrors(app, lockWatch);
-  crossOrigin(app, options.allowedOrigins ?? ['*']);
+  crossOrigin(app, options.allowedOrigins ?? []);
   // API answers; the web build's files come compressed from the file server.
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });

@@ -89,7 +89,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     demoMobile,
     demoPassword,
     sessionIdleMs: positiveNumber(env, 'SESSION_DAYS', DEFAULT_SESSION_DAYS, 3650) * DAY_MS,
-    allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? '*'),
+    allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? ''),
     busyTimeoutMs: positiveNumber(env, 'DB_BUSY_MS', DEFAULT_BUSY_TIMEOUT_MS, 60_000),
   };
 }

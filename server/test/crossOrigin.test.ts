@@ -85,19 +85,21 @@ describe('with a list of allowed origins', () => {
   });
 });
 
-test('by default any origin may call, as the local development pages need', async () => {
+test('by default only the server’s own pages may call', async () => {
   const h = await startServer();
   try {
-    const answer = await ask(h, STRANGER);
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    const stranger = await ask(h, STRANGER);
+    expect(stranger.status).toBe(403);
+    expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
+    const own = await ask(h, new URL(h.base).origin);
+    expect(own.status).toBe(200);
   } finally {
     await h.close();
   }
 });
 
 test.each([
-  [undefined, ['*']],
+  [undefined, []],
   ['', []],
   [
     'http://localhost:5173, https://play.example',

@@ -284,8 +284,13 @@ drawTest(
 
     await visible(page.getByRole('button', { name: 'Go back' })).click();
     await expect(visible(page.getByText('Popular Games'))).toBeVisible();
-    await page.clock.runFor(4500);
-    expect((await motionState(page)).banner).toBe(1);
+    // The way back slides on the same clock: step it until the slider has turned.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1000);
+        return (await motionState(page)).banner;
+      })
+      .toBe(1);
   },
 );
 

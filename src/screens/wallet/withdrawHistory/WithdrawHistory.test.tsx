@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
-import { pagesAsked, scrollToEnd } from '#/testing/historyPaging';
+import { pagesAsked, scrollToEnd, scrollUntil } from '#/testing/historyPaging';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, testStore } from '#/testing/render';
 
@@ -58,9 +58,12 @@ test('scrolling to the end asks for each next page once its answer is in, and st
   await openList();
   expect(await total(10)).toBeOnTheScreen();
   for (let page = 2; page <= pages; page += 1) {
+    let release = () => {};
+    server.interfere({ path: PATH, hang: new Promise<void>((done) => (release = done)) });
+    await scrollUntil('withdraw-list', () => expect(pagesAsked(server, PATH)).toHaveLength(page));
+    // Scrolled again while the answer is held back: no second request for it.
     await scrollToEnd('withdraw-list');
-    // Scrolled again before the answer is in: no second request for it.
-    await scrollToEnd('withdraw-list');
+    release();
     expect(await total(Math.min(count, page * 10))).toBeOnTheScreen();
   }
   await scrollToEnd('withdraw-list');
@@ -85,12 +88,13 @@ test('a page that failed is asked for again on the next scroll, not skipped', as
   await openList();
   expect(await total(10)).toBeOnTheScreen();
   server.interfere({ path: PATH, answer: { status: 500, body: { msg: 'down' } } });
-  await scrollToEnd('withdraw-list');
+  await scrollUntil('withdraw-list', () => expect(pagesAsked(server, PATH)).toEqual([1, 2]));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   expect(screen.getByLabelText('Total Withdraw Records: 10')).toBeOnTheScreen();
 
-  await scrollToEnd('withdraw-list');
-  expect(await total(20)).toBeOnTheScreen();
+  await scrollUntil('withdraw-list', () =>
+    expect(screen.getByLabelText('Total Withdraw Records: 20')).toBeOnTheScreen(),
+  );
   expect(pagesAsked(server, PATH)).toEqual([1, 2, 2]);
 });
 

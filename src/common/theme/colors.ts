@@ -206,6 +206,8 @@ export const colors = {
   success: palette.successGreen,
   // A live game or draw.
   live: palette.green500,
+  // The green tag under small white words on a game's picture, deep enough for 4.5:1.
+  liveTag: palette.green700,
   // The open row in a timing table.
   liveRow: palette.green700,
   // The message box's and toast's error, error outlines on inputs.

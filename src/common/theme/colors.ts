@@ -224,11 +224,15 @@ export const colors = {
   moneyIn: palette.green500,
   moneyOut: palette.red500,
   moneyWithdrawn: palette.red400,
+  // The out-red as words on a card: the same red, light enough to read at 4.5:1.
+  moneyOutText: palette.red450,
   // The review badge of a deposit or withdrawal request.
   reviewPending: palette.reviewOrange,
   reviewSuccess: palette.reviewGreen,
   reviewRejected: palette.reviewRed,
   reviewUnknown: palette.grey,
+  // Words on the review and amount badges: dark, so the badges keep their own fills.
+  textOnBadge: palette.navy950,
   // The deposit history's light page.
   backgroundLight: palette.grey100,
   // Warnings and the deposit/withdraw money buttons.

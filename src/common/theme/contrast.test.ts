@@ -32,6 +32,13 @@ describe('theme contrast', () => {
     ["white on the menu's Add Money", colors.text, colors.buttonPositive, 4.5],
     ["white on the menu's Withdraw", colors.text, colors.buttonWarning, 4.5],
     ['large white caption on the contract blue', colors.text, colors.button, 3],
+    ['an amount out of the wallet on a card', colors.moneyOutText, colors.surface, 4.5],
+    ['words on the pending badge', colors.textOnBadge, colors.reviewPending, 4.5],
+    ['words on the success badge', colors.textOnBadge, colors.reviewSuccess, 4.5],
+    ['words on the rejected badge', colors.textOnBadge, colors.reviewRejected, 4.5],
+    ['words on the unknown badge', colors.textOnBadge, colors.reviewUnknown, 4.5],
+    ['words on the money-in badge', colors.textOnBadge, colors.moneyIn, 4.5],
+    ['words on the money-out badge', colors.textOnBadge, colors.moneyOut, 4.5],
   ])('%s reaches its ratio', (_, text, ground, ratio) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(ratio);
   });
@@ -40,5 +47,11 @@ describe('theme contrast', () => {
     expect(colors.button).toBe('#3396D3');
     expect(colors.closed).toBe('#ef4444');
     expect(colors.palette.grey).toBe('#9E9E9E');
+    expect([colors.reviewPending, colors.reviewSuccess, colors.reviewRejected]).toEqual([
+      '#ff9800',
+      '#4caf50',
+      '#f44336',
+    ]);
+    expect([colors.moneyIn, colors.moneyOut]).toEqual(['#22c55e', '#ef4444']);
   });
 });

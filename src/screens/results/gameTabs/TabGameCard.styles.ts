@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { width } from '#/common/dimensions';
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import {
+  cardSurface,
+  colors,
+  fontFamily,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
 const PICTURE_SIZE = Math.round(width * 0.2);
 
@@ -14,6 +22,7 @@ export const styles = StyleSheet.create({
     borderRadius: radius.lg,
     ...cardSurface,
   },
+  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   pictureFrame: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -32,13 +41,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs + spacing.xxs,
     paddingVertical: spacing.xxs,
     borderRadius: radius.sm,
-    backgroundColor: colors.live,
+    backgroundColor: colors.liveTag,
   },
   tagDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.text },
   tagText: { color: colors.text, fontSize: 8, fontWeight: fontWeight.heavy, letterSpacing: 0.4 },
   body: { flex: 1, gap: spacing.xxs },
   name: { color: colors.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
-  bengali: { color: colors.textSoft, fontSize: fontSize.small },
+  bengali: { color: colors.textSoft, fontSize: fontSize.small, fontFamily: fontFamily.bengali },
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

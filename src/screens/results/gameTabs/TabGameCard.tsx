@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon, type IconName } from '#/common/Icon';
+import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
 import type { Game } from '#/services/records';
 
@@ -23,7 +24,9 @@ interface TabGameCardProps extends GameCardProps {
 }
 
 // The one shape of a game in the My Bid and Result tabs; the whole card and
-// its "VIEW" open the game.
+// its "VIEW" open the game. The two are neighbouring buttons, not one inside
+// the other. The card is named by the game's name alone (the tag, the
+// Bengali name and the badge are decoration), so what is heard is what is seen.
 export function TabGameCard({
   item,
   onOpen,
@@ -35,20 +38,20 @@ export function TabGameCard({
   const { scale, onPressIn, onPressOut } = usePressScale();
   const open = () => onOpen(item);
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        {...namedByVisibleText(item.name)}
         onPress={open}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
-        style={styles.card}
+        style={styles.cardMain}
       >
         <View style={styles.pictureFrame}>
           {item.image ? (
             <Image source={{ uri: item.image }} style={styles.picture} accessible={false} />
           ) : null}
-          <View style={styles.tag}>
+          <View style={styles.tag} {...besideTheName}>
             <View style={styles.tagDot} />
             <Text style={styles.tagText}>{tag}</Text>
           </View>
@@ -57,24 +60,26 @@ export function TabGameCard({
           <Text style={styles.name} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text style={styles.bengali} numberOfLines={1}>
+          <Text style={styles.bengali} numberOfLines={1} {...besideTheName}>
             {item.game_name_bengali ?? ''}
           </Text>
-          <View style={styles.badge}>
+          <View style={styles.badge} {...besideTheName}>
             <Icon name={badgeIcon} size={12} color={colors.gold} />
             <Text style={styles.badgeText}>{badgeText}</Text>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={viewLabel(item.name)}
-          onPress={open}
-          style={styles.viewButton}
-          hitSlop={6}
-        >
-          <Text style={styles.viewText}>VIEW</Text>
-          <Icon name="arrow-right" size={14} />
-        </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={viewLabel(item.name)}
+        onPress={open}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.viewButton}
+        hitSlop={6}
+      >
+        <Text style={styles.viewText}>VIEW</Text>
+        <Icon name="arrow-right" size={14} />
       </Pressable>
     </Animated.View>
   );

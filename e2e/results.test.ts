@@ -123,7 +123,7 @@ test('My Bid lists every game; a bid placed and then declared shows Win or Loss 
     await held;
     await route.continue();
   });
-  await page.getByRole('button', { name: 'Patti', exact: true }).click();
+  await page.getByRole('radio', { name: 'Patti', exact: true }).click();
   await expect(page.getByText('Loading History...')).toBeVisible();
   await expect(bidCards(page)).toHaveCount(0);
   release();
@@ -135,7 +135,7 @@ test('My Bid lists every game; a bid placed and then declared shows Win or Loss 
     ['Single', 1],
     ['Patti', 3],
   ] as const) {
-    await page.getByRole('button', { name: chip, exact: true }).click();
+    await page.getByRole('radio', { name: chip, exact: true }).click();
     await expect(bidCards(page).first()).toBeVisible();
     expect((await bidDigits(page)).every((digit) => digit.length === length)).toBe(true);
   }
@@ -218,7 +218,7 @@ test('Result lists every game; the chart shows the declared results, "--" for un
   );
 
   // The jodi view: a draw whose next one is still open has no jodi yet.
-  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await page.getByRole('tab', { name: 'Jodi', exact: true }).click();
   const last = declaredToday[declaredToday.length - 1];
   await expect(row(todayKey)).toHaveAttribute('aria-label', new RegExp(`; ${last.bazi_name} --;`));
 
@@ -230,7 +230,7 @@ test('Result lists every game; the chart shows the declared results, "--" for un
   clock.advanceMinutes(45);
   const draw = await listed(request, 'getbazi/1', RUNNING);
   operator('declare-result', String(draw.id), '128');
-  await page.getByRole('button', { name: 'Single / Patti', exact: true }).click();
+  await page.getByRole('tab', { name: 'Single / Patti', exact: true }).click();
   await returnToForeground(page);
   await expect(row(todayKey)).toHaveAttribute('aria-label', new RegExp(`; ${RUNNING} 128 1;`));
 
@@ -261,7 +261,7 @@ test('an OPEN / CLOSE game shows its chart as a date, open-close and jodi table'
   for (const heading of ['DATE', 'OPEN / CLOSE', 'JODI']) {
     await expect(page.getByText(heading, { exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Single / Patti' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Single / Patti' })).toHaveCount(0);
   await expect(page.getByLabel(new RegExp(`^${open?.created_at}: `))).toHaveAttribute(
     'aria-label',
     new RegExp(`^${open?.created_at}: OPEN ${open?.last_no} .*; jodi ${open?.middle_no}$`),

@@ -15,19 +15,22 @@ interface BidTypeChipsProps {
 
 export function BidTypeChips({ chosen, onChoose }: BidTypeChipsProps): React.JSX.Element {
   return (
+    // One type is chosen at a time: the chips are radio buttons, checked when chosen.
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Bid type"
     >
       {BID_TYPES.map(({ flag, icon }) => {
         const selected = flag === chosen;
         return (
           <Pressable
             key={flag}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={flag}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             onPress={() => onChoose(flag)}
             style={[styles.chip, selected && styles.chipSelected]}
           >

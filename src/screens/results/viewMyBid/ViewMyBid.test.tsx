@@ -50,7 +50,7 @@ test('opens on Single with the game, the live-history card, and bids that won an
   await open();
   expect(screen.getByText('LIVE HISTORY')).toBeOnTheScreen();
   expect(screen.getByText('Check all your bids and results')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Single' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Single' })).toBeChecked();
   await waitForCards();
   expect(digitsShown().every((digit) => /^\d$/.test(digit))).toBe(true);
   expect(cardLabels().some((label) => label.endsWith(', Win'))).toBe(true);
@@ -97,15 +97,15 @@ test('a chip shows its own type only, even while its answer is awaited; a type a
     ['Jodi', /^\d{2}$/],
   ] as const) {
     const release = holdNext(path(flag));
-    await fireEvent.press(screen.getByRole('button', { name: flag }));
+    await fireEvent.press(screen.getByRole('radio', { name: flag }));
     expect(screen.getByText('Loading History...')).toBeOnTheScreen();
     expect(cardLabels()).toEqual([]);
     release();
     await waitForCards();
-    expect(screen.getByRole('button', { name: flag })).toBeSelected();
+    expect(screen.getByRole('radio', { name: flag })).toBeChecked();
     expect(digitsShown().every((digit) => digits.test(digit))).toBe(true);
   }
-  await fireEvent.press(screen.getByRole('button', { name: 'Single' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Single' }));
   expect(digitsShown().every((digit) => /^\d$/.test(digit))).toBe(true);
   expect(cardLabels().length).toBeGreaterThan(0);
   expect(server.seen(path('Single'))).toHaveLength(1);
@@ -125,7 +125,7 @@ test('a type whose request fails shows the failure, never the rows of the type b
   await open();
   await waitForCards();
   server.interfere({ path: path('Jodi'), answer: { status: 500, body: { status: false } } });
-  await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Jodi' }));
   expect(await screen.findByText('Could not load your bid history.', {}, WAIT)).toBeOnTheScreen();
   expect(cardLabels()).toEqual([]);
 });
@@ -157,7 +157,7 @@ test.each([
 test('a return to the foreground asks for the chosen type again behind the loading state', async () => {
   await open();
   await waitForCards();
-  await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Jodi' }));
   await waitForCards();
   const release = holdNext(path('Jodi'));
   await comeToForeground();

@@ -36,7 +36,12 @@ export const ChartCardRow = memo(function ChartCardRow({
         <View style={styles.dateDot} />
         <Text style={styles.date}>{row.date}</Text>
       </View>
+      {/* A keyboard scrolls the line through the line itself: the boxes hold
+          nothing that takes focus. */}
       <ScrollView
+        focusable
+        role="group"
+        accessibilityLabel={`Results of ${row.date}`}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.boxes}

@@ -68,15 +68,15 @@ test('named draws get the card layout: the two views, a row per date and "--" fo
   ]);
   await open(NAMED);
   expect(screen.getByText('Latest results & charts')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Single / Patti' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Single / Patti' })).toBeSelected();
   expect(rowLabels()).toEqual([
     '2025-01-15: 1st Bazi 128 1; 2nd Bazi 400 4',
     '2025-01-14: 1st Bazi 190 0; -- --',
   ]);
   expect(screen.getAllByText('128')).toHaveLength(1);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
-  expect(screen.getByRole('button', { name: 'Jodi' })).toBeSelected();
+  await fireEvent.press(screen.getByRole('tab', { name: 'Jodi' }));
+  expect(screen.getByRole('tab', { name: 'Jodi' })).toBeSelected();
   expect(rowLabels()).toEqual([
     '2025-01-15: 1st Bazi 14; 2nd Bazi --',
     '2025-01-14: 1st Bazi 05; --',
@@ -94,7 +94,7 @@ test('OPEN / CLOSE draws get the table: the jodi on the OPEN line, a missing CLO
   for (const heading of ['DATE', 'OPEN / CLOSE', 'JODI']) {
     expect(screen.getByText(heading)).toBeOnTheScreen();
   }
-  expect(screen.queryByRole('button', { name: 'Jodi' })).not.toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Jodi' })).not.toBeOnTheScreen();
   expect(rowLabels()).toEqual([
     '2025-01-15: OPEN 128 1; CLOSE 400 4; jodi 14',
     '2025-01-14: OPEN 190 0; -- --; jodi 05',
@@ -147,14 +147,14 @@ test('an empty answer shows the game card and the two views, and no rows', async
   await open(NAMED);
   // The header's title and the game card.
   expect(screen.getAllByText('Sonar Bazar')).toHaveLength(2);
-  expect(screen.getByRole('button', { name: 'Single / Patti' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Single / Patti' })).toBeOnTheScreen();
   expect(rowLabels()).toEqual([]);
 });
 
 test('a return to the foreground asks again behind the spinner; records it cannot group keep the rows shown', async () => {
   answer(NAMED, [record('2025-01-15', '1st Bazi', '128', '1', '14')]);
   await open(NAMED);
-  await fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Jodi' }));
   let release: () => void = () => undefined;
   server.interfere({
     path: chartPath(NAMED),
@@ -166,7 +166,7 @@ test('a return to the foreground asks again behind the spinner; records it canno
   release();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);
   expect(rowLabels()).toEqual(['2025-01-15: 1st Bazi 14']);
-  expect(screen.getByRole('button', { name: 'Jodi' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Jodi' })).toBeSelected();
   expect(server.seen(chartPath(NAMED))).toHaveLength(2);
 });
 

@@ -89,13 +89,14 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
       {chart.table ? (
         <ChartTableHead />
       ) : (
-        <View style={styles.toggles}>
+        // The two views of one chart: tabs, the shown one selected.
+        <View style={styles.toggles} accessibilityRole="tablist">
           {VIEWS.map((option) => {
             const selected = option.view === view;
             return (
               <Pressable
                 key={option.view}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={option.label}
                 accessibilityState={{ selected }}
                 onPress={() => setView(option.view)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '#/common/Icon';
+import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
 
 import { styles } from './ContactScreen.styles';
@@ -15,6 +16,7 @@ interface SupportCardProps {
   onPress: () => void;
 }
 
+// Named by its title and number as shown; the line under them is decoration.
 export function SupportCard({
   icon,
   iconStyle,
@@ -27,7 +29,7 @@ export function SupportCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${shown}`}
+      {...namedByVisibleText(`${title}, ${shown}`)}
       onPress={onPress}
       style={styles.card}
     >
@@ -37,7 +39,9 @@ export function SupportCard({
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardNumber}>{shown}</Text>
-        <Text style={styles.cardText}>{text}</Text>
+        <Text style={styles.cardText} {...besideTheName}>
+          {text}
+        </Text>
       </View>
       <Icon name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>

@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useReducedMotion } from '#/common/hooks/useReducedMotion';
 import { useNativeDriver } from '#/common/nativeDriver';
-
-import { useReducedMotion } from './useReducedMotion';
 
 const PULSE_SCALE = 1.08;
 const HALF_MS = 1000;

@@ -11,6 +11,10 @@ const containerProps = (isVisible: boolean) => ({
   'aria-hidden': !isVisible,
 });
 
+// The facility's fixed 340-pixel toast would stick out of a narrow window
+// (200% zoom) and widen the whole page even while it is hidden.
+const frameStyle = { width: '92%' as const, maxWidth: 340 };
+
 const titleStyle = { fontSize: 15, fontWeight: '700' as const };
 const descriptionStyle = { fontSize: 13, color: colors.textToast };
 
@@ -18,7 +22,7 @@ const failureToast: ToastConfig[string] = (props) => (
   <ErrorToast
     {...props}
     touchableContainerProps={containerProps(props.isVisible)}
-    style={{ borderLeftColor: colors.danger }}
+    style={[frameStyle, { borderLeftColor: colors.danger }]}
     text1Style={titleStyle}
     text2Style={descriptionStyle}
     text2NumberOfLines={3}
@@ -32,7 +36,7 @@ export const toastConfig: ToastConfig = {
     <BaseToast
       {...props}
       touchableContainerProps={containerProps(props.isVisible)}
-      style={{ borderLeftColor: colors.success }}
+      style={[frameStyle, { borderLeftColor: colors.success }]}
       text1Style={titleStyle}
       text2Style={descriptionStyle}
       text2NumberOfLines={3}

@@ -24,7 +24,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: colors.inputText },
+  // minWidth 0: in a narrow window the entry shrinks to its box instead of
+  // keeping the browser's default input width and running out of it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, fontSize: 15, color: colors.inputText },
   toggle: { paddingLeft: 10, paddingVertical: 6 },
   error: { color: FIELD_COLORS.error, fontSize: 12, marginTop: 4 },
 });

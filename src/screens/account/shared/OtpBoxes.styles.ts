@@ -2,11 +2,22 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
+export const BOX_GAP = spacing.md;
+export const BOX_MAX_WIDTH = 56;
+// Narrower than this a digit no longer fits: the boxes wrap onto two rows instead.
+export const BOX_MIN_WIDTH = 40;
+// What the screen and its card take from the window's width on either side.
+export const BOX_ROW_INSET = 2 * (spacing.xxl + spacing.xl + 1);
+
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: BOX_GAP,
+  },
   box: {
-    width: 56,
-    height: 60,
+    minHeight: 60,
     borderRadius: radius.md,
     borderWidth: 1.5,
     borderColor: colors.border,

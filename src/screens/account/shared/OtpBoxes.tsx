@@ -1,9 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { TextInput, type TextInputInstance, type TextInputKeyPressEvent, View } from 'react-native';
+import {
+  TextInput,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors } from '#/common/theme';
 
-import { styles } from './OtpBoxes.styles';
+import { BOX_GAP, BOX_MAX_WIDTH, BOX_MIN_WIDTH, BOX_ROW_INSET, styles } from './OtpBoxes.styles';
 import { isOtpBoxText, OTP_LENGTH } from './otpDigits';
 
 interface OtpBoxesProps {
@@ -18,6 +24,12 @@ interface OtpBoxesProps {
 export function OtpBoxes({ digits, onChange, placeholder }: OtpBoxesProps): React.JSX.Element {
   const boxes = useRef<(TextInputInstance | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
+  // From the current window, so zoom or a turned phone resizes the boxes.
+  const rowWidth = useWindowDimensions().width - BOX_ROW_INSET;
+  const boxWidth = Math.max(
+    BOX_MIN_WIDTH,
+    Math.min(BOX_MAX_WIDTH, Math.floor((rowWidth - (OTP_LENGTH - 1) * BOX_GAP) / OTP_LENGTH)),
+  );
 
   const change = (index: number, text: string) => {
     if (!isOtpBoxText(text)) {
@@ -57,7 +69,7 @@ export function OtpBoxes({ digits, onChange, placeholder }: OtpBoxesProps): Reac
           maxLength={1}
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
-          style={[styles.box, focused === index && styles.focused]}
+          style={[styles.box, { width: boxWidth }, focused === index && styles.focused]}
         />
       ))}
     </View>

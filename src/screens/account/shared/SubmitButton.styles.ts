@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const styles = StyleSheet.create({
+  // A floor, not a height, so larger text or a narrow window wraps the caption inside.
   button: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,6 +17,8 @@ export const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   title: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: colors.text,
     fontSize: fontSize.onButton,
     fontWeight: fontWeight.bold,

@@ -12,21 +12,28 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  // Side margins are shares of the width, so a zoomed or narrow window keeps
+  // more of itself for the fields.
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: '6%', paddingVertical: 32 },
   header: { alignItems: 'center', marginBottom: 28 },
   logo: { width: 96, height: 96, borderRadius: 48, marginBottom: 14 },
   title: { color: colors.text, fontSize: 28, fontWeight: '800', letterSpacing: 1 },
   subtitle: { color: colors.textCool, fontSize: 14, marginTop: 6, textAlign: 'center' },
   card: {
     borderRadius: 18,
-    padding: 20,
+    paddingVertical: 20,
+    paddingHorizontal: '6%',
     ...raisedSurface,
   },
   fieldLabel: { color: colors.textLabel, fontWeight: '600', fontFamily: fontFamily.bengali },
   forgotLink: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 18 },
   linkText: { color: ACCENT, fontSize: 14, fontWeight: '600' },
+  // A floor, not a height: larger text or a narrow window grows the button
+  // instead of letting its caption spill over the fields above.
   loginButton: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,6 +43,8 @@ export const styles = StyleSheet.create({
   },
   loginButtonPressed: { opacity: 0.7 },
   loginText: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: colors.text,
     fontSize: fontSize.onButton,
     fontWeight: 'bold',

@@ -5,14 +5,22 @@ import { colors, fontSize, radius, spacing } from '#/common/theme';
 export const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
+    alignItems: 'stretch',
+    minHeight: 52,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surfaceInset,
     paddingLeft: spacing.md,
   },
-  input: { flex: 1, height: '100%', color: colors.text, fontSize: fontSize.bodyLarge },
-  toggle: { paddingHorizontal: spacing.md, height: '100%', justifyContent: 'center' },
+  // minWidth 0 lets the entry give way to the toggle in a narrow window
+  // instead of keeping the browser's default width for an input.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: spacing.sm,
+    color: colors.text,
+    fontSize: fontSize.bodyLarge,
+  },
+  toggle: { paddingHorizontal: spacing.md, justifyContent: 'center' },
 });

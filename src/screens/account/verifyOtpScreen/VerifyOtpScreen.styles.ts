@@ -5,7 +5,9 @@ import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 export const styles = StyleSheet.create({
   boxes: { marginBottom: spacing.xxl },
   button: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
@@ -13,6 +15,7 @@ export const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   buttonText: {
+    textAlign: 'center',
     color: colors.text,
     fontSize: fontSize.onButton,
     fontWeight: fontWeight.bold,

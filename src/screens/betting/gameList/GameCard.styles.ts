@@ -12,8 +12,12 @@ export const CARD_COLORS = {
 
 export const styles = StyleSheet.create({
   frame: { marginBottom: 12 },
+  // In a narrow window (zoom, large text) the play button wraps under the
+  // card's body and the details under the picture, instead of squeezing the
+  // name to a letter and pushing the button over the card's words.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 12,
@@ -22,7 +26,17 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderGlass,
   },
-  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cardMain: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 180,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+  },
+  playSlot: { marginLeft: 'auto' },
   pictureFrame: { width: 64, height: 64 },
   picture: {
     width: 64,
@@ -40,14 +54,14 @@ export const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.surface,
   },
-  details: { flex: 1, gap: 4 },
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: 100, minWidth: 0, gap: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusDot: { width: 8, height: 8, borderRadius: 4 },
   statusText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
   name: { color: colors.text, fontSize: 17, fontWeight: '700' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  time: { color: CARD_COLORS.time, fontSize: 13 },
-  badges: { flexDirection: 'row', gap: 8, marginTop: 2 },
+  time: { flexShrink: 1, color: CARD_COLORS.time, fontSize: 13 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 2 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

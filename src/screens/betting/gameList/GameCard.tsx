@@ -104,6 +104,7 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
             disabled={!live}
             onPress={openModal}
             hitSlop={6}
+            style={styles.playSlot}
           >
             <View style={[styles.playButton, live ? styles.playLive : styles.playClosed]}>
               <Icon name={live ? 'play' : 'lock'} size={22} />

@@ -6,7 +6,7 @@ import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
 export const styles = StyleSheet.create({
   // The floating tab bar covers the bottom of the screen.
   content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: TAB_BAR_SPACE, gap: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, columnGap: 10 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,8 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { cardSurface, colors } from '#/common/theme';
 
+export const TILE_MIN_WIDTH = 150;
+
 export const styles = StyleSheet.create({
-  frame: { width: '48.5%' },
+  // Two to a row while both fit their picture, words and arrow; one to a row
+  // in a narrower window (zoom, large text), never a letter per line.
+  frame: { flexGrow: 1, flexBasis: TILE_MIN_WIDTH },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,7 +28,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 22, height: 22, tintColor: colors.text },
-  lines: { flex: 1 },
+  lines: { flex: 1, minWidth: 0 },
   title: { color: colors.text, fontSize: 14, fontWeight: '700' },
   hint: { color: colors.textMuted, fontSize: 10, marginTop: 2 },
   arrow: {

@@ -4,14 +4,19 @@ import { colors } from '#/common/theme';
 
 export const PLACEHOLDER_COLOR = colors.placeholderOnLight;
 
-// Three fields to a row.
+export const MAX_COLUMNS = 3;
+// Below this a field keeps its number but loses the room to type: rows then
+// take fewer fields, down to one.
+export const FIELD_MIN_WIDTH = 100;
+// What the sheet's padding and panel take from the window's width.
+export const ROW_INSET = 50;
+
 export const styles = StyleSheet.create({
   field: {
-    width: '31%',
     marginHorizontal: '1%',
     marginBottom: 10,
     flexDirection: 'row',
-    height: 44,
+    minHeight: 44,
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
@@ -26,5 +31,5 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   labelText: { color: colors.text, fontSize: 15, fontWeight: '700' },
-  input: { flex: 1, paddingHorizontal: 8, fontSize: 15, color: colors.inputText },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 8, fontSize: 15, color: colors.inputText },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '#/common/helpers';
 import type { Game } from '#/services/records';
@@ -12,7 +12,22 @@ import {
   withAmount,
   withoutDigit,
 } from './betSheet';
-import { PLACEHOLDER_COLOR, styles } from './BidInputField.styles';
+import {
+  FIELD_MIN_WIDTH,
+  MAX_COLUMNS,
+  PLACEHOLDER_COLOR,
+  ROW_INSET,
+  styles,
+} from './BidInputField.styles';
+
+// As many fields to a row as the window has room for at the current text
+// size, at most three, each a share of the row.
+function useFieldWidth(): `${number}%` {
+  const { width, fontScale } = useWindowDimensions();
+  const room = (width - ROW_INSET) / (FIELD_MIN_WIDTH * Math.max(1, fontScale));
+  const columns = Math.max(1, Math.min(MAX_COLUMNS, Math.floor(room)));
+  return `${100 / columns - 2}%`;
+}
 
 export interface BidInputFieldProps {
   item: string;
@@ -31,6 +46,7 @@ function BidInputFieldView({
   minmaxAmount,
   type,
 }: BidInputFieldProps): React.JSX.Element {
+  const fieldWidth = useFieldWidth();
   // No limit while typing: the amount is tested when the field is left.
   const handleChangeText = (text: string) => {
     const typed = amountFromText(text);
@@ -51,7 +67,7 @@ function BidInputFieldView({
   };
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { width: fieldWidth }]}>
       <View style={styles.labelBox}>
         <Text style={styles.labelText}>{item}</Text>
       </View>

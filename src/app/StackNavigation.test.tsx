@@ -115,6 +115,8 @@ describe('the route sets', () => {
     const { store } = await renderWithProviders(<StackNavigation />);
     await screen.findByText(SIGN_IN, {}, WAIT);
     expect(stackState()).toEqual({ ...SIGNED_OUT_SHAPE, stack: ['SiginScreen'] });
+    // Every screen draws its own header: the stack's, titled with the route's name, is off.
+    expect(screen.queryByText('SiginScreen')).not.toBeOnTheScreen();
 
     await signIn(store);
     expect(stackState()).toEqual({ ...SIGNED_IN_SHAPE, stack: ['Home'] });

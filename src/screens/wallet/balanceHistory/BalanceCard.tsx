@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { formatDateTime } from '#/common/helpers';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
-import { signedAmountColor } from '#/screens/wallet/historyList/amountColor';
+import { signedAmountColor, signedAmountTextColor } from '#/screens/wallet/historyList/amountColor';
 import { Badge } from '#/screens/wallet/historyList/HistoryParts';
 import type { BalanceRecord } from '#/services/records';
 
@@ -42,7 +42,9 @@ export const BalanceCard = React.memo(function BalanceCard({
         </View>
         <View style={styles.column}>
           <Text style={styles.columnHead}>BALANCE</Text>
-          <Text style={[styles.columnValue, { color }]}>{amount}</Text>
+          <Text style={[styles.columnValue, { color: signedAmountTextColor(record.amount) }]}>
+            {amount}
+          </Text>
         </View>
       </View>
     </View>

@@ -52,10 +52,10 @@ test('25 movements on 3 pages: each page asked for in turn, no fourth, 25 counte
 });
 
 test.each([
-  [-50, 'Bid placed', colors.moneyOut],
-  [0, '', colors.moneyIn],
-  [500, 'Deposit approved', colors.moneyIn],
-])('a movement of %p shows its amount twice in its colour', async (amount, title, color) => {
+  [-50, 'Bid placed', colors.moneyOut, colors.moneyOutText],
+  [0, '', colors.moneyIn, colors.moneyIn],
+  [500, 'Deposit approved', colors.moneyIn, colors.moneyIn],
+])('a movement of %p shows its amount twice in its colour', async (amount, title, fill, color) => {
   server.interfere({
     path: PATH,
     answer: { status: 200, body: { data: [movement(amount, title)], total_pages: 1 } },
@@ -64,6 +64,8 @@ test.each([
   const [card] = await screen.findAllByRole('summary', {}, WAIT);
   const shown = within(card).getAllByText(`₹ ${amount}`);
   expect(shown).toHaveLength(2);
+  // The badge in its fill, the BALANCE column written in the same hue.
+  expect(shown[0].parent).toHaveStyle({ backgroundColor: fill });
   expect(shown[1]).toHaveStyle({ color });
   expect(within(card).getByText(title || 'Transaction')).toBeOnTheScreen();
   expect(within(card).getByText('Wallet Balance Update')).toBeOnTheScreen();

@@ -36,6 +36,10 @@ export function BalanceHistory(
       ) : (
         <FlatList
           testID="balance-list"
+          // The cards hold nothing that takes focus: a keyboard scrolls the list itself.
+          focusable
+          role="group"
+          accessibilityLabel="Transaction History"
           data={records}
           renderItem={renderItem}
           keyExtractor={keyOf}

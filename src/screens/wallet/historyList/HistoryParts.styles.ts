@@ -40,5 +40,6 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderRadius: radius.round,
   },
-  badgeText: { color: colors.text, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
+  // Dark words: white on the badges' own fills reads at 2.2 to 3.8:1 only.
+  badgeText: { color: colors.textOnBadge, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
 });

@@ -40,6 +40,10 @@ export function TransactionHistory(
       ) : (
         <FlatList
           testID="deposit-list"
+          // The cards hold nothing that takes focus: a keyboard scrolls the list itself.
+          focusable
+          role="group"
+          accessibilityLabel="Deposit History"
           data={records}
           renderItem={renderItem}
           keyExtractor={keyOf}

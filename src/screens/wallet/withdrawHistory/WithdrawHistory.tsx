@@ -33,6 +33,10 @@ export function WithdrawHistory(_props: AppStackScreenProps<'WithdrawHistory'>):
       ) : (
         <FlatList
           testID="withdraw-list"
+          // The cards hold nothing that takes focus: a keyboard scrolls the list itself.
+          focusable
+          role="group"
+          accessibilityLabel="Withdraw History"
           data={records}
           renderItem={renderItem}
           keyExtractor={keyOf}

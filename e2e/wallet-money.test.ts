@@ -92,7 +92,7 @@ test.describe('deposit request', () => {
   const confirm = (page: Page) =>
     page.getByRole('button', { name: 'Confirm Deposit Request' }).click();
   const preset = (page: Page, amount: number) =>
-    page.getByRole('button', { name: `+ ₹${amount}`, exact: true });
+    page.getByRole('radio', { name: `+ ₹${amount}`, exact: true });
 
   async function openDepositHistory(page: Page) {
     await openFromMenu(page, 'Deposit History');
@@ -121,11 +121,11 @@ test.describe('deposit request', () => {
     await preset(page, 500).click();
     await expect(amountField(page)).toHaveValue('500');
     await expect(page.getByText('Total Payable Amount: ₹500')).toBeVisible();
-    await expect(preset(page, 500)).toHaveAttribute('aria-selected', 'true');
+    await expect(preset(page, 500)).toBeChecked();
     await amountField(page).fill('650');
     await expect(page.getByText('Total Payable Amount: ₹650')).toBeVisible();
     for (const amount of [100, 300, 500, 600, 1000, 2000]) {
-      await expect(preset(page, amount)).toHaveAttribute('aria-selected', 'false');
+      await expect(preset(page, amount)).not.toBeChecked();
     }
 
     // The checks, in their order: the form, the minimum, the method, the screenshot.

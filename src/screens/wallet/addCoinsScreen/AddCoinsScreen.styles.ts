@@ -73,8 +73,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  uploadText: { color: colors.text, fontSize: fontSize.body, marginTop: spacing.sm },
-  uploadHint: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xs },
+  uploadText: {
+    color: colors.text,
+    fontSize: fontSize.body,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  uploadHint: { color: colors.textMuted, fontSize: fontSize.caption },
   shot: { width: '100%', height: '100%' },
   change: {
     position: 'absolute',

@@ -72,12 +72,14 @@ const chooseMethod = async (label: string) =>
   await fireEvent.press(screen.getByRole('radio', { name: label }));
 const pickPicture = async () => {
   picker.mockResolvedValueOnce({ outcome: 'picked', uri: PICTURE });
-  await fireEvent.press(screen.getByRole('button', { name: 'Tap to upload screenshot' }));
+  await fireEvent.press(screen.getByRole('button', { name: UPLOAD }));
   await screen.findByRole('button', { name: 'Change screenshot' }, WAIT);
 };
 const confirm = async () =>
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm Deposit Request' }));
-const preset = (amount: number) => screen.getByRole('button', { name: `+ ₹${amount}` });
+const preset = (amount: number) => screen.getByRole('radio', { name: `+ ₹${amount}` });
+// Empty, the upload box is named by both of its lines.
+const UPLOAD = 'Tap to upload screenshot, JPG, PNG or gallery image';
 
 async function fillEverything(amount = '500') {
   await typeAmount(amount);
@@ -114,14 +116,15 @@ describe('AddCoinsScreen', () => {
     await fireEvent.press(preset(500));
     expect(screen.getByLabelText('Amount')).toHaveDisplayValue('500');
     expect(screen.getByText('Total Payable Amount: ₹500')).toBeOnTheScreen();
-    expect(preset(500)).toBeSelected();
+    expect(preset(500)).toBeChecked();
 
     await typeAmount('600');
-    expect(preset(600)).toBeSelected();
-    expect(preset(500)).not.toBeSelected();
+    expect(preset(600)).toBeChecked();
+    expect(preset(500)).not.toBeChecked();
     await typeAmount('650');
     expect(screen.getByText('Total Payable Amount: ₹650')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.getAllByRole('radio', { name: /^\+ ₹/ })).toHaveLength(6);
+    expect(screen.queryAllByRole('radio', { name: /^\+ ₹/, checked: true })).toHaveLength(0);
     await typeAmount('abc');
     expect(screen.getByText('Total Payable Amount: ₹0')).toBeOnTheScreen();
     await fireEvent.press(preset(2000));
@@ -223,9 +226,9 @@ describe('AddCoinsScreen', () => {
   ] as const)('keeps the upload box on %s from the picker', async (_case, pick, message) => {
     await openScreen();
     picker.mockResolvedValueOnce(pick);
-    await fireEvent.press(screen.getByRole('button', { name: 'Tap to upload screenshot' }));
+    await fireEvent.press(screen.getByRole('button', { name: UPLOAD }));
     expect(await screen.findByText(message, {}, WAIT)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Tap to upload screenshot' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: UPLOAD })).toBeOnTheScreen();
   });
 
   it('shows a placeholder in place of a missing QR code', async () => {

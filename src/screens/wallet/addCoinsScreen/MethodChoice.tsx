@@ -17,7 +17,11 @@ export function MethodChoice({ chosen, onChoose }: MethodChoiceProps): React.JSX
   return (
     <>
       <Text style={styles.label}>Select Payment Method Used</Text>
-      <View style={styles.methods} accessibilityRole="radiogroup">
+      <View
+        style={styles.methods}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Select Payment Method Used"
+      >
         {PAYMENT_METHODS.map((method) => {
           const checked = method === chosen;
           return (

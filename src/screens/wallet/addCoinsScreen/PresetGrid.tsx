@@ -9,19 +9,25 @@ interface PresetGridProps {
   onPick: (preset: number) => void;
 }
 
+// One choice among six, so the boxes are radio buttons: the highlighted one
+// is the checked one (none is, while the amount matches no preset).
 export function PresetGrid({ highlighted, onPick }: PresetGridProps): React.JSX.Element {
   return (
     <>
       <Text style={styles.heading}>{'Select Preset Amount'.toUpperCase()}</Text>
-      <View style={styles.presets}>
+      <View
+        style={styles.presets}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Select Preset Amount"
+      >
         {PRESETS.map((preset) => {
           const selected = preset === highlighted;
           return (
             <Pressable
               key={preset}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`+ ₹${preset}`}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               onPress={() => onPick(preset)}
               style={[styles.preset, selected && styles.presetSelected]}
             >

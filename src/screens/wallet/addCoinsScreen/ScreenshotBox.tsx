@@ -11,6 +11,9 @@ interface ScreenshotBoxProps {
   onPress: () => void;
 }
 
+// Empty, the box is named by both of its lines, so a reader hears what is shown.
+const EMPTY_NAME = 'Tap to upload screenshot, JPG, PNG or gallery image';
+
 export function ScreenshotBox({ uri, onPress }: ScreenshotBoxProps): React.JSX.Element {
   return (
     <>
@@ -18,7 +21,7 @@ export function ScreenshotBox({ uri, onPress }: ScreenshotBoxProps): React.JSX.E
       <Text style={styles.shotHint}>Upload screenshot after completing the payment</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={uri ? 'Change screenshot' : 'Tap to upload screenshot'}
+        accessibilityLabel={uri ? 'Change screenshot' : EMPTY_NAME}
         onPress={onPress}
         style={styles.upload}
       >
@@ -38,8 +41,11 @@ export function ScreenshotBox({ uri, onPress }: ScreenshotBoxProps): React.JSX.E
         ) : (
           <>
             <Icon name="cloud-upload-outline" size={40} color={colors.accentLine} />
-            <Text style={styles.uploadText}>Tap to upload screenshot</Text>
-            <Text style={styles.uploadHint}>JPG, PNG or gallery image</Text>
+            {/* Both lines in one text, so a reader takes them as words apart. */}
+            <Text style={styles.uploadText}>
+              {'Tap to upload screenshot\n'}
+              <Text style={styles.uploadHint}>JPG, PNG or gallery image</Text>
+            </Text>
           </>
         )}
       </Pressable>

@@ -63,5 +63,6 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.button,
   },
   buttonPressed: { opacity: 0.7 },
-  buttonText: { color: colors.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },
+  // Large enough to read on the contract's blue, which stays as fixed.
+  buttonText: { color: colors.text, fontSize: fontSize.onButton, fontWeight: fontWeight.bold },
 });

@@ -1,0 +1,138 @@
+/// <reference lib="dom" />
+import type { Locator, Page } from '@playwright/test';
+
+import { auditPage } from './axe';
+import { expect, swipeFromLeftEdge, test } from './fixtures';
+import { openFromMenu, openMenuCard, openSignedIn } from './wallet';
+
+// Each wallet screen is audited where a player reaches it, and again once a
+// choice is made, since a chosen chip or tab is drawn in other colours. A soft
+// check per view lets one run name every one that fails.
+async function audit(page: Page, view: string): Promise<void> {
+  expect.soft((await auditPage(page)).join('\n'), `axe on ${view}`).toBe('');
+}
+
+// Moves each box in sight whose content runs past its bottom, whether it
+// scrolls or clips, down by most of its height; false once none can move.
+const scrollOn = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    let moved = false;
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      const holds = /auto|scroll|hidden/.test(getComputedStyle(element).overflowY);
+      // Not the screens lying under the one on top, nor the closed drawer.
+      const x = Math.min(Math.max((box.left + box.right) / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), window.innerHeight - 1);
+      const onTop = element.contains(document.elementFromPoint(x, y));
+      if (!holds || !onTop || box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) {
+        continue;
+      }
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight * 0.8;
+      moved ||= element.scrollTop !== before;
+    }
+    return moved;
+  });
+
+// The audit reads only what is in sight, so a long screen is audited a
+// screenful at a time, down to its end (a list, a few screens down).
+async function auditThrough(page: Page, screen: string, screens = 6): Promise<void> {
+  for (let step = 0; step < screens; step += 1) {
+    await audit(page, step === 0 ? screen : `${screen}, ${step} screen(s) down`);
+    if (!(await scrollOn(page))) {
+      return;
+    }
+    // A list draws the cards scrolled into sight a moment later.
+    await page.waitForTimeout(300);
+  }
+}
+
+// The message box springs open on the JavaScript clock, which the audit does
+// not wait for: its colours are read once it stands still at full size.
+async function messageBoxAtRest(page: Page): Promise<void> {
+  const box = page.getByTestId('common-modal-badge').locator('..');
+  await expect
+    .poll(() => box.evaluate((element) => getComputedStyle(element).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await expect(box).toHaveCSS('opacity', '1');
+}
+
+const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+const goBack = (page: Page) => visible(page.getByRole('button', { name: 'Go back' })).click();
+
+test('Add Money and Withdrawal pass the audit, before and after a choice', async ({ page }) => {
+  await openSignedIn(page);
+  await openFromMenu(page, 'Add Money');
+  await expect(page.getByText('Processing: 5-10 Mins | Min Deposit: ₹100')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Payment QR code' })).toBeVisible();
+  await auditThrough(page, 'Add Money');
+
+  await page.getByRole('radio', { name: '+ ₹500', exact: true }).click();
+  await page.getByRole('radio', { name: 'Paytm', exact: true }).click();
+  await expect(page.getByText('Total Payable Amount: ₹500')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm Deposit Request' }).click();
+  await expect(page.getByText('Mobile number required', { exact: true })).toBeVisible();
+  await auditThrough(page, 'Add Money with a preset, a method and a form message');
+  await goBack(page);
+
+  await visible(page.getByRole('button', { name: 'Withdraw', exact: true })).click();
+  await expect(page.getByText('Select Payment Method')).toBeVisible();
+  await auditThrough(page, 'Withdrawal');
+
+  await page.getByRole('radio', { name: 'PhonePe', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+  await expect(page.getByText('Amount is required', { exact: true })).toBeVisible();
+  await auditThrough(page, 'Withdrawal with a method and a form message');
+});
+
+test('Bank Details and both Profile tabs pass the audit, with their messages', async ({ page }) => {
+  await openSignedIn(page);
+  await swipeFromLeftEdge(page);
+  await visible(page.getByRole('button', { name: 'Add Bank Details' })).click();
+  await expect(page.getByText('Update Your Bank Details')).toBeVisible();
+  await auditThrough(page, 'Bank Details');
+
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Bank Name is required')).toBeVisible();
+  await auditThrough(page, 'Bank Details with its required messages');
+  await goBack(page);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Payment Settings')).toBeVisible();
+  await expect(page.getByText('Bank Details', { exact: true })).toBeVisible();
+  await auditThrough(page, 'Profile, Bank Account');
+
+  // A short account number is refused: the error box over the tab.
+  const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+  await field('Bank Name').fill('State Bank');
+  await field('Account Number').fill('1234');
+  await page.getByRole('button', { name: 'Update Account' }).click();
+  await expect(page.getByText('Enter a valid account number (9 to 18 digits)')).toBeVisible();
+  await messageBoxAtRest(page);
+  await audit(page, 'Profile, the error box');
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+
+  await page.getByRole('tab', { name: 'UPI Wallet' }).click();
+  await expect(page.getByText('Wallet Details')).toBeVisible();
+  await auditThrough(page, 'Profile, UPI Wallet');
+});
+
+const HISTORIES = [
+  ['Transaction History', 'Total Transactions'],
+  ['Deposit History', 'REJECTED'],
+  ['Withdraw History', 'Total Withdraw Records'],
+] as const;
+
+test('the three wallet histories pass the audit, a few screens down each list', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  for (const [title, shown] of HISTORIES) {
+    await openMenuCard(page, title);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText(shown).first()).toBeVisible();
+    await auditThrough(page, title, 4);
+    await goBack(page);
+  }
+});

@@ -4,7 +4,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
+import { EARLY_READS_GLOBAL } from '../src/services/baseQueryEarlyReads';
 import { bengaliFont } from './bengaliFont';
+import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
@@ -36,6 +38,7 @@ export default defineConfig(({ command }) => {
     base: '/',
     plugins: [
       react(),
+      earlyReads({ baseUrl: String(settings.BASE_URL), globalName: EARLY_READS_GLOBAL }),
       bengaliFont({
         fontFile: path.join(
           root,

@@ -9,6 +9,7 @@ import { BASE_URL, QUERY_TIMEOUT_MS } from '#/config';
 
 import type { ApiError } from './apiError';
 import { readAuthToken } from './authToken';
+import { fetchOrTakeEarly } from './baseQueryEarlyReads';
 
 // An empty body decodes to null; anything else must be JSON, or the request
 // fails with a decoding error.
@@ -18,6 +19,8 @@ async function decodeJson(response: Response): Promise<unknown> {
 }
 
 const rawBaseQuery = fetchBaseQuery({
+  // The page's own first reads stand in for the app's first asking.
+  fetchFn: fetchOrTakeEarly,
   // The token is read anew for every request, so sign-in and logout take
   // effect on the very next one.
   prepareHeaders: async (headers) => {

@@ -1,0 +1,61 @@
+// The browser page starts its first reads (the profile, and the banners for a
+// stored token) before the app's code has loaded; see web/earlyReads.ts. The
+// base query takes each of them up once in place of sending it again.
+
+export interface EarlyRead {
+  // Whether it went with the stored auth token; the token itself stays out of here.
+  withToken: boolean;
+  // performance.now() when the page sent it.
+  sentAt: number;
+  answer: Promise<Response>;
+}
+
+// Keyed by the full address, as the base query builds it.
+export type EarlyReads = Record<string, EarlyRead | undefined>;
+
+export const EARLY_READS_GLOBAL = '__quelmoraEarlyReads';
+
+// Older than this, an answer is no longer the first read of the run: the app
+// asks again rather than show what the page fetched at load.
+export const EARLY_READ_MAX_AGE_MS = 10_000;
+
+function earlyReads(): EarlyReads | undefined {
+  return (globalThis as { [EARLY_READS_GLOBAL]?: EarlyReads })[EARLY_READS_GLOBAL];
+}
+
+// Takes the early read that stands for this request, if there is one: the
+// same address, a GET, sent with a token exactly when this one carries one,
+// and recent. Each early read is taken at most once.
+function takeEarlyRead(request: Request): Promise<Response> | undefined {
+  const reads = earlyReads();
+  const read = reads?.[request.url];
+  if (!reads || !read) {
+    return undefined;
+  }
+  reads[request.url] = undefined;
+  const fresh = performance.now() - read.sentAt <= EARLY_READ_MAX_AGE_MS;
+  const sameAuth = read.withToken === request.headers.has('Authorization');
+  return request.method === 'GET' && fresh && sameAuth ? read.answer : undefined;
+}
+
+// The early answer still gives way to the request's own timeout or abort.
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  if (signal.aborted) {
+    return Promise.reject(signal.reason);
+  }
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
+export function fetchOrTakeEarly(input: RequestInfo, init?: RequestInit): Promise<Response> {
+  if (input instanceof Request && init === undefined) {
+    const early = takeEarlyRead(input);
+    if (early) {
+      return untilAborted(early, input.signal);
+    }
+  }
+  return fetch(input, init);
+}

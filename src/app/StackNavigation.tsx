@@ -80,7 +80,10 @@ export function StackNavigation(): React.JSX.Element {
 
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={renderScreenLayout}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        screenLayout={renderScreenLayout}
+      >
         {view === 'signedIn' ? (
           <Stack.Group>
             <Stack.Screen name="Home" component={BottomTabs} />

@@ -23,7 +23,13 @@ export function GameRulesScreen(): React.JSX.Element {
   let body: React.ReactNode;
   if (cards) {
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        // The cards hold nothing that takes focus: a keyboard scrolls the page itself.
+        focusable
+        role="group"
+        accessibilityLabel="Game rules and rates"
+        contentContainerStyle={styles.content}
+      >
         {failed ? (
           <LoadFailed
             message="The rates could not be refreshed."

@@ -39,6 +39,7 @@ describe('theme contrast', () => {
     ['words on the unknown badge', colors.textOnBadge, colors.reviewUnknown, 4.5],
     ['words on the money-in badge', colors.textOnBadge, colors.moneyIn, 4.5],
     ['words on the money-out badge', colors.textOnBadge, colors.moneyOut, 4.5],
+    ["small white words on the game tabs' live tag", colors.text, colors.liveTag, 4.5],
   ])('%s reaches its ratio', (_, text, ground, ratio) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(ratio);
   });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { colors, fontSize, fontWeight, radius, raisedSurface, spacing } from '#/common/theme';
 
 // The look the sign-up, OTP and password-reset screens share.
 export const accountStyles = StyleSheet.create({
@@ -38,9 +38,7 @@ export const accountStyles = StyleSheet.create({
   card: {
     borderRadius: radius.lg,
     padding: spacing.xl,
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
+    ...raisedSurface,
   },
   fieldLabel: { color: colors.textLabel, fontWeight: fontWeight.medium },
   caption: {

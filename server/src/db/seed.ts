@@ -135,7 +135,7 @@ function seedResults(db: Db, now: Date): void {
 
 function seedContent(db: Db, now: Date): void {
   const banner = db.prepare('INSERT INTO banners (image, position) VALUES (?, ?)');
-  [1, 2, 3].forEach((n) => banner.run(`banner-${n}.png`, n));
+  [1, 2, 3].forEach((n) => banner.run(`banner-${n}.jpg`, n));
   const announce = db.prepare(
     'INSERT INTO announcements (title, description, image, created_at) VALUES (?, ?, ?, ?)',
   );
@@ -148,7 +148,7 @@ function seedContent(db: Db, now: Date): void {
   announce.run(
     'New game: Padma Night',
     'Padma Night now runs four draws every day. Check the timings in the menu.',
-    'banner-3.png',
+    'banner-3.jpg',
     addDays(now, -1).toISOString(),
   );
   announce.run(
@@ -160,7 +160,7 @@ function seedContent(db: Db, now: Date): void {
   announce.run(
     'Results in the chart',
     'Every declared result shows in the Result tab, and your wins and losses under My Bid.',
-    'banner-1.png',
+    'banner-1.jpg',
     now.toISOString(),
   );
 }

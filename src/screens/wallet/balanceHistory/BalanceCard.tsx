@@ -6,6 +6,7 @@ import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { signedAmountColor, signedAmountTextColor } from '#/screens/wallet/historyList/amountColor';
 import { Badge } from '#/screens/wallet/historyList/HistoryParts';
+import { styles as frame } from '#/screens/wallet/historyList/HistoryScreen.styles';
 import type { BalanceRecord } from '#/services/records';
 
 import { styles } from './BalanceHistory.styles';
@@ -18,7 +19,7 @@ export const BalanceCard = React.memo(function BalanceCard({
   const color = signedAmountColor(record.amount);
   const amount = `₹ ${record.amount}`;
   return (
-    <View style={styles.card} accessible accessibilityRole="summary">
+    <View style={frame.card} accessible accessibilityRole="summary">
       <View style={styles.top}>
         <View style={styles.date}>
           <Icon name="calendar-month-outline" size={16} color={colors.textMuted} />

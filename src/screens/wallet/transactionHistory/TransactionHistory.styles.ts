@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundLight },
-  firstLoad: { marginTop: spacing.xxxl },
-  list: { padding: spacing.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { formatDateTime } from '#/common/helpers';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { Badge } from '#/screens/wallet/historyList/HistoryParts';
+import { styles as frame } from '#/screens/wallet/historyList/HistoryScreen.styles';
 import type { WithdrawRecord } from '#/services/records';
 
 import { styles } from './WithdrawHistory.styles';
@@ -20,7 +21,7 @@ export const WithdrawCard = React.memo(function WithdrawCard({
 }): React.JSX.Element {
   const { badge, note, paid } = withdrawState(record);
   return (
-    <View style={styles.card} accessible accessibilityRole="summary">
+    <View style={frame.card} accessible accessibilityRole="summary">
       <View style={styles.top}>
         <View style={styles.icon}>
           <Icon name="bank-transfer-out" size={22} color={colors.moneyWithdrawn} />

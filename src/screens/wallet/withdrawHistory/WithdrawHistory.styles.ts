@@ -1,16 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
-  card: {
-    marginTop: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    ...cardSurface,
-  },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   icon: {
     width: 40,

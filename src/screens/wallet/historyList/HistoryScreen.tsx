@@ -1,0 +1,82 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
+
+import { LoadingSpinner } from '#/common/controls';
+import type { IconName } from '#/common/Icon';
+import { colors } from '#/common/theme';
+import { AppHeader } from '#/navigation/header/AppHeader';
+
+import { ListFooter, SummaryCard } from './HistoryParts';
+import { styles } from './HistoryScreen.styles';
+import type { PagedHistory } from './usePagedHistory';
+
+// Positions, not ids: a record that moves to the next page while the list is
+// read may come twice.
+const keyOf = (_item: unknown, index: number) => String(index);
+
+interface HistoryScreenProps<R> {
+  // The header's title, also the list's name for assistive technology.
+  title: string;
+  // The count card above the list; the light deposit list has none.
+  summary?: { title: string; icon: IconName };
+  listTestID: string;
+  history: PagedHistory<R>;
+  renderItem: ListRenderItem<R>;
+  variant?: 'dark' | 'light';
+}
+
+// The frame of a paged wallet history: header, count, first-load spinner and
+// the list that asks for the next page near its end.
+export function HistoryScreen<R>({
+  title,
+  summary,
+  listTestID,
+  history,
+  renderItem,
+  variant = 'dark',
+}: HistoryScreenProps<R>): React.JSX.Element {
+  const { records, fetching, atEnd, firstLoad, loadMore } = history;
+  const light = variant === 'light';
+  const firstLoadSpinner = light ? (
+    <ActivityIndicator
+      size="large"
+      color={colors.accent}
+      style={styles.firstLoadLight}
+      accessibilityLabel="Loading"
+    />
+  ) : (
+    <LoadingSpinner />
+  );
+  return (
+    <View style={light ? styles.screenLight : styles.screen}>
+      <AppHeader leftBack title={title} notify={false} />
+      {summary ? (
+        <SummaryCard title={summary.title} count={records.length} icon={summary.icon} />
+      ) : null}
+      {firstLoad ? (
+        firstLoadSpinner
+      ) : (
+        <FlatList
+          testID={listTestID}
+          // The cards hold nothing that takes focus: a keyboard scrolls the list itself.
+          focusable
+          role="group"
+          accessibilityLabel={title}
+          data={records}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          contentContainerStyle={light ? styles.listLight : styles.list}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            light ? (
+              <ListFooter busy={fetching} />
+            ) : (
+              <ListFooter busy={fetching && !atEnd} idle="space" />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}

@@ -37,13 +37,13 @@ export const BalanceCard = React.memo(function BalanceCard({
         </View>
       </View>
       <View style={styles.bottom}>
-        <View style={styles.column}>
-          <Text style={styles.columnHead}>POINT</Text>
-          <Text style={styles.columnValue}>{record.point}</Text>
+        <View style={frame.column}>
+          <Text style={frame.columnHead}>POINT</Text>
+          <Text style={frame.columnValue}>{record.point}</Text>
         </View>
-        <View style={styles.column}>
-          <Text style={styles.columnHead}>BALANCE</Text>
-          <Text style={[styles.columnValue, { color: signedAmountTextColor(record.amount) }]}>
+        <View style={frame.column}>
+          <Text style={frame.columnHead}>BALANCE</Text>
+          <Text style={[frame.columnValue, { color: signedAmountTextColor(record.amount) }]}>
             {amount}
           </Text>
         </View>

@@ -24,12 +24,4 @@ export const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderGlass,
   },
-  column: { flex: 1 },
-  columnHead: { color: colors.textMuted, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
-  columnValue: {
-    color: colors.textSoft,
-    fontSize: fontSize.body,
-    fontWeight: fontWeight.bold,
-    marginTop: spacing.xxs,
-  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cardSurface, colors, radius, spacing } from '#/common/theme';
+import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -14,5 +14,14 @@ export const styles = StyleSheet.create({
     padding: spacing.lg,
     borderRadius: radius.lg,
     ...cardSurface,
+  },
+  // A figure under its small heading, side by side on the dark cards.
+  column: { flex: 1 },
+  columnHead: { color: colors.textMuted, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
+  columnValue: {
+    color: colors.textSoft,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.bold,
+    marginTop: spacing.xxs,
   },
 });

@@ -33,13 +33,13 @@ export const WithdrawCard = React.memo(function WithdrawCard({
         <Badge text={badge.text} color={badge.color} />
       </View>
       <View style={styles.middle}>
-        <View style={styles.column}>
-          <Text style={styles.columnHead}>POINT</Text>
-          <Text style={styles.columnValue}>{String(orZero(record.point))}</Text>
+        <View style={frame.column}>
+          <Text style={frame.columnHead}>POINT</Text>
+          <Text style={frame.columnValue}>{String(orZero(record.point))}</Text>
         </View>
-        <View style={styles.column}>
-          <Text style={styles.columnHead}>WITHDRAW</Text>
-          <Text style={[styles.columnValue, styles.withdrawn]}>
+        <View style={frame.column}>
+          <Text style={frame.columnHead}>WITHDRAW</Text>
+          <Text style={[frame.columnValue, styles.withdrawn]}>
             {`₹ ${String(orZero(record.amount))}`}
           </Text>
         </View>

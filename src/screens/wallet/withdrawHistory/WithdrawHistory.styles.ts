@@ -16,14 +16,6 @@ export const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
   date: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xxs },
   middle: { flexDirection: 'row', marginTop: spacing.md },
-  column: { flex: 1 },
-  columnHead: { color: colors.textMuted, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
-  columnValue: {
-    color: colors.textSoft,
-    fontSize: fontSize.body,
-    fontWeight: fontWeight.bold,
-    marginTop: spacing.xxs,
-  },
   withdrawn: { color: colors.moneyWithdrawn },
   bottom: {
     flexDirection: 'row',

@@ -11,6 +11,9 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderStrong,
+    // In a narrow window or at a large text size the bell and the wallet box
+    // wrap to a row of their own instead of pushing the title out.
+    flexWrap: 'wrap',
     gap: 10,
   },
   leftButton: {
@@ -22,6 +25,15 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   titleBlock: { flex: 1, alignItems: 'flex-start' },
+  // Kept at the right end, also when it has wrapped under the title.
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginLeft: 'auto',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   titleBlockCentred: { alignItems: 'center' },
   title: { color: colors.text, fontSize: 18, fontWeight: '800', letterSpacing: 0.5 },
   underline: {
@@ -37,7 +49,7 @@ export const styles = StyleSheet.create({
     top: 2,
     right: 0,
     minWidth: 18,
-    height: 18,
+    minHeight: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
     overflow: 'hidden',
@@ -58,6 +70,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gold,
     backgroundColor: colors.surface,
+    flexShrink: 1,
   },
   walletLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   walletLabel: { color: colors.textSoftAlt, fontSize: 11, fontWeight: '600' },
@@ -73,6 +86,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.surfaceButton,
     borderWidth: 1,
     borderColor: colors.button,
+    flexShrink: 1,
   },
   pillText: { color: colors.text, fontSize: 14, fontWeight: '800' },
   retry: {

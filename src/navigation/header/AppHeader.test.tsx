@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { navigationRef } from '#/navigation/navigationRef';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
@@ -64,6 +65,24 @@ describe('AppHeader', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
     expect(rootState().routes.map((route) => route.name)).toEqual(['Menu']);
+  });
+});
+
+describe('AppHeader in a narrow window or at a large text size', () => {
+  const start = Dimensions.get('window');
+  const setWindow = (window: ScaledSize) =>
+    act(async () => {
+      Dimensions.set({ window, screen: window });
+    });
+  afterEach(() => setWindow(start));
+
+  test('keeps room for the title from the current window and text size, also after they change', async () => {
+    await setWindow({ width: 390, height: 844, scale: 2, fontScale: 2 });
+    await openHeader({ leftBack: true, title: 'Add Money' });
+    const titleBlock = () => screen.getByRole('header', { name: 'Add Money' }).parent;
+    expect(titleBlock()).toHaveStyle({ minWidth: 192 });
+    await setWindow({ width: 195, height: 422, scale: 2, fontScale: 2 });
+    expect(titleBlock()).toHaveStyle({ minWidth: 121 });
   });
 });
 

@@ -13,6 +13,7 @@ import { styles } from './AppHeader.styles';
 import { Bell } from './Bell';
 import { formatAmount } from './formatAmount';
 import { HeaderFallback } from './HeaderFallback';
+import { useTitleMinWidth } from './titleMinWidth';
 import { WalletBox } from './WalletBox';
 
 export interface AppHeaderProps {
@@ -47,6 +48,7 @@ function HeaderBar({
   titleConter = false,
 }: AppHeaderProps): React.JSX.Element {
   const navigation = useNavigation<AppNavigation>();
+  const titleWidth = useTitleMinWidth();
   // Only the two figures are selected, so the header redraws when they change
   // and not on every refresh of the profile.
   const { amount } = useGetProfileQuery(undefined, {
@@ -68,16 +70,24 @@ function HeaderBar({
       >
         <Icon name={leftBack ? 'arrow-left' : 'menu'} size={24} />
       </Pressable>
-      <View style={[styles.titleBlock, titleConter && styles.titleBlockCentred]}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <View
+        style={[
+          styles.titleBlock,
+          { minWidth: titleWidth },
+          titleConter && styles.titleBlockCentred,
+        ]}
+      >
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {title || appName}
         </Text>
         <View style={styles.underline} />
       </View>
-      {notify ? (
-        <Bell count={unseen} onPress={() => navigateIfAvailable(navigation, 'Notifications')} />
-      ) : null}
-      <WalletBox amount={amount} pill={showAmount} />
+      <View style={styles.actions}>
+        {notify ? (
+          <Bell count={unseen} onPress={() => navigateIfAvailable(navigation, 'Notifications')} />
+        ) : null}
+        <WalletBox amount={amount} pill={showAmount} />
+      </View>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Icon } from '#/common/Icon';
 import type { AppNavigation } from '#/navigation/types';
 
 import { styles } from './AppHeader.styles';
+import { useTitleMinWidth } from './titleMinWidth';
 
 interface Props {
   leftBack: boolean;
@@ -17,6 +18,7 @@ interface Props {
 // The header's bar without its figures, for a header that failed to draw.
 export function HeaderFallback({ leftBack, title, retry }: Props): React.JSX.Element {
   const navigation = useNavigation<AppNavigation>();
+  const titleWidth = useTitleMinWidth();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -28,14 +30,16 @@ export function HeaderFallback({ leftBack, title, retry }: Props): React.JSX.Ele
       >
         <Icon name={leftBack ? 'arrow-left' : 'menu'} size={24} />
       </Pressable>
-      <View style={styles.titleBlock}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <View style={[styles.titleBlock, { minWidth: titleWidth }]}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {title || appName}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} hitSlop={6}>
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} hitSlop={6}>
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -195,6 +195,30 @@ test.describe('deposit request', () => {
     await openDepositHistory(page);
     await expect(card).toContainText('SUCCESS');
   });
+
+  test('two clicks in one task file one request', async ({ page, operator }) => {
+    const filed = countPosts(page, 'recharge');
+    await openSignedIn(page);
+    await openFromMenu(page, 'Add Money');
+    await amountField(page).fill('400');
+    await mobileField(page).fill('9876543210');
+    await page.getByRole('radio', { name: 'Gpay' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Tap to upload screenshot' }).click();
+    await (await chooser).setFiles({ name: 'paid.png', mimeType: 'image/png', buffer: tinyPng() });
+    await expect(page.getByRole('button', { name: 'Change screenshot' })).toBeVisible();
+
+    // Both land before React draws the busy button.
+    await page
+      .getByRole('button', { name: 'Confirm Deposit Request' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(page.getByText('Popular Games')).toBeVisible();
+    expect(filed).toHaveLength(1);
+    expect(operator('list-deposits').filter((line) => line.includes('₹400'))).toHaveLength(1);
+  });
 });
 
 test.describe('withdrawal request', () => {

@@ -1,46 +1,8 @@
 /// <reference lib="dom" />
-import type { Locator, Page } from '@playwright/test';
 
 import { openSheet, test as drawTest } from './betting';
 import { DEMO, DEV_OTP, expect, signIn, test } from './fixtures';
-
-// Browser zoom at 200% halves the phone's 390 × 844 window in CSS pixels.
-const ZOOMED = { width: 195, height: 422 };
-
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
-
-// A control that reflowed: scrolled to, it lies within the window's width,
-// and a tap at its centre reaches it, not something drawn over it.
-async function expectTappable(control: Locator, name: string): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  expect(box, `${name} is laid out`).not.toBeNull();
-  expect(box?.x ?? -1, `${name} starts inside the window`).toBeGreaterThanOrEqual(0);
-  expect((box?.x ?? 0) + (box?.width ?? 0), `${name} ends inside the window`).toBeLessThanOrEqual(
-    ZOOMED.width,
-  );
-  const hit = await control.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return top !== null && element.contains(top);
-  });
-  expect(hit, `a tap at the centre of ${name} reaches it`).toBe(true);
-}
-
-// A text entry that stays inside the box drawn around it, so its placeholder does too.
-async function expectInsideItsBox(entry: Locator, name: string): Promise<void> {
-  const spill = await entry.evaluate((element) => {
-    const own = element.getBoundingClientRect();
-    const box = (element.parentElement ?? element).getBoundingClientRect();
-    return Math.max(0, own.right - box.right, box.left - own.left);
-  });
-  expect(spill, `${name} stays inside its box`).toBeLessThanOrEqual(0.5);
-}
-
-async function expectNoSideScroll(page: Page): Promise<void> {
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  expect(width, 'nothing runs off the side').toBeLessThanOrEqual(ZOOMED.width);
-}
+import { expectInsideItsBox, expectNoSideScroll, expectTappable, visible, ZOOMED } from './reflow';
 
 test.describe('at 200% zoom', () => {
   test.use({ viewport: ZOOMED });

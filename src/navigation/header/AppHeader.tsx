@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RecoveryBoundary } from '#/app/RecoveryBoundary';
 import { appName } from '#/common/constants';
-import { Icon } from '#/common/Icon';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppNavigation } from '#/navigation/types';
 import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/apiClient';
@@ -13,6 +12,7 @@ import { styles } from './AppHeader.styles';
 import { Bell } from './Bell';
 import { formatAmount } from './formatAmount';
 import { HeaderFallback } from './HeaderFallback';
+import { HeaderLeftButton } from './HeaderLeftButton';
 import { useTitleMinWidth } from './titleMinWidth';
 import { WalletBox } from './WalletBox';
 
@@ -61,15 +61,7 @@ function HeaderBar({
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
-        onPress={() => (leftBack ? navigation.goBack() : navigation.navigate('Menu'))}
-        style={styles.leftButton}
-        hitSlop={6}
-      >
-        <Icon name={leftBack ? 'arrow-left' : 'menu'} size={24} />
-      </Pressable>
+      <HeaderLeftButton leftBack={leftBack} />
       <View
         style={[
           styles.titleBlock,

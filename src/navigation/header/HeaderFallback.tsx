@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appName } from '#/common/constants';
-import { Icon } from '#/common/Icon';
-import type { AppNavigation } from '#/navigation/types';
 
 import { styles } from './AppHeader.styles';
+import { HeaderLeftButton } from './HeaderLeftButton';
 import { useTitleMinWidth } from './titleMinWidth';
 
 interface Props {
@@ -17,19 +15,10 @@ interface Props {
 
 // The header's bar without its figures, for a header that failed to draw.
 export function HeaderFallback({ leftBack, title, retry }: Props): React.JSX.Element {
-  const navigation = useNavigation<AppNavigation>();
   const titleWidth = useTitleMinWidth();
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={leftBack ? 'Go back' : 'Open menu'}
-        onPress={() => (leftBack ? navigation.goBack() : navigation.navigate('Menu'))}
-        style={styles.leftButton}
-        hitSlop={6}
-      >
-        <Icon name={leftBack ? 'arrow-left' : 'menu'} size={24} />
-      </Pressable>
+      <HeaderLeftButton leftBack={leftBack} />
       <View style={[styles.titleBlock, { minWidth: titleWidth }]}>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {title || appName}

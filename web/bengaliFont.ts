@@ -1,7 +1,8 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+
+import { subsetFontAsset } from './subsetFontAsset';
 
 // The family the theme names for Bengali text in the browser.
 export const BENGALI_FAMILY = 'Noto Sans Bengali';
@@ -22,40 +23,13 @@ function bengaliText(): string {
 }
 
 export function bengaliFont({ fontFile }: { fontFile: string }): Plugin {
-  let font: Buffer | undefined;
-  let fileName = '';
-  let building = false;
-
-  const makeFont = () =>
-    subsetFont(readFileSync(fontFile), bengaliText(), { targetFormat: 'woff2' });
-
   return {
     name: 'bengali-font-subset',
-    configResolved(config) {
-      building = config.command === 'build';
-    },
-    async buildStart() {
-      font = await makeFont();
-      const hash = createHash('sha256').update(font).digest('hex').slice(0, 8);
-      fileName = `assets/NotoSansBengali-${hash}.woff2`;
-    },
-    generateBundle() {
-      if (font) {
-        this.emitFile({ type: 'asset', fileName, source: font });
-      }
-    },
-    async transformIndexHtml() {
-      const current = font ?? (await makeFont());
-      const url = building
-        ? `/${fileName}`
-        : `data:font/woff2;base64,${current.toString('base64')}`;
-      return [
-        {
-          tag: 'style',
-          children: `@font-face { font-family: '${BENGALI_FAMILY}'; src: url(${url}) format('woff2'); font-display: swap; unicode-range: ${RANGE}; }`,
-          injectTo: 'head',
-        },
-      ];
-    },
+    ...subsetFontAsset({
+      stem: 'NotoSansBengali',
+      makeFont: () => subsetFont(readFileSync(fontFile), bengaliText(), { targetFormat: 'woff2' }),
+      fontFace: (url) =>
+        `@font-face { font-family: '${BENGALI_FAMILY}'; src: url(${url}) format('woff2'); font-display: swap; unicode-range: ${RANGE}; }`,
+    }),
   };
 }

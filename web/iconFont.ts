@@ -1,8 +1,9 @@
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+
+import { subsetFontAsset } from './subsetFontAsset';
 
 const FONT_FAMILY = 'MaterialDesignIcons';
 const ASSET_REGISTRY =
@@ -42,10 +43,6 @@ export function glyphsUsed(sourceDir: string, glyphMap: Record<string, number>):
 // glyphs the app uses, as a small woff2 declared under the family name the
 // icon component asks for.
 export function iconFont({ sourceDir, fontFile, glyphMapFile }: IconFontOptions): Plugin {
-  let building = false;
-  let font: Buffer | undefined;
-  let fileName = '';
-
   const readGlyphMap = () =>
     JSON.parse(readFileSync(glyphMapFile, 'utf8')) as Record<string, number>;
 
@@ -86,31 +83,11 @@ export function iconFont({ sourceDir, fontFile, glyphMapFile }: IconFontOptions)
       // time, which the browser build does not do: the page's @font-face serves it.
       return file === fontFile ? 'export default "";' : undefined;
     },
-    configResolved(config) {
-      building = config.command === 'build';
-    },
-    async buildStart() {
-      font = await makeFont();
-      const hash = createHash('sha256').update(font).digest('hex').slice(0, 8);
-      fileName = `assets/${FONT_FAMILY}-${hash}.woff2`;
-    },
-    generateBundle() {
-      if (font) {
-        this.emitFile({ type: 'asset', fileName, source: font });
-      }
-    },
-    async transformIndexHtml() {
-      const current = font ?? (await makeFont());
-      const url = building
-        ? `/${fileName}`
-        : `data:font/woff2;base64,${current.toString('base64')}`;
-      return [
-        {
-          tag: 'style',
-          children: `@font-face { font-family: '${FONT_FAMILY}'; src: url(${url}) format('woff2'); font-display: block; }`,
-          injectTo: 'head',
-        },
-      ];
-    },
+    ...subsetFontAsset({
+      stem: FONT_FAMILY,
+      makeFont,
+      fontFace: (url) =>
+        `@font-face { font-family: '${FONT_FAMILY}'; src: url(${url}) format('woff2'); font-display: block; }`,
+    }),
   };
 }

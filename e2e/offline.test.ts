@@ -56,19 +56,27 @@ async function serveAppFromBuild(page: Page): Promise<void> {
   });
 }
 
+// Signed in with the server up, then the page opened again with it stopped.
+async function signedInThenOffline(
+  page: Page,
+  server: ReturnType<typeof operatorServer>,
+): Promise<void> {
+  const address = await server.start();
+  await serveAppFromBuild(page);
+  await page.goto(address);
+  await signIn(page);
+  await expect(page.getByText('Popular Games')).toBeVisible();
+
+  await server.stop();
+  await page.reload();
+}
+
 test('with the server stopped, a signed-in player is told so and comes back signed in by itself', async ({
   page,
 }) => {
   const server = operatorServer();
   try {
-    const address = await server.start();
-    await serveAppFromBuild(page);
-    await page.goto(address);
-    await signIn(page);
-    await expect(page.getByText('Popular Games')).toBeVisible();
-
-    await server.stop();
-    await page.reload();
+    await signedInThenOffline(page, server);
     await expect(page.getByText("Can't reach Zorvani")).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toHaveCount(0);
@@ -88,14 +96,7 @@ test('with the server stopped, "Try again" tries at once and the sign-in form ne
 }) => {
   const server = operatorServer();
   try {
-    const address = await server.start();
-    await serveAppFromBuild(page);
-    await page.goto(address);
-    await signIn(page);
-    await expect(page.getByText('Popular Games')).toBeVisible();
-
-    await server.stop();
-    await page.reload();
+    await signedInThenOffline(page, server);
     const tryAgain = page.getByRole('button', { name: 'Try again' });
     await expect(tryAgain).toBeVisible();
     await tryAgain.click();

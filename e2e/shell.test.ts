@@ -82,6 +82,30 @@ test('signing in: empty fields send nothing, a wrong password shows the server m
   await expectSignedIn(page);
 });
 
+test('a returning player’s page asks for the profile and banners once each and starts the first banner’s download from its head', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/') || pathname.startsWith('/media/banner')) {
+      asked.push(pathname);
+    }
+  });
+  await page.reload();
+  await expectSignedIn(page);
+  await expect(page.getByRole('region', { name: 'Banners' })).toBeVisible();
+  const preloaded = await page
+    .locator('head link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded).toContain('/media/banner-1.jpg');
+  const count = (pathname: string) => asked.filter((seen) => seen === pathname).length;
+  expect([count('/api/user'), count('/api/banners'), count('/media/banner-1.jpg')]).toEqual([
+    1, 1, 1,
+  ]);
+});
+
 test('the menu shows the balance and the referral code, copies and shares it, and logs out', async ({
   page,
   context,

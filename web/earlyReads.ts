@@ -5,6 +5,8 @@ import type { Plugin } from 'vite';
 // still loading; the app's base query takes their answers up once
 // (src/services/baseQueryEarlyReads.ts). The token is read from the page's
 // storage here as the app reads it and goes only into the request's header.
+// The first banner is the largest picture of the home screen, so its download
+// starts as soon as its address is known rather than once the slider mounts.
 function earlyReadsScript(baseUrl: string, globalName: string): string {
   return `(function () {
   var base = new URL(${JSON.stringify(baseUrl)}, location.href).href;
@@ -18,10 +20,30 @@ function earlyReadsScript(baseUrl: string, globalName: string): string {
     var answer = fetch(address, token ? { headers: { Authorization: 'Bearer ' + token } } : {});
     answer.catch(function () {});
     reads[address] = { withToken: Boolean(token), sentAt: performance.now(), answer: answer };
+    return answer;
+  }
+  function preloadFirstBanner(answer) {
+    answer
+      .then(function (response) {
+        return response.ok ? response.clone().json() : null;
+      })
+      .then(function (body) {
+        var first = body && Array.isArray(body.data) ? body.data[0] : null;
+        if (!first || typeof first.image !== 'string' || !first.image) {
+          return;
+        }
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'image';
+        link.href = new URL(first.image, location.href).href;
+        link.setAttribute('fetchpriority', 'high');
+        document.head.appendChild(link);
+      })
+      .catch(function () {});
   }
   send('user');
   if (token) {
-    send('banners');
+    preloadFirstBanner(send('banners'));
   }
   window[${JSON.stringify(globalName)}] = reads;
 })();`;

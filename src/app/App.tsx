@@ -9,6 +9,7 @@ import { setNavigationBar } from '#/platform/navigationBar';
 import { startPushRegistration } from '#/services/push';
 
 import { AppContent } from './AppContent';
+import { initialSafeArea } from './initialSafeArea';
 import { store } from './store';
 
 export default function App(): React.JSX.Element {
@@ -20,7 +21,7 @@ export default function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <SafeAreaView style={styles.frame}>
             <StatusBar barStyle="light-content" />
             <AppContent />

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StatusBar, Text, View } from 'react-native';
 
 import { appVserion } from '#/common/constants';
+import { useReducedMotion } from '#/common/hooks/useReducedMotion';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import { useNativeDriver } from '#/common/nativeDriver';
@@ -10,7 +11,6 @@ import { colors } from '#/common/theme';
 import { styles } from './SplashScreen.styles';
 
 const RING_TURN_MS = 9000;
-const FADE_MS = 1200;
 
 const CHIPS: { icon: IconName; label: string }[] = [
   { icon: 'shield-check', label: 'Trusted' },
@@ -19,17 +19,20 @@ const CHIPS: { icon: IconName; label: string }[] = [
 ];
 
 // Stands in place of the stack for exactly as long as the first profile
-// request runs; it has no controls and no timer of its own.
+// request runs; it has no controls and no timer of its own. Everything on it
+// shows from the first frame (a fade-in would keep a quick start blank); only
+// the logo settles in and its ring turns, unless motion is reduced.
 export function SplashScreen(): React.JSX.Element {
+  const reducedMotion = useReducedMotion();
   const [scale] = useState(() => new Animated.Value(0.8));
-  const [opacity] = useState(() => new Animated.Value(0));
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.parallel([
-      Animated.spring(scale, { toValue: 1, friction: 4, tension: 40, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }),
-    ]).start();
+    if (reducedMotion) {
+      scale.setValue(1);
+      return undefined;
+    }
+    Animated.spring(scale, { toValue: 1, friction: 4, tension: 40, useNativeDriver }).start();
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -40,20 +43,20 @@ export function SplashScreen(): React.JSX.Element {
     );
     spin.start();
     return () => spin.stop();
-  }, [opacity, scale, turn]);
+  }, [reducedMotion, scale, turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <Animated.View style={[styles.logoGroup, { opacity, transform: [{ scale }] }]}>
+      <Animated.View style={[styles.logoGroup, { transform: [{ scale }] }]}>
         <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
         <View style={styles.logoFrame}>
           <Image source={images.Logo} style={styles.logo} accessibilityLabel="Zorvani" />
         </View>
       </Animated.View>
-      <Animated.View style={[styles.card, { opacity }]}>
+      <View style={styles.card}>
         <Text style={styles.welcome}>Welcome To</Text>
         <Text style={styles.zone}>Gaming Zone</Text>
         <Text style={styles.tagline}>Secure Platform • Fast Withdraw • Daily Rewards</Text>
@@ -70,7 +73,7 @@ export function SplashScreen(): React.JSX.Element {
           ))}
         </View>
         <Text style={styles.version}>{`Version ${appVserion}`}</Text>
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useDeferredValue, useState } from 'react';
 
 import {
   AccountSettings,
@@ -54,7 +54,13 @@ export function StackNavigation(): React.JSX.Element {
   const profileQuery = useGetProfileQuery();
   // The splash belongs to a first load alone; after logout empties the cache
   // the profile loads for the first time again.
-  const view = gateView(profileQuery);
+  const latestView = gateView(profileQuery);
+  // The signed-in set, the largest thing the app mounts, is drawn deferred:
+  // in slices between which the browser stays responsive, the splash shown
+  // meanwhile. Every other view comes at once (a deferred sign-in form would
+  // wait on its lazily loaded code behind the splash).
+  const deferredView = useDeferredValue(latestView);
+  const view = latestView === 'signedIn' ? deferredView : latestView;
   const { data: version } = useGetAppVersionQuery();
   const [updateNeeded, setUpdateNeeded] = useState(false);
   useResumeRefresh();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
@@ -39,7 +39,10 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
 
   const openGame = (game: Game) => navigation.navigate('GameList', { itemData: game });
 
-  if (loading) {
+  // The whole home appears at once when the last first answer lands; rendered
+  // deferred, in slices, the spinner stays until it is ready.
+  const showSpinner = useDeferredValue(loading);
+  if (showSpinner) {
     return (
       <Wraper>
         <LoadingSpinner />

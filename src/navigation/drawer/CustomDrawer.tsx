@@ -1,11 +1,12 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View, type ViewInstance } from 'react-native';
 
 import { receivedAmount } from '#/common/amount';
 import { appVserion } from '#/common/constants';
 import { showToast } from '#/common/helpers';
 import { useFocusHandoff, useInert } from '#/common/hooks/useFocusHandoff';
+import { useIdleMount } from '#/common/hooks/useIdleMount';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { openLiveChat } from '#/common/liveChat';
@@ -21,7 +22,10 @@ import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
 // Mounted for the whole run of the app, signed in or not; while signed out it
 // shows its fallbacks.
 export function CustomDrawer({ navigation }: DrawerContentComponentProps): React.JSX.Element {
-  const { data: profile } = useGetProfileQuery();
+  // The profile's answer alone: the drawer has nothing to show for a request in flight.
+  const { data: profile } = useGetProfileQuery(undefined, {
+    selectFromResult: ({ data }) => ({ data }),
+  });
   const [logout] = useLogoutMutation();
   // Display only: nothing depends on it and it is not stored.
   const [notificationsOn, setNotificationsOn] = useState(true);
@@ -32,84 +36,104 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
   const layer = useRef<ViewInstance>(null);
   useInert(hidden, layer);
   useFocusHandoff(!hidden, layer);
+  const drawn = useIdleMount(!hidden);
 
-  const press = (item: DrawerItem) => {
-    switch (item.target) {
-      case 'liveChat':
-        void openLiveChat(profile?.settings?.whatsapp_number);
-        return;
-      case 'share':
-        shareMessage(appShareText()).catch(() => undefined);
-        return;
-      case 'logout':
-        void logout();
-        showToast('Success!', 'You have logout successfully', 'success');
-        navigation.closeDrawer();
-        navigateFromDrawer(navigation, 'SiginScreen');
-        return;
-      default:
-        if (navigateFromDrawer(navigation, item.target)) {
+  // Kept the same across profile refreshes, so the rows draw once.
+  const whatsappNumber = profile?.settings?.whatsapp_number;
+  const press = useCallback(
+    (item: DrawerItem) => {
+      switch (item.target) {
+        case 'liveChat':
+          void openLiveChat(whatsappNumber);
+          return;
+        case 'share':
+          shareMessage(appShareText()).catch(() => undefined);
+          return;
+        case 'logout':
+          void logout();
+          showToast('Success!', 'You have logout successfully', 'success');
           navigation.closeDrawer();
-        }
-    }
-  };
+          navigateFromDrawer(navigation, 'SiginScreen');
+          return;
+        default:
+          if (navigateFromDrawer(navigation, item.target)) {
+            navigation.closeDrawer();
+          }
+      }
+    },
+    [logout, navigation, whatsappNumber],
+  );
 
   return (
     <View ref={layer} style={styles.frame}>
-      <ScrollView
-        style={styles.drawer}
-        contentContainerStyle={styles.content}
-        aria-hidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      >
-        <View style={styles.card}>
-          <View style={styles.pictureFrame}>
-            <Image
-              source={user?.image ? { uri: user.image } : images.Logo}
-              style={styles.picture}
-              accessible={false}
+      {drawn ? (
+        <ScrollView
+          style={styles.drawer}
+          contentContainerStyle={styles.content}
+          aria-hidden={hidden}
+          importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        >
+          <View style={styles.card}>
+            <View style={styles.pictureFrame}>
+              <Image
+                source={user?.image ? { uri: user.image } : images.Logo}
+                style={styles.picture}
+                accessible={false}
+              />
+            </View>
+            <View style={styles.cardLines}>
+              <Text style={styles.name} numberOfLines={1}>
+                {user?.name || 'Guest'}
+              </Text>
+              {/* The server's figure as it came, unlike the header's rounded one. */}
+              <Text style={styles.balance}>{`Wallet: ₹${receivedAmount(user?.amount)}`}</Text>
+              <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
+            </View>
+          </View>
+
+          <DrawerRows onPress={press} />
+
+          <View style={styles.row}>
+            <View style={styles.iconTile}>
+              <Icon name="bell" size={18} />
+            </View>
+            <Text style={styles.label}>Notifications</Text>
+            <Switch
+              accessibilityLabel="Notifications"
+              value={notificationsOn}
+              onValueChange={() => setNotificationsOn((on) => !on)}
             />
           </View>
-          <View style={styles.cardLines}>
-            <Text style={styles.name} numberOfLines={1}>
-              {user?.name || 'Guest'}
-            </Text>
-            {/* The server's figure as it came, unlike the header's rounded one. */}
-            <Text style={styles.balance}>{`Wallet: ₹${receivedAmount(user?.amount)}`}</Text>
-            <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
-          </View>
-        </View>
 
-        {DRAWER_ITEMS.map((item) => (
-          <Pressable
-            key={item.id}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            onPress={() => press(item)}
-            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-          >
-            <View style={styles.iconTile}>
-              <Icon name={item.icon} size={18} />
-            </View>
-            <Text style={styles.label}>{item.label}</Text>
-            <Icon name="chevron-right" size={20} color={colors.textFaint} />
-          </Pressable>
-        ))}
-
-        <View style={styles.row}>
-          <View style={styles.iconTile}>
-            <Icon name="bell" size={18} />
-          </View>
-          <Text style={styles.label}>Notifications</Text>
-          <Switch
-            accessibilityLabel="Notifications"
-            value={notificationsOn}
-            onValueChange={() => setNotificationsOn((on) => !on)}
-          />
-        </View>
-
-        <Text style={styles.version}>{`App Version: ${appVserion}`}</Text>
-      </ScrollView>
+          <Text style={styles.version}>{`App Version: ${appVserion}`}</Text>
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
+
+const DrawerRows = memo(function DrawerRows({
+  onPress,
+}: {
+  onPress: (item: DrawerItem) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {DRAWER_ITEMS.map((item) => (
+        <Pressable
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          onPress={() => onPress(item)}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        >
+          <View style={styles.iconTile}>
+            <Icon name={item.icon} size={18} />
+          </View>
+          <Text style={styles.label}>{item.label}</Text>
+          <Icon name="chevron-right" size={20} color={colors.textFaint} />
+        </Pressable>
+      ))}
+    </>
+  );
+});

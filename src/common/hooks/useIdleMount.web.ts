@@ -1,0 +1,28 @@
+import { startTransition, useEffect, useState } from 'react';
+
+const FALLBACK_DELAY_MS = 300;
+const IDLE_TIMEOUT_MS = 2000;
+
+// In the browser, a part nobody sees at start (the closed drawer's list) is
+// drawn once the page has gone idle after its first screen, so the cold start
+// does not pay for it; it is drawn at once when it is `needed` sooner, and
+// stays drawn from then on.
+export function useIdleMount(needed: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  if (needed && !ready) {
+    setReady(true);
+  }
+  useEffect(() => {
+    if (ready) {
+      return undefined;
+    }
+    const draw = () => startTransition(() => setReady(true));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(draw, { timeout: IDLE_TIMEOUT_MS });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(draw, FALLBACK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return ready;
+}

@@ -8,6 +8,7 @@ import { chromiumPath } from '../e2e/chromium';
 
 export interface LighthouseScores {
   performance: number;
+  totalBlockingMs: number;
   accessibility: number;
   bestPractices: number;
   fcpMs: number;
@@ -28,12 +29,25 @@ async function audit(baseURL: string, token: string | undefined): Promise<Lighth
   return JSON.parse(last) as LighthouseScores;
 }
 
+// One audit's score moves by several points from run to run on the same
+// build; the median of a few is what the table shows.
+const RUNS = Math.min(Math.max(Number(process.env.LIGHTHOUSE_RUNS) || 3, 1), 9);
+
+async function medianAudit(baseURL: string, token: string | undefined): Promise<LighthouseScores> {
+  const runs: LighthouseScores[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.push(await audit(baseURL, token));
+  }
+  runs.sort((a, b) => a.performance - b.performance);
+  return runs[Math.floor(runs.length / 2)];
+}
+
 export async function measureLighthouse(
   baseURL: string,
   token: string,
 ): Promise<{ signedOut: LighthouseScores; signedIn: LighthouseScores }> {
-  const signedOut = await audit(baseURL, undefined);
-  const signedIn = await audit(baseURL, token);
+  const signedOut = await medianAudit(baseURL, undefined);
+  const signedIn = await medianAudit(baseURL, token);
   return { signedOut, signedIn };
 }
 
@@ -46,10 +60,11 @@ export function lighthouseLines(scores: {
   const seconds = (ms: number): string => `${(ms / 1000).toFixed(1)} s`;
   const row = (label: string, s: LighthouseScores): string =>
     `${pad(label, 36)}${padLeft(String(s.performance), 8)}${padLeft(String(s.accessibility), 8)}` +
-    `${padLeft(String(s.bestPractices), 8)}${padLeft(seconds(s.fcpMs), 8)}${padLeft(seconds(s.lcpMs), 8)}`;
+    `${padLeft(String(s.bestPractices), 8)}${padLeft(seconds(s.fcpMs), 8)}${padLeft(seconds(s.lcpMs), 8)}` +
+    `${padLeft(`${Math.round(s.totalBlockingMs)} ms`, 8)}`;
   return [
-    'Lighthouse, mobile (simulated slow 4G, 4x CPU slowdown), scores out of 100',
-    `${pad('', 36)}${padLeft('perf', 8)}${padLeft('a11y', 8)}${padLeft('best', 8)}${padLeft('FCP', 8)}${padLeft('LCP', 8)}`,
+    `Lighthouse, mobile (simulated slow 4G, 4x CPU slowdown), scores out of 100 (the median of ${RUNS} runs by performance)`,
+    `${pad('', 36)}${padLeft('perf', 8)}${padLeft('a11y', 8)}${padLeft('best', 8)}${padLeft('FCP', 8)}${padLeft('LCP', 8)}${padLeft('TBT', 8)}`,
     row('  signed out (sign-in form)', scores.signedOut),
     row('  signed in (home tab)', scores.signedIn),
     ...[scores.signedOut, scores.signedIn].flatMap((s, index) =>

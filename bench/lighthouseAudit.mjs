@@ -48,6 +48,7 @@ try {
       bestPractices: score('best-practices'),
       fcpMs: audits['first-contentful-paint'].numericValue,
       lcpMs: audits['largest-contentful-paint'].numericValue,
+      totalBlockingMs: audits['total-blocking-time'].numericValue,
       failing: [...failing('accessibility'), ...failing('best-practices')],
     }),
   );

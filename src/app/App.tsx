@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 import { setNavigationBar } from '#/platform/navigationBar';
 import { startPushRegistration } from '#/services/push';
 
@@ -32,7 +32,7 @@ export default function App(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   frame: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 interface Props {
   retry: () => void;
@@ -24,7 +24,7 @@ export function DrawerFallback({ retry, close }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { flex: 1, justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
   text: { color: colors.textOnLight, fontSize: fontSize.subtitle, textAlign: 'center' },
   button: {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 
 interface Props {
   children: React.ReactNode;
@@ -53,7 +53,7 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 
 export const LOGO_SIZE = 132;
 const RING_SIZE = LOGO_SIZE + 28;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { Icon } from '#/common/Icon';
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 import { apiClient, REFETCH } from '#/services/apiClient';
 
 import { useAppDispatch } from './hooks';
@@ -51,7 +51,7 @@ export function UnreachableScreen({ trying }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '#/common/theme';
+import { colors, createStyles, fontSize } from '#/common/theme';
 import { UPDATE_PACKAGE_URL } from '#/config';
 import { showAlert } from '#/platform/alerts';
 import { exitApp } from '#/platform/exitApp';
@@ -61,7 +61,7 @@ export function UpdateDialog({ visible }: { visible: boolean }): React.JSX.Eleme
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 
 export const MODAL_COLORS = {
   error: colors.danger,
   success: colors.success,
 } as const;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   overlay: {
     flex: 1,
     backgroundColor: colors.scrim,

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 
 export const FIELD_COLORS = {
   error: colors.danger,
@@ -12,7 +10,7 @@ export const FIELD_COLORS = {
   idleIcon: colors.inputIdleIcon,
 } as const;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   container: { width: '100%', marginBottom: 14 },
   label: { color: colors.inputFill, fontSize: 14, fontWeight: '600', marginBottom: 6 },
   box: {

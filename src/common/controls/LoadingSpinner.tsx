@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 
 interface LoadingSpinnerProps {
   color?: string;
@@ -18,6 +18,6 @@ export function LoadingSpinner({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles } from '#/common/theme';
 
-import { colors } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   frame: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
   flatFill: { backgroundColor: colors.background },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

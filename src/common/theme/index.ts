@@ -1,4 +1,5 @@
 export { colors, palette } from './colors';
+export { createStyles } from './createStyles';
 export { type GradientDirection, linearGradient } from './linearGradient';
 export { radius, spacing } from './spacing';
 export { cardSurface, raisedSurface } from './surfaces';

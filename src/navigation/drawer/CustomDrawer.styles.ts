@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, linearGradient } from '#/common/theme';
+import { colors, createStyles, linearGradient } from '#/common/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   frame: { flex: 1 },
   drawer: { flex: 1, backgroundColor: colors.surfaceLight },
   content: { paddingBottom: 24 },

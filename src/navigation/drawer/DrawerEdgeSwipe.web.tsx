@@ -1,9 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 import type { DrawerParamList } from '#/navigation/types';
 
 import { edgeSwipeBlocked } from './edgeSwipeLock';
@@ -98,7 +98,7 @@ function KeyboardOpener({ open }: { open: () => void }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 10, zIndex: 10 },
   opener: {
     position: 'absolute',

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

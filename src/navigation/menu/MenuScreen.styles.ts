@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles, linearGradient } from '#/common/theme';
 
-import { colors, linearGradient } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   content: { padding: 14, paddingBottom: 32, gap: 14 },
   pressed: { opacity: 0.8 },
   profileCard: {

@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, linearGradient } from '#/common/theme';
+import { colors, createStyles, linearGradient } from '#/common/theme';
 
 export const TAB_BAR_HEIGHT = 68;
 // What a tab screen leaves free at its bottom for the floating bar.
 export const TAB_BAR_SPACE = TAB_BAR_HEIGHT + 24;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   frame: {
     position: 'absolute',
     left: 10,

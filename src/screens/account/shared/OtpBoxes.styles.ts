@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const BOX_GAP = spacing.md;
 export const BOX_MAX_WIDTH = 56;
@@ -9,7 +7,7 @@ export const BOX_MIN_WIDTH = 40;
 // What the screen and its card take from the window's width on either side.
 export const BOX_ROW_INSET = 2 * (spacing.xxl + spacing.xl + 1);
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   // A floor, not a height, so larger text or a narrow window wraps the caption inside.
   button: {
     minHeight: 52,

@@ -1,9 +1,15 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fontSize, fontWeight, radius, raisedSurface, spacing } from '#/common/theme';
+import {
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  raisedSurface,
+  spacing,
+} from '#/common/theme';
 
 // The look the sign-up, OTP and password-reset screens share.
-export const accountStyles = StyleSheet.create({
+export const accountStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   content: {
     flexGrow: 1,

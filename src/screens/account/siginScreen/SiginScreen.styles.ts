@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fontFamily, fontSize, raisedSurface } from '#/common/theme';
+import { colors, createStyles, fontFamily, fontSize, raisedSurface } from '#/common/theme';
 
 const ACCENT = colors.link;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   loading: {
     flex: 1,

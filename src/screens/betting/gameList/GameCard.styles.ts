@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, linearGradient } from '#/common/theme';
+import { colors, createStyles, linearGradient } from '#/common/theme';
 
 export const CARD_COLORS = {
   live: colors.live,
@@ -10,7 +8,7 @@ export const CARD_COLORS = {
   badgeText: colors.textSoft,
 } as const;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   frame: { marginBottom: 12 },
   // In a narrow window (zoom, large text) the play button wraps under the
   // card's body and the details under the picture, instead of squeezing the

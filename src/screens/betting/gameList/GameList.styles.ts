@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '#/common/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   list: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 32 },
   failed: { marginBottom: 14 },
 });

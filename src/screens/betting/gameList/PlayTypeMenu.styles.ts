@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles } from '#/common/theme';
 
-import { colors } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles } from '#/common/theme';
 
-import { colors } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     padding: 16,
     gap: 8,

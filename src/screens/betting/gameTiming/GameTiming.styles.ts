@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '#/common/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   content: { padding: 14, paddingBottom: 32, gap: 12 },
 });

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { cardSurface, colors, createStyles } from '#/common/theme';
 
-import { cardSurface, colors } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     borderRadius: 14,
     overflow: 'hidden',

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, linearGradient } from '#/common/theme';
+import { colors, createStyles, linearGradient } from '#/common/theme';
 
 // One page of the slider: the scroll view is exactly one page wide, so
 // paging stops on whole banners. The width follows the window (a turned
@@ -8,7 +6,7 @@ import { colors, linearGradient } from '#/common/theme';
 export const PAGE_SHARE = 0.88;
 const PAGE_HEIGHT = 150;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   frame: { alignItems: 'center', gap: 8 },
   slider: { height: PAGE_HEIGHT, flexGrow: 0 },
   page: {

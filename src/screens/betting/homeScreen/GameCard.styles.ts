@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
-import { cardSurface, colors, fontFamily } from '#/common/theme';
+import { cardSurface, colors, createStyles, fontFamily } from '#/common/theme';
 
 // A fifth of the window's width, read where the card is drawn so it follows
 // the window (browser zoom, a turned phone).
 export const PICTURE_SHARE = 0.2;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   // The floating tab bar covers the bottom of the screen.
   content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: TAB_BAR_SPACE, gap: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, columnGap: 10 },

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles } from '#/common/theme';
 
-import { colors } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   box: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 0, color: colors.text, fontSize: 13 },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { cardSurface, colors } from '#/common/theme';
+import { cardSurface, colors, createStyles } from '#/common/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { cardSurface, colors } from '#/common/theme';
+import { cardSurface, colors, createStyles } from '#/common/theme';
 
 export const TILE_MIN_WIDTH = 150;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   // Two to a row while both fit their picture, words and arrow; one to a row
   // in a narrower window (zoom, large text), never a letter per line.
   frame: { flexGrow: 1, flexBasis: TILE_MIN_WIDTH },

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '#/common/theme';
+import { colors, createStyles } from '#/common/theme';
 
 export const PLACEHOLDER_COLOR = colors.placeholderOnLight;
 
@@ -11,7 +9,7 @@ export const FIELD_MIN_WIDTH = 100;
 // What the sheet's padding and panel take from the window's width.
 export const ROW_INSET = 50;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   field: {
     marginHorizontal: '1%',
     marginBottom: 10,

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles } from '#/common/theme';
 
-import { colors } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   total: { color: colors.text, fontSize: 17, fontWeight: '700', marginBottom: 12 },
 });

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, raisedSurface } from '#/common/theme';
+import { colors, createStyles, raisedSurface } from '#/common/theme';
 
 const FOOTER_HEIGHT = 84;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   // Room under the last row for the button that floats over it.
   content: { padding: 12, paddingBottom: FOOTER_HEIGHT + 12 },

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles, fontSize } from '#/common/theme';
 
-import { colors, fontSize } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   button: {
     width: 48,
     height: 40,

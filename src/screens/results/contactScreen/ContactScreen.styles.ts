@@ -1,11 +1,17 @@
-import { StyleSheet } from 'react-native';
-
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import {
+  cardSurface,
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
 // Room under the footer for the tab bar that floats over the screen.
 const TAB_BAR_ROOM = 110;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   loading: { flex: 1, backgroundColor: colors.background },
   scroll: { gap: spacing.lg, padding: spacing.lg, paddingBottom: TAB_BAR_ROOM },
   topCard: {

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, spacing } from '#/common/theme';
+import { colors, createStyles, spacing } from '#/common/theme';
 
 // Room under the last card for the tab bar that floats over the list.
 const TAB_BAR_ROOM = 110;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   loading: { flex: 1, backgroundColor: colors.palette.black },
   list: {

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { width } from '#/common/dimensions';
 import {
   cardSurface,
   colors,
+  createStyles,
   fontFamily,
   fontSize,
   fontWeight,
@@ -13,7 +12,7 @@ import {
 
 const PICTURE_SIZE = Math.round(width * 0.2);
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

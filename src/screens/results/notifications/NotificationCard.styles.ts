@@ -1,10 +1,16 @@
-import { StyleSheet } from 'react-native';
-
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import {
+  cardSurface,
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
 const CIRCLE = 52;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     flexDirection: 'row',
     gap: spacing.md,

@@ -1,8 +1,14 @@
-import { StyleSheet } from 'react-native';
+import {
+  cardSurface,
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   scroll: { flexGrow: 1, paddingBottom: spacing.xxxl },
   list: { gap: spacing.md, paddingHorizontal: spacing.lg },
   info: {

@@ -1,8 +1,14 @@
-import { StyleSheet } from 'react-native';
+import {
+  cardSurface,
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.md },
   tableList: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
   gameCard: {

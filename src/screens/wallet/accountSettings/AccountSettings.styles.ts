@@ -1,6 +1,12 @@
-import { StyleSheet } from 'react-native';
-
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import {
+  cardSurface,
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
 const card = {
   padding: spacing.lg,
@@ -8,7 +14,7 @@ const card = {
   ...cardSurface,
 } as const;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
   intro: { ...card, flexDirection: 'row', alignItems: 'center', gap: spacing.md },

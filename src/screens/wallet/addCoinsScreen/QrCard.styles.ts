@@ -1,10 +1,16 @@
-import { StyleSheet } from 'react-native';
-
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
+import {
+  cardSurface,
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
 const QR_SIZE = 200;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: { ...cardSurface, borderRadius: radius.lg, padding: spacing.lg, marginBottom: spacing.lg },
   title: { color: colors.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },
   subtitle: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xs },

@@ -1,8 +1,14 @@
-import { StyleSheet } from 'react-native';
+import {
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  raisedSurface,
+  spacing,
+} from '#/common/theme';
 
-import { colors, fontSize, fontWeight, radius, raisedSurface, spacing } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   heading: {

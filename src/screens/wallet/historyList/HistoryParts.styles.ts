@@ -1,8 +1,14 @@
-import { StyleSheet } from 'react-native';
+import {
+  cardSurface,
+  colors,
+  createStyles,
+  fontSize,
+  fontWeight,
+  radius,
+  spacing,
+} from '#/common/theme';
 
-import { cardSurface, colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   footerSpinner: { paddingVertical: spacing.lg },
   footerSpace: { height: spacing.xl },
   summary: {

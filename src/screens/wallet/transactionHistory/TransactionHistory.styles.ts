@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
-import { colors, fontSize, fontWeight, radius, spacing } from '#/common/theme';
-
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

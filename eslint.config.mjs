@@ -70,7 +70,18 @@ export default tseslint.config(
           patterns: [parentImports],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+          message: 'Make sheets with createStyles from #/common/theme.',
+        },
+      ],
     },
+  },
+  {
+    files: ['src/common/theme/createStyles*.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/platform/protectedStorage/legacyEncryptedStore.ts'],

@@ -1,15 +1,33 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 
 import { LoadingSpinner, Wraper } from '#/common/controls';
 
+// Each screen's code once the page has settled: so long after the first
+// screen that it never competes with it, and then in idle time.
+const PRELOAD_AFTER_LOAD_MS = 3000;
+const IDLE_TIMEOUT_MS = 5000;
+const preloads: (() => void)[] = [];
+
 // The browser loads a screen's code when the screen is first shown, so the
-// first load carries the shell, the splash and the home tab alone. Each
-// screen waits behind its own spinner, never the whole navigator.
+// first load carries the shell, the splash and the home tab alone. A screen
+// whose code has not arrived waits behind its own spinner, never the whole
+// navigator; one whose code has arrived (see the preload below) draws at
+// once, without a spinner.
 function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): React.ComponentType<P> {
-  const Lazy = React.lazy(async () => ({ default: await load() }));
+  let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
+  const start = () =>
+    (loading ??= load().then((Screen) => {
+      loaded = Screen;
+      return { default: Screen };
+    }));
+  preloads.push(() => void start().catch(() => undefined));
+  const Lazy = React.lazy(start);
   function Loaded(props: P): React.JSX.Element {
+    // Chosen once per mount, so a screen never remounts when its code lands.
+    const [Screen] = useState<React.ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <Suspense
         fallback={
@@ -18,11 +36,28 @@ function lazyScreen<P extends object>(
           </Wraper>
         }
       >
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }
   return Loaded;
+}
+
+function preloadWhenSettled(): void {
+  const preloadAll = () => preloads.forEach((preload) => preload());
+  const later = () =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(preloadAll, { timeout: IDLE_TIMEOUT_MS });
+      } else {
+        preloadAll();
+      }
+    }, PRELOAD_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') {
+    later();
+  } else {
+    window.addEventListener('load', later, { once: true });
+  }
 }
 
 export const MenuScreen = lazyScreen(() =>
@@ -108,3 +143,5 @@ export const WithdrawHistory = lazyScreen(() =>
     (module) => module.WithdrawHistory,
   ),
 );
+
+preloadWhenSettled();

@@ -58,9 +58,9 @@ async function wholeYear(baseURL: string, gameId: number): Promise<ChartRecord[]
 
 // Armed before the press: notes the press, the frame after the awaited text
 // first stands painted, and every long task from the press on.
-const armScript = (target: string): string => `(() => {
+export const armScript = (target: string): string => `(() => {
   const watch = { longTasks: [] };
-  window.__chartWatch = watch;
+  window.__pressWatch = watch;
   const onPress = () => {
     if (watch.pressedAt === undefined) { watch.pressedAt = performance.now(); }
   };
@@ -84,7 +84,7 @@ const armScript = (target: string): string => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-interface Watch {
+export interface Watch {
   pressedAt: number;
   paintedAt: number;
   longTasks: { start: number; duration: number }[];
@@ -126,7 +126,7 @@ async function sampleOf(page: Page, session: CDPSession): Promise<Sample> {
   return { ms, ...counted };
 }
 
-const median = (values: number[]): number => {
+export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -212,14 +212,14 @@ async function openChart(
   await page.getByRole('button', { name: `View results of ${game}` }).tap();
   await page.waitForFunction(
     () =>
-      (globalThis as unknown as { __chartWatch: Partial<Watch> }).__chartWatch.paintedAt !==
+      (globalThis as unknown as { __pressWatch: Partial<Watch> }).__pressWatch.paintedAt !==
       undefined,
     undefined,
     { timeout: WAIT_MS },
   );
   const { data } = (await (await answer).json()) as { data: unknown[] };
   const watch = await page.evaluate(
-    () => (globalThis as unknown as { __chartWatch: Watch }).__chartWatch,
+    () => (globalThis as unknown as { __pressWatch: Watch }).__pressWatch,
   );
   return { watch, records: data.length };
 }

@@ -16,10 +16,12 @@ import {
   type Busy,
   type ChartFigures,
   measureChart,
+  median,
   type OpeningFigures,
   OPENINGS,
   seedYearOfResults,
 } from './results';
+import { measureTabOpenings, tabOpeningLines } from './screens';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -173,12 +175,6 @@ async function visit(
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 interface Comparison {
   app: number[];
   minimal: number[];
@@ -309,6 +305,7 @@ async function main(): Promise<void> {
     const homeCards = await compare(browser, baseURL, firstGame, token, extra);
     const ticks = await measureStatusTicks(browser, baseURL, token, firstGame);
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
+    const tabOpenings = await measureTabOpenings(browser, baseURL, token);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
@@ -369,6 +366,8 @@ async function main(): Promise<void> {
       `Bid sheet, Patti with ${keys.entries} entries: keystroke to painted total ${ms(keys.paintMs)} ` +
         `(median of 16), amount fields redrawn per keystroke: ${keys.fieldRenders}`,
     );
+    lines.push('');
+    lines.push(...tabOpeningLines(tabOpenings));
     lines.push('');
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');

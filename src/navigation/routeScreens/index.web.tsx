@@ -15,7 +15,7 @@ const preloads: (() => void)[] = [];
 // once, without a spinner.
 function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> {
+): React.ComponentType<P> & { preload: () => void } {
   let loaded: React.ComponentType<P> | undefined;
   let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
   const start = () =>
@@ -23,7 +23,8 @@ function lazyScreen<P extends object>(
       loaded = Screen;
       return { default: Screen };
     }));
-  preloads.push(() => void start().catch(() => undefined));
+  const preload = () => void start().catch(() => undefined);
+  preloads.push(preload);
   const Lazy = React.lazy(start);
   function Loaded(props: P): React.JSX.Element {
     // Chosen once per mount, so a screen never remounts when its code lands.
@@ -40,6 +41,7 @@ function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  Loaded.preload = preload;
   return Loaded;
 }
 

@@ -17,6 +17,8 @@ import { QUICK_ACTIONS, type QuickAction, SHARE_ACTION_ID } from './quickActions
 import { QuickActionTile } from './QuickActionTile';
 import { useHomeData } from './useHomeData';
 
+const NO_GAMES: Game[] = [];
+
 export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX.Element {
   const { banners, games, settings, bannersFailure, gamesFailure, loading, refreshing, refresh } =
     useHomeData();
@@ -42,6 +44,9 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
   // The whole home appears at once when the last first answer lands; rendered
   // deferred, in slices, the spinner stays until it is ready.
   const showSpinner = useDeferredValue(loading);
+  // The game cards follow the rest of the home in a pass of their own, so
+  // neither pass holds the browser long.
+  const shownGames = useDeferredValue(games, NO_GAMES);
   if (showSpinner) {
     return (
       <Wraper>
@@ -97,7 +102,7 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
             compact
           />
         ) : null}
-        {games.map((game) => (
+        {shownGames.map((game) => (
           <GameCard key={game.id} item={game} onPress={openGame} />
         ))}
       </ScrollView>

@@ -90,6 +90,18 @@ export interface Watch {
   longTasks: { start: number; duration: number }[];
 }
 
+// Waits for the armed watch to see the awaited text painted, and reads it.
+export async function paintedWatch(page: Page): Promise<Watch> {
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __pressWatch: Partial<Watch> }).__pressWatch.paintedAt !==
+      undefined,
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  return page.evaluate(() => (globalThis as unknown as { __pressWatch: Watch }).__pressWatch);
+}
+
 async function taskMs(session: CDPSession): Promise<number> {
   const { metrics } = (await session.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
@@ -210,17 +222,8 @@ async function openChart(
     timeout: WAIT_MS,
   });
   await page.getByRole('button', { name: `View results of ${game}` }).tap();
-  await page.waitForFunction(
-    () =>
-      (globalThis as unknown as { __pressWatch: Partial<Watch> }).__pressWatch.paintedAt !==
-      undefined,
-    undefined,
-    { timeout: WAIT_MS },
-  );
+  const watch = await paintedWatch(page);
   const { data } = (await (await answer).json()) as { data: unknown[] };
-  const watch = await page.evaluate(
-    () => (globalThis as unknown as { __pressWatch: Watch }).__pressWatch,
-  );
   return { watch, records: data.length };
 }
 

@@ -4,7 +4,7 @@
 // fetched the screens' code in idle time.
 import type { Browser } from '@playwright/test';
 
-import { armScript, median, type Watch } from './results';
+import { armScript, median, paintedWatch } from './results';
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const OPENINGS = 5;
@@ -37,16 +37,7 @@ async function openResultTab(
     }
     await page.evaluate(armScript(TARGET));
     await page.getByRole('tab', { name: 'Result' }).tap();
-    await page.waitForFunction(
-      () =>
-        (globalThis as unknown as { __pressWatch: Partial<Watch> }).__pressWatch.paintedAt !==
-        undefined,
-      undefined,
-      { timeout: WAIT_MS },
-    );
-    const watch = await page.evaluate(
-      () => (globalThis as unknown as { __pressWatch: Watch }).__pressWatch,
-    );
+    const watch = await paintedWatch(page);
     return watch.paintedAt - watch.pressedAt;
   } finally {
     await context.close();

@@ -81,6 +81,9 @@ const expectTotal = (total: number) =>
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
   server.app.db.prepare('DELETE FROM bids').run();
+  // A send cut off in an earlier test leaves its key with the app, which sends
+  // the same bids under it again; the server must not answer them from then.
+  server.app.db.prepare('DELETE FROM idempotency_keys').run();
   setBalance(10_000);
 });
 

@@ -33,6 +33,7 @@ export default defineConfig(({ command }) => {
       JSON.stringify(settings[setting.name]),
     ]),
   );
+  const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
   return {
     root: webDir,
     base: '/',
@@ -62,14 +63,16 @@ export default defineConfig(({ command }) => {
       'process.env.NODE_ENV': JSON.stringify(command === 'build' ? 'production' : 'development'),
     },
     resolve: {
-      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^#\//, replacement: `${path.join(root, 'src')}/` },
       ],
     },
     optimizeDeps: {
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+      // The development server's pre-bundling resolves on its own: it too
+      // must take the web files over the native ones.
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions } },
     },
     build: {
       outDir: path.join(root, 'web', 'dist'),

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
-const FALLBACK_DELAY_MS = 300;
+import { whenIdle } from '#/common/whenIdle';
+
 const IDLE_TIMEOUT_MS = 2000;
 
 // In the browser, a part nobody sees at start (the closed drawer's list) is
@@ -16,13 +17,7 @@ export function useIdleMount(needed: boolean): boolean {
     if (ready) {
       return undefined;
     }
-    const draw = () => startTransition(() => setReady(true));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(draw, { timeout: IDLE_TIMEOUT_MS });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(draw, FALLBACK_DELAY_MS);
-    return () => clearTimeout(timer);
+    return whenIdle(() => startTransition(() => setReady(true)), IDLE_TIMEOUT_MS);
   }, [ready]);
   return ready;
 }

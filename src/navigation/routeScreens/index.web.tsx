@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 
 import { LoadingSpinner, Wraper } from '#/common/controls';
+import { whenIdle } from '#/common/whenIdle';
 
 // Each screen's code once the page has settled: so long after the first
 // screen that it never competes with it, and then in idle time.
@@ -48,13 +49,7 @@ function lazyScreen<P extends object>(
 function preloadWhenSettled(): void {
   const preloadAll = () => preloads.forEach((preload) => preload());
   const later = () =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(preloadAll, { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        preloadAll();
-      }
-    }, PRELOAD_AFTER_LOAD_MS);
+    setTimeout(() => whenIdle(preloadAll, IDLE_TIMEOUT_MS), PRELOAD_AFTER_LOAD_MS);
   if (document.readyState === 'complete') {
     later();
   } else {

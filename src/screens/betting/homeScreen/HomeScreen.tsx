@@ -15,9 +15,7 @@ import { styles } from './HomeScreen.styles';
 import { NoticeCard } from './NoticeCard';
 import { QUICK_ACTIONS, type QuickAction, SHARE_ACTION_ID } from './quickActions';
 import { QuickActionTile } from './QuickActionTile';
-import { useHomeData } from './useHomeData';
-
-const NO_GAMES: Game[] = [];
+import { NO_GAMES, useHomeData } from './useHomeData';
 
 export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX.Element {
   const { banners, games, settings, bannersFailure, gamesFailure, loading, refreshing, refresh } =

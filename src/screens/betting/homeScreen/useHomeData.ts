@@ -14,7 +14,7 @@ import { isFirstLoad } from '#/services/firstLoad';
 import type { Banner, Game, Settings } from '#/services/records';
 
 const NO_BANNERS: Banner[] = [];
-const NO_GAMES: Game[] = [];
+export const NO_GAMES: Game[] = [];
 
 // Resolves once every request has ended; failed answers count as ended, and
 // the lists keep what they had.

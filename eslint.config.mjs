@@ -80,7 +80,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/common/theme/createStyles*.ts'],
+    files: ['src/common/theme/createStyles.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -8,6 +8,7 @@ import { EARLY_READS_GLOBAL } from '../src/services/baseQueryEarlyReads';
 import { bengaliFont } from './bengaliFont';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
+import { lazyStyleSheets } from './lazyStyleSheets';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -39,6 +40,7 @@ export default defineConfig(({ command }) => {
     base: '/',
     plugins: [
       react(),
+      lazyStyleSheets(),
       earlyReads({ baseUrl: String(settings.BASE_URL), globalName: EARLY_READS_GLOBAL }),
       bengaliFont({
         fontFile: path.join(

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-// Every style sheet of the app is made here. On the phone it is the platform's
-// own; the browser's twin compiles a sheet when it is first used.
+// Every style sheet of the app is made here, so what a sheet becomes on a
+// platform is decided in one place. The browser build compiles each style to
+// CSS the first time it is drawn (web/lazyStyleSheets.ts).
 export const createStyles: typeof StyleSheet.create = StyleSheet.create;

@@ -47,6 +47,52 @@ test('a first start shows the splash, then the sign-in screen', async ({ page })
   await expect(page.getByText('Loading Application...')).toBeHidden();
 });
 
+test('before any script has run the page shows the splash, and the app’s splash takes its place where it stands', async ({
+  page,
+}) => {
+  const isScript = (url: URL) =>
+    url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
+  const places = () =>
+    Promise.all(
+      ['Gaming Zone', 'Loading Application...', 'Version 1.1'].map((text) =>
+        page.getByText(text, { exact: true }).boundingBox(),
+      ),
+    );
+
+  await page.route(isScript, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Zorvani' })).toBeVisible();
+  await expect(page.getByText('Loading Application...')).toBeVisible();
+  const launchPlaces = await places();
+  await page.unroute(isScript);
+
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/api/user',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.goto('/');
+  // The app's own splash: its spinner is a progress bar, the page's a drawing.
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  const splashPlaces = await places();
+  splashPlaces.forEach((place, index) => {
+    const launchPlace = launchPlaces[index];
+    expect(place).not.toBeNull();
+    expect(launchPlace).not.toBeNull();
+    const middle = (box: typeof place) => (box ? box.y + box.height / 2 : 0);
+    expect(Math.abs(middle(place) - middle(launchPlace))).toBeLessThanOrEqual(1);
+  });
+  release();
+  await expect(page.getByText(WELCOME)).toBeVisible();
+  await expect(page.getByText('Loading Application...')).toBeHidden();
+});
+
 test('signing in: empty fields send nothing, a wrong password shows the server message, the right one reaches the tabs and survives a reload', async ({
   page,
 }) => {

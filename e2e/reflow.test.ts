@@ -2,7 +2,14 @@
 
 import { openSheet, test as drawTest } from './betting';
 import { DEMO, DEV_OTP, expect, signIn, test } from './fixtures';
-import { expectInsideItsBox, expectNoSideScroll, expectTappable, visible, ZOOMED } from './reflow';
+import {
+  expectInsideItsBox,
+  expectNoSideScroll,
+  expectTappable,
+  expectWholeHint,
+  visible,
+  ZOOMED,
+} from './reflow';
 
 test.describe('at 200% zoom', () => {
   test.use({ viewport: ZOOMED });
@@ -17,6 +24,9 @@ test.describe('at 200% zoom', () => {
       const entry = page.getByLabel(name, { exact: true });
       await expectTappable(entry, name);
       await expectInsideItsBox(entry, name);
+    }
+    for (const hint of ['Enter Phone Number', 'Enter Password']) {
+      await expectWholeHint(page, hint);
     }
     const login = page.getByRole('button', { name: 'LOGIN NOW' });
     for (const [control, name] of [

@@ -36,6 +36,27 @@ export async function expectInsideItsBox(entry: Locator, name: string): Promise<
   expect(spill, `${name} stays inside its box`).toBeLessThanOrEqual(0.5);
 }
 
+// A field's hint is drawn whole: inside its box, and wrapped rather than cut.
+export async function expectWholeHint(page: Page, hint: string): Promise<void> {
+  const drawn = page.getByText(hint, { exact: true });
+  const fit = await drawn.evaluate((element) => {
+    const own = element.getBoundingClientRect();
+    let box = element.parentElement;
+    while (box && getComputedStyle(box).borderTopWidth === '0px') {
+      box = box.parentElement;
+    }
+    const outer = (box ?? element).getBoundingClientRect();
+    return {
+      cut: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      inside: own.left >= outer.left && own.right <= outer.right && own.bottom <= outer.bottom,
+    };
+  });
+  expect(fit, `the hint "${hint}" is drawn whole inside its box`).toEqual({
+    cut: false,
+    inside: true,
+  });
+}
+
 export async function expectNoSideScroll(page: Page): Promise<void> {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width, 'nothing runs off the side').toBeLessThanOrEqual(ZOOMED.width);

@@ -22,12 +22,7 @@ export const styles = createStyles({
     paddingHorizontal: 12,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  // minWidth 0: in a narrow window the entry shrinks to its box instead of
-  // keeping the browser's default input width and running out of it.
-  entry: { flex: 1, minWidth: 0, justifyContent: 'center' },
-  input: { minWidth: 0, paddingVertical: 10, fontSize: 15, color: colors.inputText },
-  hint: { flexShrink: 1 },
-  overHint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  input: { paddingVertical: 10, fontSize: 15, color: colors.inputText },
   toggle: { paddingLeft: 10, paddingVertical: 6 },
   error: { color: FIELD_COLORS.error, fontSize: 12, marginTop: 4 },
 });

@@ -4,9 +4,7 @@ import {
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
-  StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -15,6 +13,7 @@ import {
 import { Icon, type IconName } from '#/common/Icon';
 
 import { FIELD_COLORS, styles } from './CustomTextInput.styles';
+import { HintedTextInput } from './HintedTextInput';
 
 export interface CustomTextInputProps extends TextInputProps {
   label?: string;
@@ -29,15 +28,6 @@ export interface CustomTextInputProps extends TextInputProps {
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
-
-const HIDDEN_PLACEHOLDER = 'transparent';
-
-// The caller's type settings, which the drawn hint shares with the entry.
-function hintLook(style: StyleProp<TextStyle>): TextStyle {
-  const { fontSize, fontFamily, fontWeight, letterSpacing, textAlign } =
-    StyleSheet.flatten(style) ?? {};
-  return { fontSize, fontFamily, fontWeight, letterSpacing, textAlign };
-}
 
 function boxColors(focused: boolean, hasError: boolean) {
   const focusBorder = focused ? FIELD_COLORS.focusedBorder : FIELD_COLORS.idleBorder;
@@ -59,15 +49,10 @@ export function CustomTextInput({
   onBlur,
   accessibilityLabel,
   testID,
-  placeholder,
-  placeholderTextColor,
-  onChangeText,
   ...entryProps
 }: CustomTextInputProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const [typed, setTyped] = useState(entryProps.defaultValue ?? '');
-  const showHint = Boolean(placeholder) && (entryProps.value ?? typed) === '';
   const hasError = Boolean(errorMessage);
   const iconTint = focused ? FIELD_COLORS.focusedIcon : FIELD_COLORS.idleIcon;
 
@@ -78,10 +63,6 @@ export function CustomTextInput({
   const handleBlur = (event: BlurEvent) => {
     setFocused(false);
     onBlur?.(event);
-  };
-  const handleChangeText = (text: string) => {
-    setTyped(text);
-    onChangeText?.(text);
   };
 
   return (
@@ -97,33 +78,15 @@ export function CustomTextInput({
         {!icon && iconName ? (
           <Icon name={iconName} size={20} color={iconTint} style={styles.icon} />
         ) : null}
-        {/* The hint is drawn as text that wraps, so a narrow box or a large
-            font shows all of it; the entry keeps it, unseen, as its own
-            placeholder for screen readers and lies over it until typed in. */}
-        <View style={styles.entry}>
-          {showHint ? (
-            <Text
-              style={[styles.input, hintLook(style), styles.hint, { color: placeholderTextColor }]}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
-              {placeholder}
-            </Text>
-          ) : null}
-          <TextInput
-            {...entryProps}
-            testID={testID}
-            accessibilityLabel={accessibilityLabel ?? label}
-            placeholder={placeholder}
-            placeholderTextColor={HIDDEN_PLACEHOLDER}
-            secureTextEntry={secureTextEntry && !revealed}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            onChangeText={handleChangeText}
-            style={[styles.input, style, showHint ? styles.overHint : null]}
-          />
-        </View>
+        <HintedTextInput
+          {...entryProps}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label}
+          secureTextEntry={secureTextEntry && !revealed}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[styles.input, style]}
+        />
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"

@@ -11,11 +11,9 @@ export const styles = createStyles({
     backgroundColor: colors.surfaceInset,
     paddingLeft: spacing.md,
   },
-  // minWidth 0 lets the entry give way to the toggle in a narrow window
-  // instead of keeping the browser's default width for an input.
+  // Fills its box's height, so a tap anywhere in the box reaches it.
   input: {
     flex: 1,
-    minWidth: 0,
     paddingVertical: spacing.sm,
     color: colors.text,
     fontSize: fontSize.bodyLarge,

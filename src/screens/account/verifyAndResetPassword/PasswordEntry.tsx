@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { HintedTextInput } from '#/common/controls';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
@@ -25,7 +26,7 @@ export function PasswordEntry({
   const [revealed, setRevealed] = useState(false);
   return (
     <View style={styles.box}>
-      <TextInput
+      <HintedTextInput
         accessibilityLabel={label}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}

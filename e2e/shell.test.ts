@@ -25,8 +25,8 @@ async function openSignedIn(page: Page): Promise<void> {
   await expectSignedIn(page);
 }
 
-test('a first start shows the splash, then the sign-in screen', async ({ page }) => {
-  // The splash stands for as long as the first profile request runs: hold it.
+// Holds the first profile request until the returned release is called.
+async function holdProfile(page: Page): Promise<() => void> {
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -38,7 +38,17 @@ test('a first start shows the splash, then the sign-in screen', async ({ page })
       await route.continue();
     },
   );
+  return release;
+}
+
+// The app's splash, not the page's drawing of it: its spinner is a progress bar.
+const appSplash = (page: Page) => page.getByRole('progressbar');
+
+test('a first start shows the splash, then the sign-in screen', async ({ page }) => {
+  // The splash stands for as long as the first profile request runs: hold it.
+  const release = await holdProfile(page);
   await page.goto('/');
+  await expect(appSplash(page)).toBeVisible();
   await expect(page.getByText('Loading Application...')).toBeVisible();
   await expect(page.getByText('Version 1.1')).toBeVisible();
   await expect(page.getByText(WELCOME)).toBeHidden();
@@ -66,20 +76,9 @@ test('before any script has run the page shows the splash, and the app’s splas
   const launchPlaces = await places();
   await page.unroute(isScript);
 
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname === '/api/user',
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-  );
+  const release = await holdProfile(page);
   await page.goto('/');
-  // The app's own splash: its spinner is a progress bar, the page's a drawing.
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(appSplash(page)).toBeVisible();
   const splashPlaces = await places();
   splashPlaces.forEach((place, index) => {
     const launchPlace = launchPlaces[index];

@@ -13,37 +13,28 @@ import { styles } from './HintedTextInput.styles';
 const HIDDEN_PLACEHOLDER = 'transparent';
 
 // The entry's type and inner spacing, which the drawn hint shares.
+const HINT_LOOK = [
+  'fontSize',
+  'fontFamily',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'padding',
+  'paddingVertical',
+  'paddingHorizontal',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+] as const satisfies readonly (keyof TextStyle)[];
+
 function hintLook(style: TextInputProps['style']): TextStyle {
-  const {
-    fontSize,
-    fontFamily,
-    fontWeight,
-    letterSpacing,
-    lineHeight,
-    textAlign,
-    padding,
-    paddingVertical,
-    paddingHorizontal,
-    paddingTop,
-    paddingBottom,
-    paddingLeft,
-    paddingRight,
-  } = StyleSheet.flatten(style) ?? {};
-  return {
-    fontSize,
-    fontFamily,
-    fontWeight,
-    letterSpacing,
-    lineHeight,
-    textAlign,
-    padding,
-    paddingVertical,
-    paddingHorizontal,
-    paddingTop,
-    paddingBottom,
-    paddingLeft,
-    paddingRight,
-  };
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  return Object.fromEntries(HINT_LOOK.map((key) => [key, flat[key]])) as Pick<
+    TextStyle,
+    (typeof HINT_LOOK)[number]
+  >;
 }
 
 // A text entry whose hint is drawn as text that wraps, so a narrow box (200%

@@ -57,6 +57,68 @@ export async function expectWholeHint(page: Page, hint: string): Promise<void> {
   });
 }
 
+// Every line of text on screen that runs past the window or past a box that
+// clips it, or that a one-line limit ends with an ellipsis. Left out: the
+// scrolling notice, what sits in a side scroller, text kept for screen readers
+// only (in a box of a pixel), and the closed drawer's copy off screen.
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element || !element.checkVisibility({ visibilityProperty: true })) {
+        continue;
+      }
+      if (element.closest('[data-testid="marquee-row"]')) {
+        continue;
+      }
+      const own = element.getBoundingClientRect();
+      if (own.right <= 0 || own.left >= innerWidth) {
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const drawn = range.getBoundingClientRect();
+      let left = 0;
+      let right = innerWidth;
+      let skip = false;
+      for (
+        let box: Element | null = element;
+        box && box !== document.body;
+        box = box.parentElement
+      ) {
+        const style = getComputedStyle(box);
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+          if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1) {
+            cut.push(text);
+          }
+          skip = true;
+          break;
+        }
+        if (/auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth + 1) {
+          skip = true;
+          break;
+        }
+        if (/hidden|clip/.test(style.overflowX)) {
+          const edges = box.getBoundingClientRect();
+          if (edges.width <= 1 || edges.height <= 1) {
+            skip = true;
+            break;
+          }
+          left = Math.max(left, edges.left);
+          right = Math.min(right, edges.right);
+        }
+      }
+      if (!skip && (drawn.right > right + 0.5 || drawn.left < left - 0.5)) {
+        cut.push(text);
+      }
+    }
+    return cut;
+  });
+}
+
 export async function expectNoSideScroll(page: Page): Promise<void> {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width, 'nothing runs off the side').toBeLessThanOrEqual(ZOOMED.width);

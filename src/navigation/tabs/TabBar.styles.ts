@@ -1,6 +1,11 @@
 import { colors, createStyles, linearGradient } from '#/common/theme';
 
 export const TAB_BAR_HEIGHT = 68;
+// Below this window width the Result disc is drawn smaller.
+export const COMPACT_BAR_WIDTH = 320;
+const DISC = 64;
+const COMPACT_DISC = 48;
+const DISC_RIM = 4;
 // What a tab screen leaves free at its bottom for the floating bar.
 export const TAB_BAR_SPACE = TAB_BAR_HEIGHT + 24;
 
@@ -21,11 +26,12 @@ export const styles = createStyles({
     borderColor: colors.borderTabBar,
     ...linearGradient(colors.gradients.tabBar),
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   dot: { width: 5, height: 5, borderRadius: 3, marginBottom: 3, backgroundColor: 'transparent' },
   dotActive: { backgroundColor: colors.text },
   iconBox: {
     width: 36,
+    maxWidth: '100%',
     height: 28,
     borderRadius: 10,
     alignItems: 'center',
@@ -37,19 +43,26 @@ export const styles = createStyles({
   label: { marginTop: 2, fontSize: 11, color: colors.textMutedAlt },
   labelActive: { color: colors.text, fontWeight: '700' },
   raisedTab: { flex: 1, alignItems: 'center' },
+  // The slot holds the whole disc, so no neighbour lies under it.
+  raisedTabCompact: { minWidth: COMPACT_DISC + 2 * DISC_RIM },
   raisedButton: {
-    marginTop: -34,
-    borderRadius: 36,
-    padding: 4,
+    marginTop: -(DISC / 2 + 2),
+    borderRadius: DISC / 2 + DISC_RIM,
+    padding: DISC_RIM,
     backgroundColor: colors.background,
   },
+  raisedButtonCompact: {
+    marginTop: -(COMPACT_DISC / 2 + 2),
+    borderRadius: COMPACT_DISC / 2 + DISC_RIM,
+  },
   disc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  discCompact: { width: COMPACT_DISC, height: COMPACT_DISC, borderRadius: COMPACT_DISC / 2 },
   discFocused: linearGradient(colors.gradients.tabFocused, 'to bottom right'),
   discIdle: linearGradient(colors.gradients.tabIdle, 'to bottom right'),
   discIcon: { width: 24, height: 24, tintColor: colors.text },

@@ -1,11 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
 
-import { styles } from './TabBar.styles';
+import { COMPACT_BAR_WIDTH, styles } from './TabBar.styles';
 
 const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {
   Home: images.tabHome,
@@ -20,10 +27,13 @@ const RAISED_TAB = 'Result';
 interface TabButtonProps {
   name: keyof TabParamList;
   focused: boolean;
+  // A narrow window (a small phone, browser zoom): the disc shrinks so it
+  // leaves the tabs beside it their own room to be tapped.
+  compact: boolean;
   onPress: () => void;
 }
 
-function OrdinaryTab({ name, focused, onPress }: TabButtonProps): React.JSX.Element {
+function OrdinaryTab({ name, focused, compact, onPress }: TabButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -36,24 +46,33 @@ function OrdinaryTab({ name, focused, onPress }: TabButtonProps): React.JSX.Elem
       <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
         <Image source={TAB_PICTURES[name]} style={[styles.icon, focused && styles.iconActive]} />
       </View>
-      <Text numberOfLines={1} style={[styles.label, focused && styles.labelActive]}>
-        {name}
-      </Text>
+      {/* Too narrow for its word, a tab shows its picture alone; its name is still what it is called. */}
+      {compact ? null : (
+        <Text numberOfLines={1} style={[styles.label, focused && styles.labelActive]}>
+          {name}
+        </Text>
+      )}
     </Pressable>
   );
 }
 
-function RaisedTab({ name, focused, onPress }: TabButtonProps): React.JSX.Element {
+function RaisedTab({ name, focused, compact, onPress }: TabButtonProps): React.JSX.Element {
   return (
-    <View style={styles.raisedTab}>
+    <View style={[styles.raisedTab, compact && styles.raisedTabCompact]}>
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={name}
         accessibilityState={{ selected: focused }}
         onPress={onPress}
-        style={styles.raisedButton}
+        style={[styles.raisedButton, compact && styles.raisedButtonCompact]}
       >
-        <View style={[styles.disc, focused ? styles.discFocused : styles.discIdle]}>
+        <View
+          style={[
+            styles.disc,
+            compact && styles.discCompact,
+            focused ? styles.discFocused : styles.discIdle,
+          ]}
+        >
           <Image source={TAB_PICTURES[name]} style={styles.discIcon} />
           <Text style={styles.discLabel}>{name}</Text>
         </View>
@@ -64,6 +83,7 @@ function RaisedTab({ name, focused, onPress }: TabButtonProps): React.JSX.Elemen
 
 // A floating bar over the tab screens; the Result tab is a raised disc.
 export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Element {
+  const compact = useWindowDimensions().width < COMPACT_BAR_WIDTH;
   return (
     <View style={styles.frame} accessibilityRole="tablist">
       <View style={styles.bar}>
@@ -77,7 +97,15 @@ export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Elem
             }
           };
           const Button = name === RAISED_TAB ? RaisedTab : OrdinaryTab;
-          return <Button key={route.key} name={name} focused={focused} onPress={onPress} />;
+          return (
+            <Button
+              key={route.key}
+              name={name}
+              focused={focused}
+              compact={compact}
+              onPress={onPress}
+            />
+          );
         })}
       </View>
     </View>

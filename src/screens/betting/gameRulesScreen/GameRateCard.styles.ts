@@ -7,9 +7,10 @@ export const styles = createStyles({
     borderRadius: 16,
     ...cardSurface,
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 2 },
+  // In a narrow window the names go under the picture rather than be cut beside it.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 2 },
   picture: { width: 52, height: 52, borderRadius: 12, backgroundColor: colors.surfaceInset },
-  headLines: { flex: 1 },
+  headLines: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   title: { color: colors.text, fontSize: 17, fontWeight: '800' },
   subtitle: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
   rateBox: {

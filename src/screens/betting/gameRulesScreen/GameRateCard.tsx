@@ -30,10 +30,10 @@ export function GameRateCard({ item }: GameRateCardProps): React.JSX.Element {
           accessibilityLabel={item.name}
         />
         <View style={styles.headLines}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
             {item.name}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={2}>
             {item.name}
           </Text>
         </View>

@@ -5,22 +5,33 @@ import { cardSurface, colors, createStyles, fontFamily } from '#/common/theme';
 export const PICTURE_SHARE = 0.2;
 
 export const styles = createStyles({
+  // In a narrow window the play button goes under the game rather than squeeze its name.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 12,
     padding: 10,
     borderRadius: 16,
     ...cardSurface,
   },
-  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cardMain: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 170,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
   pictureFrame: {
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: colors.surfaceInset,
   },
   picture: { width: '100%', height: '100%' },
-  body: { flex: 1, gap: 2 },
+  body: { flex: 1, minWidth: 0, gap: 2 },
   liveRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   liveDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.live },
   liveText: { color: colors.live, fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },

@@ -43,10 +43,10 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
             <View style={styles.liveDot} />
             <Text style={styles.liveText}>LIVE GAME</Text>
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {item.name}
           </Text>
-          <Text style={styles.bengali} numberOfLines={1} {...besideTheName}>
+          <Text style={styles.bengali} numberOfLines={2} {...besideTheName}>
             {item.game_name_bengali ?? ''}
           </Text>
           <View style={styles.badges} {...besideTheName}>

@@ -69,6 +69,6 @@ export const styles = createStyles({
   },
   infoTitle: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.heavy },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  infoText: { color: colors.textSoft, fontSize: fontSize.small },
+  infoText: { flexShrink: 1, color: colors.textSoft, fontSize: fontSize.small },
   footer: { color: colors.textMuted, fontSize: fontSize.small, textAlign: 'center' },
 });

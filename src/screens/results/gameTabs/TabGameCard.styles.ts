@@ -11,17 +11,32 @@ import {
 } from '#/common/theme';
 
 const PICTURE_SIZE = Math.round(width * 0.2);
+// A picture too small for the tag's word (a narrow window) keeps its dot alone.
+export const TAG_WORD_FITS = PICTURE_SIZE >= 64;
+// The least room for the picture and the names beside the button.
+const CARD_MAIN_MIN = 170;
 
 export const styles = createStyles({
+  // In a narrow window "VIEW" goes under the game rather than squeeze its name.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
     borderRadius: radius.lg,
     ...cardSurface,
   },
-  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  cardMain: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: CARD_MAIN_MIN,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
   pictureFrame: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -44,7 +59,7 @@ export const styles = createStyles({
   },
   tagDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.text },
   tagText: { color: colors.text, fontSize: 8, fontWeight: fontWeight.heavy, letterSpacing: 0.4 },
-  body: { flex: 1, gap: spacing.xxs },
+  body: { flex: 1, minWidth: 0, gap: spacing.xxs },
   name: { color: colors.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
   bengali: { color: colors.textSoft, fontSize: fontSize.small, fontFamily: fontFamily.bengali },
   badge: {

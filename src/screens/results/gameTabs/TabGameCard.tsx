@@ -7,7 +7,7 @@ import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
 import type { Game } from '#/services/records';
 
-import { styles } from './TabGameCard.styles';
+import { styles, TAG_WORD_FITS } from './TabGameCard.styles';
 
 export interface GameCardProps {
   item: Game;
@@ -53,14 +53,14 @@ export function TabGameCard({
           ) : null}
           <View style={styles.tag} {...besideTheName}>
             <View style={styles.tagDot} />
-            <Text style={styles.tagText}>{tag}</Text>
+            {TAG_WORD_FITS ? <Text style={styles.tagText}>{tag}</Text> : null}
           </View>
         </View>
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {item.name}
           </Text>
-          <Text style={styles.bengali} numberOfLines={1} {...besideTheName}>
+          <Text style={styles.bengali} numberOfLines={2} {...besideTheName}>
             {item.game_name_bengali ?? ''}
           </Text>
           <View style={styles.badge} {...besideTheName}>

@@ -17,7 +17,8 @@ const card = {
 export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
-  intro: { ...card, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // In a narrow window the words go under the icon rather than break mid-word beside it.
+  intro: { ...card, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   introIcon: {
     width: 48,
     height: 48,
@@ -26,7 +27,7 @@ export const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.surfaceInset,
   },
-  introText: { flex: 1 },
+  introText: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
   title: { color: colors.text, fontSize: fontSize.title, fontWeight: fontWeight.bold },
   subtitle: { color: colors.textMuted, fontSize: fontSize.small, marginTop: spacing.xxs },
   tabs: {
@@ -42,10 +43,13 @@ export const styles = createStyles({
   details: card,
   detailsHead: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: spacing.sm,
     marginBottom: spacing.md,
   },
+  detailsWords: { flexShrink: 1 },
   verified: {
     flexDirection: 'row',
     alignItems: 'center',

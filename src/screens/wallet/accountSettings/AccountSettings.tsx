@@ -101,7 +101,7 @@ export function AccountSettings(): React.JSX.Element {
 
         <View style={styles.details}>
           <View style={styles.detailsHead}>
-            <View>
+            <View style={styles.detailsWords}>
               <Text style={styles.title}>
                 {mode === 'bank' ? 'Bank Details' : 'Wallet Details'}
               </Text>

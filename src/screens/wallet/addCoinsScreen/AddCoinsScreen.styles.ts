@@ -19,7 +19,12 @@ export const styles = createStyles({
     borderRadius: radius.md,
     backgroundColor: colors.surfaceInset,
   },
-  infoText: { color: colors.textSoft, fontSize: fontSize.small, marginLeft: spacing.sm },
+  infoText: {
+    flexShrink: 1,
+    color: colors.textSoft,
+    fontSize: fontSize.small,
+    marginLeft: spacing.sm,
+  },
   heading: {
     color: colors.textMuted,
     fontSize: fontSize.caption,

@@ -42,6 +42,8 @@ export const styles = createStyles({
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
+    // Its words wrap inside the card rather than run past it in a narrow window.
+    maxWidth: '100%',
     marginTop: spacing.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
@@ -49,6 +51,7 @@ export const styles = createStyles({
     backgroundColor: colors.accent,
   },
   saveText: {
+    flexShrink: 1,
     color: colors.text,
     fontSize: fontSize.small,
     fontWeight: fontWeight.bold,

@@ -31,7 +31,7 @@ export const BalanceCard = React.memo(function BalanceCard({
         <View style={styles.walletIcon}>
           <Icon name="wallet-outline" size={22} color={colors.gold} />
         </View>
-        <View>
+        <View style={styles.words}>
           <Text style={styles.title}>{record.title || 'Transaction'}</Text>
           <Text style={styles.subtitle}>Wallet Balance Update</Text>
         </View>

@@ -22,6 +22,7 @@ export const styles = createStyles({
     borderRadius: radius.lg,
     ...cardSurface,
   },
+  summaryWords: { flexShrink: 1 },
   summaryTitle: {
     color: colors.textMuted,
     fontSize: fontSize.small,

@@ -39,7 +39,7 @@ export function SummaryCard({
 }): React.JSX.Element {
   return (
     <View style={styles.summary} accessible accessibilityLabel={`${title}: ${count}`}>
-      <View>
+      <View style={styles.summaryWords}>
         <Text style={styles.summaryTitle}>{title}</Text>
         <Text style={styles.summaryCount}>{count}</Text>
       </View>

@@ -20,9 +20,10 @@ export const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.surfaceLightPressed,
   },
-  body: { flex: 1 },
+  // minWidth 0: the words wrap beside the icon and the badge in a narrow window.
+  body: { flex: 1, minWidth: 0 },
   amount: { color: colors.textOnLight, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
   title: { color: colors.textOnLight, fontSize: fontSize.small, marginTop: spacing.xxs },
   time: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
-  timeText: { color: colors.palette.grey500, fontSize: fontSize.caption },
+  timeText: { flexShrink: 1, color: colors.palette.grey500, fontSize: fontSize.caption },
 });

@@ -10,7 +10,7 @@ export const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.surfaceInset,
   },
-  heading: { flex: 1 },
+  heading: { flex: 1, minWidth: 0 },
   title: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
   date: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xxs },
   middle: { flexDirection: 'row', marginTop: spacing.md },
@@ -24,5 +24,5 @@ export const styles = createStyles({
     borderTopWidth: 1,
     borderTopColor: colors.borderGlass,
   },
-  note: { color: colors.textMuted, fontSize: fontSize.caption },
+  note: { flexShrink: 1, color: colors.textMuted, fontSize: fontSize.caption },
 });

@@ -1,0 +1,84 @@
+/// <reference lib="dom" />
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { cutTexts, expectTappable, ZOOMED } from './reflow';
+import { openFromMenu, openSignedIn, scrollDown } from './wallet';
+
+type Opener = (page: Page) => Promise<void>;
+
+const pressVisible =
+  (name: string | RegExp): Opener =>
+  (page) =>
+    page.getByRole('button', { name }).filter({ visible: true }).first().click();
+const pressTab =
+  (name: string): Opener =>
+  (page) =>
+    page.getByRole('tab', { name }).click();
+const fromMenu =
+  (card: string): Opener =>
+  (page) =>
+    openFromMenu(page, card);
+const inTurn =
+  (...steps: Opener[]): Opener =>
+  async (page) => {
+    for (const step of steps) {
+      await step(page);
+    }
+  };
+
+// Each screen by its header's title, and how it is reached from the home tab.
+const SCREENS: [string, Opener, string?][] = [
+  ['Zorvani', async () => undefined],
+  ['Add Money', pressVisible('Deposit')],
+  ['Withdrawal', pressVisible('Withdraw')],
+  ['Transaction History', fromMenu('Transaction History')],
+  ['Deposit History', fromMenu('Deposit History')],
+  ['Withdraw History', fromMenu('Withdraw History')],
+  ['My Bid', pressTab('My Bid')],
+  ['Result', pressTab('Result')],
+  ['SUPPORT', pressTab('Contact')],
+  ['ACCOUNT', pressTab('Profile')],
+  ['Sonar Bazar', pressVisible(/Sonar Bazar/), 'its draws'],
+  ['Sonar Bazar', inTurn(pressTab('Result'), pressVisible(/Sonar Bazar/)), 'its chart'],
+  ['Game Timing', fromMenu('Game Timing')],
+  ['GAME RULES', fromMenu('Game Rules')],
+  ['NOTIFICATION', pressVisible(/^Notifications, /)],
+];
+
+test.describe('at 200% zoom', () => {
+  test.use({ viewport: ZOOMED });
+
+  // Nothing runs off the window's edge or past the card drawn around it,
+  // looked at from the top and once scrolled down.
+  for (const [title, open, part] of SCREENS) {
+    const screen = part ? `${title}, ${part}` : title;
+    test(`every line of text on ${screen} is drawn whole`, async ({ page }) => {
+      await openSignedIn(page);
+      await open(page);
+      await expect(
+        page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await page.waitForTimeout(500);
+      const atTop = await cutTexts(page);
+      await scrollDown(page);
+      await page.waitForTimeout(500);
+      const scrolled = await cutTexts(page);
+      expect([...new Set([...atTop, ...scrolled])], `text cut on ${screen}`).toEqual([]);
+    });
+  }
+
+  test('the tab bar gives each tab its own tap, the raised Result disc over none of them', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    for (const tab of ['Home', 'My Bid', 'Result', 'Contact', 'Profile']) {
+      await expectTappable(page.getByRole('tab', { name: tab }), `the ${tab} tab`);
+    }
+    await page.getByRole('tab', { name: 'My Bid' }).click();
+    await expect(page.getByRole('tab', { name: 'My Bid' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

@@ -28,30 +28,48 @@ const inTurn =
   };
 
 // Each screen by its header's title, and how it is reached from the home tab.
-const SCREENS: [string, Opener, string?][] = [
+const SIGNED_IN: [string, Opener, string?][] = [
   ['Zorvani', async () => undefined],
+  ['MENU', pressVisible('Open menu')],
   ['Add Money', pressVisible('Deposit')],
   ['Withdrawal', pressVisible('Withdraw')],
   ['Transaction History', fromMenu('Transaction History')],
   ['Deposit History', fromMenu('Deposit History')],
   ['Withdraw History', fromMenu('Withdraw History')],
   ['My Bid', pressTab('My Bid')],
+  ['Sonar Bazar', inTurn(pressTab('My Bid'), pressVisible(/Sonar Bazar/)), 'its bids'],
   ['Result', pressTab('Result')],
+  ['Sonar Bazar', inTurn(pressTab('Result'), pressVisible(/Sonar Bazar/)), 'its chart'],
+  ['Sonar Bazar', pressVisible(/Sonar Bazar/), 'its draws'],
   ['SUPPORT', pressTab('Contact')],
   ['ACCOUNT', pressTab('Profile')],
-  ['Sonar Bazar', pressVisible(/Sonar Bazar/), 'its draws'],
-  ['Sonar Bazar', inTurn(pressTab('Result'), pressVisible(/Sonar Bazar/)), 'its chart'],
   ['Game Timing', fromMenu('Game Timing')],
   ['GAME RULES', fromMenu('Game Rules')],
   ['NOTIFICATION', pressVisible(/^Notifications, /)],
 ];
+
+// The signed-out screens by a text of theirs, and how each is reached from sign-in.
+const SIGNED_OUT: [string, Opener][] = [
+  ['Welcome back, login to continue', async () => undefined],
+  ['Create New Account', (page) => page.getByRole('link', { name: 'Create Account' }).click()],
+  ['Forgot Password', (page) => page.getByRole('link', { name: 'Forgot Password?' }).click()],
+];
+
+async function expectNothingCut(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const atTop = await cutTexts(page);
+  await scrollDown(page);
+  await page.waitForTimeout(500);
+  const scrolled = await cutTexts(page);
+  expect([...new Set([...atTop, ...scrolled])], `text cut on ${screen}`).toEqual([]);
+}
 
 test.describe('at 200% zoom', () => {
   test.use({ viewport: ZOOMED });
 
   // Nothing runs off the window's edge or past the card drawn around it,
   // looked at from the top and once scrolled down.
-  for (const [title, open, part] of SCREENS) {
+  for (const [title, open, part] of SIGNED_IN) {
     const screen = part ? `${title}, ${part}` : title;
     test(`every line of text on ${screen} is drawn whole`, async ({ page }) => {
       await openSignedIn(page);
@@ -59,12 +77,16 @@ test.describe('at 200% zoom', () => {
       await expect(
         page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }),
       ).toBeVisible();
-      await page.waitForTimeout(500);
-      const atTop = await cutTexts(page);
-      await scrollDown(page);
-      await page.waitForTimeout(500);
-      const scrolled = await cutTexts(page);
-      expect([...new Set([...atTop, ...scrolled])], `text cut on ${screen}`).toEqual([]);
+      await expectNothingCut(page, screen);
+    });
+  }
+
+  for (const [text, open] of SIGNED_OUT) {
+    test(`every line of text is drawn whole where it reads "${text}"`, async ({ page }) => {
+      await page.goto('/');
+      await open(page);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expectNothingCut(page, text);
     });
   }
 

@@ -32,7 +32,14 @@ export const styles = createStyles({
   withdraw: { backgroundColor: colors.buttonWarning },
   walletButtonText: { color: colors.text, fontSize: 15, fontWeight: '700' },
   referralCard: { backgroundColor: colors.surface, borderRadius: 16, padding: 14, gap: 12 },
-  referralRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // In a narrow window the button goes under the code rather than past the card.
+  referralRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   bonusBox: { backgroundColor: colors.surfaceInset, borderRadius: 12, padding: 12 },
   referralLabel: { color: colors.textMuted, fontSize: 13 },
   referralCode: { color: colors.text, fontSize: 20, fontWeight: '800', letterSpacing: 1 },

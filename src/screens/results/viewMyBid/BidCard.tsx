@@ -24,7 +24,7 @@ function Column({
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={amount ? styles.amount : styles.value} numberOfLines={1}>
+      <Text style={amount ? styles.amount : styles.value} numberOfLines={2}>
         {value}
       </Text>
     </View>

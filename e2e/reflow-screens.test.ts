@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, swipeFromLeftEdge, test } from './fixtures';
 import { cutTexts, expectTappable, ZOOMED } from './reflow';
 import { openFromMenu, openSignedIn, scrollDown } from './wallet';
 
@@ -89,6 +89,13 @@ test.describe('at 200% zoom', () => {
       await expectNothingCut(page, text);
     });
   }
+
+  test('every line of text in the open drawer is drawn whole', async ({ page }) => {
+    await openSignedIn(page);
+    await swipeFromLeftEdge(page);
+    await expect(page.getByText('App Version: 1.1').filter({ visible: true })).toBeVisible();
+    await expectNothingCut(page, 'the drawer');
+  });
 
   test('the tab bar gives each tab its own tap, the raised Result disc over none of them', async ({
     page,

@@ -3,6 +3,7 @@
 import { openSheet, test as drawTest } from './betting';
 import { DEMO, DEV_OTP, expect, signIn, test } from './fixtures';
 import {
+  cutTexts,
   expectInsideItsBox,
   expectNoSideScroll,
   expectTappable,
@@ -149,6 +150,7 @@ drawTest.describe('at 200% zoom, the betting screens', () => {
       await expectTappable(page.getByRole('button', { name: 'Play 4th Bazi' }), 'its play button');
       await live.click();
       await expect(page.getByText('Select your play type')).toBeVisible();
+      expect(await cutTexts(page), 'text cut on the play-type menu').toEqual([]);
     },
   );
 
@@ -161,5 +163,6 @@ drawTest.describe('at 200% zoom, the betting screens', () => {
     expect(box?.width ?? 0).toBeGreaterThanOrEqual(48);
     await field.fill('50');
     await expect(page.getByText('Total bid amount : 50')).toBeVisible();
+    expect(await cutTexts(page), 'text cut on the bid sheet').toEqual([]);
   });
 });

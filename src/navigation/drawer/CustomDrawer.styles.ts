@@ -6,8 +6,10 @@ export const styles = createStyles({
   frame: { flex: 1 },
   drawer: { flex: 1, backgroundColor: colors.surfaceLight },
   content: { paddingBottom: 24 },
+  // In a narrow window the player's lines go under the picture rather than be cut beside it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
@@ -25,7 +27,7 @@ export const styles = createStyles({
     backgroundColor: colors.background,
   },
   picture: { width: '100%', height: '100%' },
-  cardLines: { flex: 1, gap: 2 },
+  cardLines: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 2 },
   name: { color: colors.text, fontSize: 17, fontWeight: '700' },
   balance: { color: colors.gold, fontSize: 14, fontWeight: '600' },
   mobile: { color: colors.textSoft, fontSize: 13 },

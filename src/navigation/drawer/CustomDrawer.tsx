@@ -82,7 +82,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
               />
             </View>
             <View style={styles.cardLines}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name} numberOfLines={2}>
                 {user?.name || 'Guest'}
               </Text>
               {/* The server's figure as it came, unlike the header's rounded one. */}

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Page } from '@playwright/test';
 
-import { expect, swipeFromLeftEdge, test } from './fixtures';
+import { DEMO, expect, returnToForeground, signIn, swipeFromLeftEdge, test } from './fixtures';
 import { cutTexts, expectTappable, ZOOMED } from './reflow';
 import { openFromMenu, openSignedIn, scrollDown } from './wallet';
 
@@ -89,6 +89,24 @@ test.describe('at 200% zoom', () => {
       await expectNothingCut(page, text);
     });
   }
+
+  test('every line of text in the message box and the update dialog is drawn whole', async ({
+    page,
+    operator,
+  }) => {
+    await page.goto('/');
+    await signIn(page, DEMO.mobile, 'not-the-password');
+    await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
+    await expectNothingCut(page, 'the message box');
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+
+    await signIn(page);
+    await expect(page.getByRole('heading', { name: 'Zorvani', exact: true })).toBeVisible();
+    operator('set', 'apk_version', '1.2');
+    await returnToForeground(page);
+    await expect(page.getByText('App Update Available')).toBeVisible();
+    await expectNothingCut(page, 'the update dialog');
+  });
 
   test('every line of text in the open drawer is drawn whole', async ({ page }) => {
     await openSignedIn(page);

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useDeferredValue, useState } from 'react';
+import React, { useDeferredValue, useMemo, useState } from 'react';
 
 import {
   AccountSettings,
@@ -71,6 +71,51 @@ export function StackNavigation(): React.JSX.Element {
     setUpdateNeeded(outdated);
   }
 
+  // The same navigator element for as long as the route set stays, so the
+  // gate's other reasons to render (a refetch, the version's answer) never
+  // render the stack and its screens again.
+  const routes = view === 'signedIn' || view === 'signedOut' ? view : undefined;
+  const stack = useMemo(
+    () =>
+      routes === undefined ? null : (
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+          screenLayout={renderScreenLayout}
+        >
+          {routes === 'signedIn' ? (
+            <Stack.Group>
+              <Stack.Screen name="Home" component={BottomTabs} />
+              <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
+              <Stack.Screen name="GameTimingScreen" component={GameTiming} />
+              {/* The route and component names cross over, as every caller expects. */}
+              <Stack.Screen name="TransactionHistory" component={BalanceHistory} />
+              <Stack.Screen name="BalanceHistory" component={TransactionHistory} />
+              <Stack.Screen name="WithdrawScreen" component={WithdrawCoins} />
+              <Stack.Screen name="AddMoneyScreen" component={AddCoinsScreen} />
+              <Stack.Screen name="PlayGame" component={PlayGame} />
+              <Stack.Screen name="GameList" component={GameList} />
+              <Stack.Screen name="AddBankDetails" component={BankDetailsScreen} />
+              <Stack.Screen name="Menu" component={MenuScreen} />
+              <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
+              <Stack.Screen name="ViewResult" component={ViewResult} />
+              <Stack.Screen name="Notifications" component={Notifications} />
+              <Stack.Screen name="WithdrawHistory" component={WithdrawHistory} />
+              <Stack.Screen name="Profile" component={AccountSettings} />
+            </Stack.Group>
+          ) : (
+            <Stack.Group>
+              <Stack.Screen name="SiginScreen" component={SiginScreen} />
+              <Stack.Screen name="SignupScreen" component={SignupScreen} />
+              <Stack.Screen name="VerifyOtp" component={VerifyOtpScreen} />
+              <Stack.Screen name="ForgotOtp" component={ForgotOtp} />
+              <Stack.Screen name="VerifyAndResetPassword" component={VerifyAndResetPassword} />
+            </Stack.Group>
+          )}
+        </Stack.Navigator>
+      ),
+    [routes],
+  );
+
   if (view === 'splash') {
     return <SplashScreen />;
   }
@@ -86,40 +131,7 @@ export function StackNavigation(): React.JSX.Element {
 
   return (
     <>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-        screenLayout={renderScreenLayout}
-      >
-        {view === 'signedIn' ? (
-          <Stack.Group>
-            <Stack.Screen name="Home" component={BottomTabs} />
-            <Stack.Screen name="GameRulesScreen" component={GameRulesScreen} />
-            <Stack.Screen name="GameTimingScreen" component={GameTiming} />
-            {/* The route and component names cross over, as every caller expects. */}
-            <Stack.Screen name="TransactionHistory" component={BalanceHistory} />
-            <Stack.Screen name="BalanceHistory" component={TransactionHistory} />
-            <Stack.Screen name="WithdrawScreen" component={WithdrawCoins} />
-            <Stack.Screen name="AddMoneyScreen" component={AddCoinsScreen} />
-            <Stack.Screen name="PlayGame" component={PlayGame} />
-            <Stack.Screen name="GameList" component={GameList} />
-            <Stack.Screen name="AddBankDetails" component={BankDetailsScreen} />
-            <Stack.Screen name="Menu" component={MenuScreen} />
-            <Stack.Screen name="ViewMyBid" component={ViewMyBid} />
-            <Stack.Screen name="ViewResult" component={ViewResult} />
-            <Stack.Screen name="Notifications" component={Notifications} />
-            <Stack.Screen name="WithdrawHistory" component={WithdrawHistory} />
-            <Stack.Screen name="Profile" component={AccountSettings} />
-          </Stack.Group>
-        ) : (
-          <Stack.Group>
-            <Stack.Screen name="SiginScreen" component={SiginScreen} />
-            <Stack.Screen name="SignupScreen" component={SignupScreen} />
-            <Stack.Screen name="VerifyOtp" component={VerifyOtpScreen} />
-            <Stack.Screen name="ForgotOtp" component={ForgotOtp} />
-            <Stack.Screen name="VerifyAndResetPassword" component={VerifyAndResetPassword} />
-          </Stack.Group>
-        )}
-      </Stack.Navigator>
+      {stack}
       <UpdateDialog visible={updateNeeded} />
     </>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, createStyles, fontSize } from '#/common/theme';
@@ -20,8 +20,13 @@ async function openUpdatePackage(): Promise<void> {
 }
 
 // Blocks the whole app until the player exits or updates; only a later
-// version answer that matches this build hides it again.
-export function UpdateDialog({ visible }: { visible: boolean }): React.JSX.Element {
+// version answer that matches this build hides it again. Memoised: the gate
+// renders it on every change of its queries, the dialog only when it flips.
+export const UpdateDialog = memo(function UpdateDialog({
+  visible,
+}: {
+  visible: boolean;
+}): React.JSX.Element {
   return (
     <Modal
       visible={visible}
@@ -59,7 +64,7 @@ export function UpdateDialog({ visible }: { visible: boolean }): React.JSX.Eleme
       </View>
     </Modal>
   );
-}
+});
 
 const styles = createStyles({
   overlay: {

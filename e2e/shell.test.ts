@@ -150,7 +150,64 @@ test('a style becomes a CSS rule when it is first drawn, not while the code load
   expect(fixedLayer(await cssRules(page))).toHaveLength(1);
 });
 
-test('a returning player’s page asks for the profile and banners once each and starts the first banner’s download from its head', async ({
+// Notes whether the app ever drew its splash, and whether it drew any spinner
+// at all (the splash's, the home's, a screen's whose code is loading). The
+// page's own drawing of the splash, inside .launch, counts for neither.
+const START_WATCH = `(() => {
+  const watch = new MutationObserver(() => {
+    const drawn = [...document.querySelectorAll('#root div, #root [role="progressbar"]')].filter(
+      (element) => !element.closest('.launch'),
+    );
+    if (drawn.some((element) => element.getAttribute('role') === 'progressbar')) {
+      window.__spinnerDrawn = true;
+    }
+    if (drawn.some((element) => element.childNodes.length === 1 && element.textContent === 'Loading Application...')) {
+      window.__splashDrawn = true;
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+for (const [start, signedIn] of [
+  ['a returning player opens straight on the home, with no spinner at all', true],
+  // The sign-in form's own first profile read still shows its spinner.
+  ['a first visit opens on the sign-in form', false],
+] as const) {
+  test(`${start}, and never on the app’s splash, when the page’s first answers are in before the app’s code`, async ({
+    page,
+  }) => {
+    if (signedIn) {
+      await openSignedIn(page);
+    }
+    await page.addInitScript({ content: START_WATCH });
+    const paths = signedIn ? ['/api/user', '/api/banners', '/api/allMatch'] : ['/api/user'];
+    const answered = Promise.all(
+      paths.map((pathname) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname === pathname),
+      ),
+    );
+    // The app's code comes only once the page's own reads have their answers.
+    await page.route(
+      (url) => /^\/assets\/index-[^/]*\.js$/.test(url.pathname),
+      async (route) => {
+        await answered;
+        await route.continue();
+      },
+    );
+    await page.goto('/');
+    await (signedIn ? expectSignedIn(page) : expect(page.getByText(WELCOME)).toBeVisible());
+    const [splashDrawn, spinnerDrawn] = await page.evaluate(() => {
+      const seen = window as { __splashDrawn?: boolean; __spinnerDrawn?: boolean };
+      return [seen.__splashDrawn === true, seen.__spinnerDrawn === true];
+    });
+    expect(splashDrawn).toBe(false);
+    if (signedIn) {
+      expect(spinnerDrawn).toBe(false);
+    }
+  });
+}
+
+test('a returning player’s page asks for the profile, banners and games once each and starts the first banner’s download from its head', async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -169,8 +226,8 @@ test('a returning player’s page asks for the profile and banners once each and
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
   expect(preloaded).toContain('/media/banner-1.jpg');
   const count = (pathname: string) => asked.filter((seen) => seen === pathname).length;
-  expect([count('/api/user'), count('/api/banners'), count('/media/banner-1.jpg')]).toEqual([
-    1, 1, 1,
+  expect(['/api/user', '/api/banners', '/api/allMatch', '/media/banner-1.jpg'].map(count)).toEqual([
+    1, 1, 1, 1,
   ]);
 });
 

@@ -1,13 +1,20 @@
 import type { Plugin } from 'vite';
 
+export interface EarlyPaths {
+  profile: string;
+  banners: string;
+  games: string;
+}
+
 // The first reads of a cold start (the profile, and for a stored token the
-// home screen's banners) go out from the page itself, while the bundle is
-// still loading; the app's base query takes their answers up once
-// (src/services/baseQueryEarlyReads.ts). The token is read from the page's
-// storage here as the app reads it and goes only into the request's header.
+// home screen's banners and games) go out from the page itself, while the
+// bundle is still loading; the app takes their answers up once
+// (src/services/baseQueryEarlyReads.ts, src/app/firstReads.ts). The token is
+// read from the page's storage here as the app reads it and goes only into
+// the request's header.
 // The first banner is the largest picture of the home screen, so its download
 // starts as soon as its address is known rather than once the slider mounts.
-function earlyReadsScript(baseUrl: string, globalName: string): string {
+function earlyReadsScript(baseUrl: string, globalName: string, paths: EarlyPaths): string {
   return `(function () {
   var base = new URL(${JSON.stringify(baseUrl)}, location.href).href;
   var token = null;
@@ -18,8 +25,14 @@ function earlyReadsScript(baseUrl: string, globalName: string): string {
   function send(path) {
     var address = base + path;
     var answer = fetch(address, token ? { headers: { Authorization: 'Bearer ' + token } } : {});
-    answer.catch(function () {});
-    reads[address] = { withToken: Boolean(token), sentAt: performance.now(), answer: answer };
+    var read = { withToken: Boolean(token), sentAt: performance.now(), answer: answer, arrived: false };
+    answer.then(
+      function (response) {
+        read.arrived = response.ok;
+      },
+      function () {},
+    );
+    reads[address] = read;
     return answer;
   }
   function preloadFirstBanner(answer) {
@@ -41,9 +54,10 @@ function earlyReadsScript(baseUrl: string, globalName: string): string {
       })
       .catch(function () {});
   }
-  send('user');
+  send(${JSON.stringify(paths.profile)});
   if (token) {
-    preloadFirstBanner(send('banners'));
+    preloadFirstBanner(send(${JSON.stringify(paths.banners)}));
+    send(${JSON.stringify(paths.games)});
   }
   window[${JSON.stringify(globalName)}] = reads;
 })();`;
@@ -52,14 +66,20 @@ function earlyReadsScript(baseUrl: string, globalName: string): string {
 export function earlyReads({
   baseUrl,
   globalName,
+  paths,
 }: {
   baseUrl: string;
   globalName: string;
+  paths: EarlyPaths;
 }): Plugin {
   return {
     name: 'early-reads',
     transformIndexHtml: () => [
-      { tag: 'script', children: earlyReadsScript(baseUrl, globalName), injectTo: 'head-prepend' },
+      {
+        tag: 'script',
+        children: earlyReadsScript(baseUrl, globalName, paths),
+        injectTo: 'head-prepend',
+      },
     ],
   };
 }

@@ -2,10 +2,31 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native-web';
 
 import App from '../src/app/App';
+import { takeArrivedReads } from '../src/app/firstReads';
+import { store } from '../src/app/store';
+import { SiginScreen } from '../src/navigation/routeScreens';
+import { preloadScreen } from '../src/navigation/routeScreens/usePreloadScreen';
 
 AppRegistry.registerComponent('quelmora', () => App);
+
 // The first render as a transition lets React yield to the browser between
 // components, so a slow phone never sits in one long task while it mounts.
-startTransition(() => {
-  AppRegistry.runApplication('quelmora', { rootTag: document.getElementById('root') });
-});
+const run = () =>
+  startTransition(() => {
+    AppRegistry.runApplication('quelmora', { rootTag: document.getElementById('root') });
+  });
+
+// Answers the page already holds are read first, so the app opens on the
+// screens they choose without the splash in between; a signed-out start then
+// waits for the sign-in form's code too, rather than draw its spinner.
+async function start(): Promise<void> {
+  try {
+    if ((await takeArrivedReads(store)) === 'signedOut') {
+      await preloadScreen(SiginScreen);
+    }
+  } finally {
+    run();
+  }
+}
+
+void start();

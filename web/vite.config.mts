@@ -4,7 +4,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
-import { EARLY_READS_GLOBAL } from '../src/services/baseQueryEarlyReads';
+import {
+  BANNERS_PATH,
+  EARLY_READS_GLOBAL,
+  GAMES_PATH,
+  PROFILE_PATH,
+} from '../src/services/baseQueryEarlyReads';
 import { bengaliFont } from './bengaliFont';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
@@ -41,7 +46,11 @@ export default defineConfig(({ command }) => {
     plugins: [
       react(),
       lazyStyleSheets(),
-      earlyReads({ baseUrl: String(settings.BASE_URL), globalName: EARLY_READS_GLOBAL }),
+      earlyReads({
+        baseUrl: String(settings.BASE_URL),
+        globalName: EARLY_READS_GLOBAL,
+        paths: { profile: PROFILE_PATH, banners: BANNERS_PATH, games: GAMES_PATH },
+      }),
       bengaliFont({
         fontFile: path.join(
           root,

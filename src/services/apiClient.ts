@@ -6,6 +6,7 @@ import { appendFile, type UploadFile } from '#/platform/uploadFile';
 import { type ApiError, isUnanswered } from './apiError';
 import { readAuthToken, removeAuthToken, writeAuthToken } from './authToken';
 import { baseQuery, type RequestArgs } from './baseQuery';
+import { BANNERS_PATH, GAMES_PATH, PROFILE_PATH } from './baseQueryEarlyReads';
 import { decodeAnswer } from './decodeAnswer';
 import { keyFor, settleKey } from './idempotencyKeys';
 import type {
@@ -227,7 +228,7 @@ export const apiClient = createApi({
       // a player it cannot reach from one who is signed out.
       getProfile: build.query<Profile, ProfileArg>({
         async queryFn(_arg, _api, _extra, fetchWithBaseQuery): Promise<Decoded<Profile>> {
-          const result = decodeSent(profileAnswer, await fetchWithBaseQuery('user'));
+          const result = decodeSent(profileAnswer, await fetchWithBaseQuery(PROFILE_PATH));
           if ('error' in result && (await readAuthToken())) {
             return { error: { ...result.error, withToken: true } };
           }
@@ -236,8 +237,8 @@ export const apiClient = createApi({
         providesTags: [PROFILE_TAG],
       }),
       getAppVersion: read<AppVersionAnswer, void>(appVersionAnswer, () => 'getAppVersion'),
-      getSlider: read<ListAnswer<Banner>, void>(listAnswer(bannerRecord), () => 'banners'),
-      getAllMatch: read<ListAnswer<Game>, void>(listAnswer(gameRecord), () => 'allMatch'),
+      getSlider: read<ListAnswer<Banner>, void>(listAnswer(bannerRecord), () => BANNERS_PATH),
+      getAllMatch: read<ListAnswer<Game>, void>(listAnswer(gameRecord), () => GAMES_PATH),
       getAllMatchResult: read<ListAnswer<Game>, void>(
         listAnswer(gameRecord),
         () => 'allMatchResult',

@@ -19,7 +19,13 @@ function sendEarly(path: string, token: string | undefined, age = 0): EarlyRead 
     `${server.baseUrl}${path}`,
     token ? { headers: { Authorization: `Bearer ${token}` } } : {},
   );
-  const read = { withToken: Boolean(token), sentAt: performance.now() - age, answer };
+  const read = {
+    withToken: Boolean(token),
+    sentAt: performance.now() - age,
+    answer,
+    arrived: false,
+  };
+  answer.then(() => (read.arrived = true)).catch(() => undefined);
   holder[EARLY_READS_GLOBAL] = {
     ...holder[EARLY_READS_GLOBAL],
     [`${server.baseUrl}${path}`]: read,
@@ -87,7 +93,12 @@ describe('early reads', () => {
     const answer = Promise.reject(new TypeError('Failed to fetch'));
     answer.catch(() => undefined);
     holder[EARLY_READS_GLOBAL] = {
-      [`${server.baseUrl}user`]: { withToken: false, sentAt: performance.now(), answer },
+      [`${server.baseUrl}user`]: {
+        withToken: false,
+        sentAt: performance.now(),
+        answer,
+        arrived: false,
+      },
     };
     const result = await testStore().dispatch(apiClient.endpoints.getProfile.initiate());
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });

@@ -8,6 +8,8 @@ export interface EarlyRead {
   // performance.now() when the page sent it.
   sentAt: number;
   answer: Promise<Response>;
+  // Whether a successful answer (its status and headers) is in.
+  arrived: boolean;
 }
 
 // Keyed by the full address, as the base query builds it.
@@ -15,12 +17,24 @@ export type EarlyReads = Record<string, EarlyRead | undefined>;
 
 export const EARLY_READS_GLOBAL = '__quelmoraEarlyReads';
 
+// The reads a cold start begins with, as paths below the base: the profile
+// always, and with a stored token the home's banners and games.
+export const PROFILE_PATH = 'user';
+export const BANNERS_PATH = 'banners';
+export const GAMES_PATH = 'allMatch';
+
 // Older than this, an answer is no longer the first read of the run: the app
 // asks again rather than show what the page fetched at load.
 export const EARLY_READ_MAX_AGE_MS = 10_000;
 
 function earlyReads(): EarlyReads | undefined {
   return (globalThis as { [EARLY_READS_GLOBAL]?: EarlyReads })[EARLY_READS_GLOBAL];
+}
+
+// Whether the page's read of this address has a successful answer in and is
+// still there for the app to take.
+export function earlyAnswerArrived(address: string): boolean {
+  return earlyReads()?.[address]?.arrived === true;
 }
 
 // Takes the early read that stands for this request, if there is one: the

@@ -7,7 +7,7 @@ import { whenIdle } from '#/common/whenIdle';
 // screen that it never competes with it, and then in idle time.
 const PRELOAD_AFTER_LOAD_MS = 3000;
 const IDLE_TIMEOUT_MS = 5000;
-const preloads: (() => void)[] = [];
+const preloads: (() => Promise<void>)[] = [];
 
 // The browser loads a screen's code when the screen is first shown, so the
 // first load carries the shell, the splash and the home tab alone. A screen
@@ -16,7 +16,7 @@ const preloads: (() => void)[] = [];
 // once, without a spinner.
 function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> & { preload: () => void } {
+): React.ComponentType<P> & { preload: () => Promise<void> } {
   let loaded: React.ComponentType<P> | undefined;
   let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
   const start = () =>
@@ -24,7 +24,13 @@ function lazyScreen<P extends object>(
       loaded = Screen;
       return { default: Screen };
     }));
-  const preload = () => void start().catch(() => undefined);
+  // Settles once the code is in, or has failed to load (the screen's own
+  // mount then tries again).
+  const preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   preloads.push(preload);
   const Lazy = React.lazy(start);
   function Loaded(props: P): React.JSX.Element {
@@ -47,7 +53,7 @@ function lazyScreen<P extends object>(
 }
 
 function preloadWhenSettled(): void {
-  const preloadAll = () => preloads.forEach((preload) => preload());
+  const preloadAll = () => preloads.forEach((preload) => void preload());
   const later = () =>
     setTimeout(() => whenIdle(preloadAll, IDLE_TIMEOUT_MS), PRELOAD_AFTER_LOAD_MS);
   if (document.readyState === 'complete') {

@@ -1,0 +1,127 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { protectedStorage } from '#/platform/protectedStorage';
+import { apiClient } from '#/services/apiClient';
+import {
+  EARLY_READS_GLOBAL,
+  type EarlyRead,
+  type EarlyReads,
+} from '#/services/baseQueryEarlyReads';
+import { demoToken, withLocalServer } from '#/testing/localServer';
+import { renderWithProviders, testStore } from '#/testing/render';
+
+import { ARRIVED_READS_WAIT_MS, takeArrivedReads } from './firstReads';
+import { StackNavigation } from './StackNavigation';
+
+const server = withLocalServer();
+const holder = globalThis as { [EARLY_READS_GLOBAL]?: EarlyReads };
+const SPLASH = 'Loading Application...';
+const HOME = 'Popular Games';
+const SIGN_IN = 'Welcome back, login to continue';
+
+// What the page does before the app's code has loaded: a GET, marked once a
+// successful answer is in.
+function pageRead(
+  path: string,
+  token: string | undefined,
+  answer: Promise<Response> = fetch(
+    `${server.baseUrl}${path}`,
+    token ? { headers: { Authorization: `Bearer ${token}` } } : {},
+  ),
+): EarlyRead {
+  const read = { withToken: Boolean(token), sentAt: performance.now(), answer, arrived: false };
+  answer.then(
+    (response) => (read.arrived = response.ok),
+    () => undefined,
+  );
+  holder[EARLY_READS_GLOBAL] = {
+    ...holder[EARLY_READS_GLOBAL],
+    [`${server.baseUrl}${path}`]: read,
+  };
+  return read;
+}
+
+const sent = (path: string) => server.seen(path).length;
+const profileEntry = (store: ReturnType<typeof testStore>) =>
+  apiClient.endpoints.getProfile.select()(store.getState());
+
+beforeEach(() => protectedStorage.removeItem('authtoken'));
+afterEach(() => {
+  holder[EARLY_READS_GLOBAL] = undefined;
+});
+
+describe('answers the page already holds at the first render', () => {
+  test('a returning player opens straight on the home, with no splash and no spinner, and nothing is asked twice', async () => {
+    const token = await demoToken(server);
+    await protectedStorage.setItem('authtoken', token);
+    const paths = ['/api/user', '/api/banners', '/api/allMatch'];
+    const before = paths.map(sent);
+    await Promise.all(['user', 'banners', 'allMatch'].map((path) => pageRead(path, token).answer));
+    const store = testStore();
+
+    await expect(takeArrivedReads(store)).resolves.toBe('signedIn');
+    await renderWithProviders(<StackNavigation />, { store });
+
+    expect(screen.queryByText(SPLASH)).not.toBeOnTheScreen();
+    expect(screen.getByText(HOME)).toBeOnTheScreen();
+    expect(paths.map((path, index) => sent(path) - before[index])).toEqual([1, 1, 1]);
+  });
+
+  test('a signed-out start says so, and the sign-in form comes without the splash', async () => {
+    await pageRead('user', undefined).answer;
+    const store = testStore();
+
+    await expect(takeArrivedReads(store)).resolves.toBe('signedOut');
+    await renderWithProviders(<StackNavigation />, { store });
+
+    expect(screen.queryByText(SPLASH)).not.toBeOnTheScreen();
+    expect(await screen.findByText(SIGN_IN)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['there is no early read, as on the phone', async () => undefined],
+    [
+      'the profile’s answer is not in yet',
+      async () => {
+        let answer = (_response: Response): void => undefined;
+        pageRead('user', undefined, new Promise((resolve) => (answer = resolve)));
+        return () => answer(new Response(null, { status: 503 }));
+      },
+    ],
+    [
+      'the answer is not one the app can read',
+      async () => {
+        await pageRead('user', undefined, Promise.resolve(new Response('<html>'))).answer;
+      },
+    ],
+  ])('the start is left as it was when %s', async (_case, setUp) => {
+    const cleanUp = await setUp();
+    const store = testStore();
+
+    await expect(takeArrivedReads(store)).resolves.toBeUndefined();
+
+    expect(profileEntry(store).isUninitialized).toBe(true);
+    await renderWithProviders(<StackNavigation />, { store });
+    expect(screen.getByText(SPLASH)).toBeOnTheScreen();
+    cleanUp?.();
+  });
+
+  test('an answer whose body is still coming holds the first render no longer than the wait', async () => {
+    let finish = (): void => undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        finish = () => controller.close();
+      },
+    });
+    await pageRead('user', undefined, Promise.resolve(new Response(body, { status: 200 }))).answer;
+    const store = testStore();
+    const startedAt = performance.now();
+
+    await expect(takeArrivedReads(store)).resolves.toBeUndefined();
+
+    expect(performance.now() - startedAt).toBeLessThan(ARRIVED_READS_WAIT_MS * 5);
+    expect(profileEntry(store).isLoading).toBe(true);
+    finish();
+  });
+});

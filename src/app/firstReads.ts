@@ -1,0 +1,57 @@
+import { BASE_URL } from '#/config';
+import { apiClient } from '#/services/apiClient';
+import {
+  BANNERS_PATH,
+  earlyAnswerArrived,
+  GAMES_PATH,
+  PROFILE_PATH,
+} from '#/services/baseQueryEarlyReads';
+
+import { type GateView, isSignedIn } from './gate';
+import type { AppStore } from './store';
+
+// How long the first render may wait for answers that are in to be read.
+export const ARRIVED_READS_WAIT_MS = 100;
+
+const listReads = (store: AppStore) =>
+  [
+    [BANNERS_PATH, () => store.dispatch(apiClient.endpoints.getSlider.initiate())],
+    [GAMES_PATH, () => store.dispatch(apiClient.endpoints.getAllMatch.initiate())],
+  ] as const;
+
+// The browser page asks for the profile, and with a stored token for the
+// home's lists, before the app's code has loaded; those small answers are
+// usually in first. Taken up before the first render, they let the gate open
+// straight on its route set and the home on its content, without the splash
+// and the spinner drawn for a moment in between. When the profile is not in,
+// or anything taken went wrong, the start is left as it always was: the
+// splash shows while the app asks. Says which route set the gate will open
+// on, when the answers were taken.
+export async function takeArrivedReads(
+  store: AppStore,
+): Promise<Extract<GateView, 'signedIn' | 'signedOut'> | undefined> {
+  if (!earlyAnswerArrived(`${BASE_URL}${PROFILE_PATH}`)) {
+    return undefined;
+  }
+  const profile = store.dispatch(apiClient.endpoints.getProfile.initiate());
+  const lists = listReads(store)
+    .filter(([path]) => earlyAnswerArrived(`${BASE_URL}${path}`))
+    .map(([, take]) => take());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ARRIVED_READS_WAIT_MS);
+  });
+  const requests = [profile, ...lists] as const;
+  const outcome = await Promise.race([Promise.all(requests), late]);
+  clearTimeout(timer);
+  // The screens' own subscriptions take over as they mount.
+  requests.forEach((request) => request.unsubscribe());
+  if (outcome === 'late') {
+    return undefined;
+  }
+  if (outcome.some((result) => result.isError)) {
+    store.dispatch(apiClient.util.resetApiState());
+    return undefined;
+  }
+  return isSignedIn(outcome[0].data) ? 'signedIn' : 'signedOut';
+}

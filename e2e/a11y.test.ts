@@ -115,12 +115,18 @@ interface FocusStop {
 }
 
 async function focusStop(page: Page): Promise<FocusStop> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // A control that shows only while focused is drawn in the next frames.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) {
       return { onPage: false, name: '', inSight: false, inDialog: false, text: '' };
     }
     const box = element.getBoundingClientRect();
+    // In the window, and on top where it stands: not under the tab bar, say.
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const onTop = document.elementFromPoint(x, y);
     const inSight =
       box.width > 0 &&
       box.height > 0 &&
@@ -128,6 +134,8 @@ async function focusStop(page: Page): Promise<FocusStop> {
       box.bottom > 0 &&
       box.left < window.innerWidth &&
       box.top < window.innerHeight &&
+      onTop !== null &&
+      element.contains(onTop) &&
       !element.closest('[aria-hidden="true"]');
     // The name as a reader hears it: the label, else the text that is not hidden.
     const heard = (node: Node): string => {
@@ -178,6 +186,69 @@ test('by keyboard: Enter in the password signs in, and every tab stop on home is
   expect(names).toContain('Open side menu');
   expect(names).not.toContain('Add Balance');
   expect(onPage.filter((stop) => !stop.inSight).map((stop) => stop.name)).toEqual([]);
+});
+
+async function tabStops(page: Page, count: number): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusStop(page));
+  }
+  return stops.filter((stop) => stop.onPage);
+}
+
+// Controls of the home alone, which no other screen has: the banners and the
+// quick actions.
+const onHomeAlone = (stop: FocusStop): boolean =>
+  ['Banners', 'Deposit', 'Withdraw', 'History', 'Share'].some((name) => stop.name.startsWith(name));
+
+test('by keyboard: a tab not chosen and a screen with another on top are passed by, and coming back puts the focus on the control that left', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'My Bid' }).click();
+  await expect(
+    visible(page.getByRole('button', { name: 'View bids of Sonar Bazar' })),
+  ).toBeVisible();
+  const onMyBid = await tabStops(page, 40);
+  expect(onMyBid.map((stop) => stop.name)).toContain('View bids of Sonar Bazar');
+  expect(onMyBid.filter((stop) => onHomeAlone(stop) || !stop.inSight)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const card = visible(page.getByRole('button', { name: 'Sonar Bazar', exact: true }));
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const back = visible(page.getByRole('button', { name: 'Go back' }));
+  await expect(back).toBeVisible();
+  const onDraws = await tabStops(page, 30);
+  expect(onDraws.map((stop) => stop.name)).toContain('Go back');
+  expect(onDraws.filter((stop) => onHomeAlone(stop) || !stop.inSight)).toEqual([]);
+
+  await back.focus();
+  await page.keyboard.press('Enter');
+  await expect(card).toBeFocused();
+});
+
+test.describe('at 200% zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('by keyboard: no tab stop of the five tabs is left under the floating tab bar', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    for (const tab of ['Home', 'My Bid', 'Result', 'Contact', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const hidden = (await tabStops(page, 40)).filter((stop) => !stop.inSight);
+      expect
+        .soft(
+          hidden.map((stop) => stop.name),
+          `under the bar on ${tab}`,
+        )
+        .toEqual([]);
+    }
+  });
 });
 
 test('by keyboard: a toast that has gone leaves no tab stop behind', async ({ page }) => {

@@ -23,6 +23,7 @@ import {
   WithdrawCoins,
   WithdrawHistory,
 } from '#/navigation/routeScreens';
+import { ScreenLayer } from '#/navigation/ScreenLayer';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import type { StackParamList } from '#/navigation/types';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
@@ -43,9 +44,11 @@ interface ScreenLayoutProps {
 }
 
 const renderScreenLayout = ({ children, navigation }: ScreenLayoutProps) => (
-  <ScreenErrorBoundary onGoBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-    {children}
-  </ScreenErrorBoundary>
+  <ScreenLayer>
+    <ScreenErrorBoundary onGoBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      {children}
+    </ScreenErrorBoundary>
+  </ScreenLayer>
 );
 
 // The sign-in gate: the latest good profile answer chooses the route set, so

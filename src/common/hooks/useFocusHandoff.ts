@@ -21,3 +21,10 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
 // A layer out of sight is out of reach; on the phone TalkBack skips it
 // through importantForAccessibility, which its owner sets.
 export function useInert(_inert: boolean, _target: FocusTarget): void {}
+
+// On the phone the navigator keeps TalkBack out of screens that are out of
+// sight, and TalkBack finds its own way back.
+export function useScreenFocus(_focused: boolean, _target: FocusTarget): void {}
+
+// TalkBack scrolls what it reads into sight by itself.
+export function useFocusClearOf(_target: FocusTarget): void {}

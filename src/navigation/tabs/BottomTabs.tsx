@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { AccountSettings, ContactScreen, MyBidTab, ResultTab } from '#/navigation/routeScreens';
+import { ScreenLayer } from '#/navigation/ScreenLayer';
 import type { TabParamList } from '#/navigation/types';
 import { HomeScreen } from '#/screens/betting/homeScreen/HomeScreen';
 
@@ -10,6 +11,9 @@ import { TabBar } from './TabBar';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+const renderTabLayout = ({ children }: { children: React.ReactNode }) => (
+  <ScreenLayer>{children}</ScreenLayer>
+);
 
 // Tab screens stay mounted once shown, so switching keeps their state.
 export function BottomTabs(): React.JSX.Element {
@@ -17,6 +21,7 @@ export function BottomTabs(): React.JSX.Element {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
+      screenLayout={renderTabLayout}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       <Tab.Screen name="Home" component={HomeScreen} />

@@ -6,8 +6,9 @@ export const COMPACT_BAR_WIDTH = 320;
 const DISC = 64;
 const COMPACT_DISC = 48;
 const DISC_RIM = 4;
-// What a tab screen leaves free at its bottom for the floating bar.
-export const TAB_BAR_SPACE = TAB_BAR_HEIGHT + 24;
+// What a tab screen leaves free at its bottom for the floating bar: the bar,
+// the Result disc standing out of it, and a gap.
+export const TAB_BAR_SPACE = 110;
 
 export const styles = createStyles({
   frame: {

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -7,8 +7,10 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 
+import { useFocusClearOf } from '#/common/hooks/useFocusHandoff';
 import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
 
@@ -84,8 +86,10 @@ function RaisedTab({ name, focused, compact, onPress }: TabButtonProps): React.J
 // A floating bar over the tab screens; the Result tab is a raised disc.
 export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Element {
   const compact = useWindowDimensions().width < COMPACT_BAR_WIDTH;
+  const frame = useRef<ViewInstance>(null);
+  useFocusClearOf(frame);
   return (
-    <View style={styles.frame} accessibilityRole="tablist">
+    <View ref={frame} style={styles.frame} accessibilityRole="tablist">
       <View style={styles.bar}>
         {state.routes.map((route, index) => {
           const name = route.name as keyof TabParamList;

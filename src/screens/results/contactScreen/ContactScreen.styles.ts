@@ -7,13 +7,11 @@ import {
   radius,
   spacing,
 } from '#/common/theme';
-
-// Room under the footer for the tab bar that floats over the screen.
-const TAB_BAR_ROOM = 110;
+import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
 
 export const styles = createStyles({
   loading: { flex: 1, backgroundColor: colors.background },
-  scroll: { gap: spacing.lg, padding: spacing.lg, paddingBottom: TAB_BAR_ROOM },
+  scroll: { gap: spacing.lg, padding: spacing.lg, paddingBottom: TAB_BAR_SPACE },
   topCard: {
     alignItems: 'center',
     gap: spacing.sm,

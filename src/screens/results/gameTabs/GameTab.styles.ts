@@ -1,7 +1,5 @@
 import { colors, createStyles, spacing } from '#/common/theme';
-
-// Room under the last card for the tab bar that floats over the list.
-const TAB_BAR_ROOM = 110;
+import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
 
 export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -10,6 +8,6 @@ export const styles = createStyles({
     gap: spacing.md,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.lg,
-    paddingBottom: TAB_BAR_ROOM,
+    paddingBottom: TAB_BAR_SPACE,
   },
 });

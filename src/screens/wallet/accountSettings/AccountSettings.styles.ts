@@ -7,6 +7,7 @@ import {
   radius,
   spacing,
 } from '#/common/theme';
+import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
 
 const card = {
   padding: spacing.lg,
@@ -17,6 +18,8 @@ const card = {
 export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
+  // As the Profile tab, the floating tab bar lies over its bottom.
+  contentInTabs: { paddingBottom: TAB_BAR_SPACE },
   // In a narrow window the words go under the icon rather than break mid-word beside it.
   intro: { ...card, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   introIcon: {

@@ -29,6 +29,8 @@ const BACK_DELAY_MS = 1800;
 // The payment settings, both the stack route "Profile" and the "Profile" tab.
 export function AccountSettings(): React.JSX.Element {
   const navigation = useNavigation();
+  // The same screen is a stack route and the Profile tab.
+  const inTabs = navigation.getState()?.type === 'tab';
   const { user } = useGetProfileQuery(undefined, {
     selectFromResult: ({ data }) => ({ user: data?.data?.[0] }),
   });
@@ -84,7 +86,10 @@ export function AccountSettings(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <AppHeader title="ACCOUNT" notify={false} showAmount titleConter />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, inTabs && styles.contentInTabs]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.intro}>
           <View style={styles.introIcon}>
             <Icon name="shield-lock-outline" size={26} color={colors.gold} />

@@ -57,8 +57,9 @@ export async function expectWholeHint(page: Page, hint: string): Promise<void> {
   });
 }
 
-// Every line of text on screen that runs past the window or past a box that
-// clips it, or that a one-line limit ends with an ellipsis. Left out: the
+// Every line of text on screen that runs past the window, past a box that
+// clips it or past the ground painted under it (a button's, a card's), or that
+// a one-line limit ends with an ellipsis. Left out: the
 // scrolling notice, what sits in a side scroller, text kept for screen readers
 // only (in a box of a pixel), and the closed drawer's copy off screen.
 export async function cutTexts(page: Page): Promise<string[]> {
@@ -84,12 +85,20 @@ export async function cutTexts(page: Page): Promise<string[]> {
       let left = 0;
       let right = innerWidth;
       let skip = false;
+      // The nearest box that paints a ground under the text (a button, a card).
+      let ground: DOMRect | undefined;
       for (
         let box: Element | null = element;
         box && box !== document.body;
         box = box.parentElement
       ) {
         const style = getComputedStyle(box);
+        const painted =
+          style.backgroundImage !== 'none' ||
+          !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+        if (!ground && painted) {
+          ground = box.getBoundingClientRect();
+        }
         if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
           if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1) {
             cut.push(text);
@@ -113,6 +122,12 @@ export async function cutTexts(page: Page): Promise<string[]> {
       }
       if (!skip && (drawn.right > right + 0.5 || drawn.left < left - 0.5)) {
         cut.push(text);
+      } else if (
+        !skip &&
+        ground &&
+        (drawn.right > ground.right + 0.5 || drawn.left < ground.left - 0.5)
+      ) {
+        cut.push(`${text} (past its ground)`);
       }
     }
     return cut;

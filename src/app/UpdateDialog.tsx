@@ -88,8 +88,16 @@ const styles = createStyles({
     backgroundColor: colors.borderDialog,
     marginVertical: 18,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  // Side by side, or one under the other where a name would not fit its button.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  button: {
+    flex: 1,
+    minWidth: 96,
+    minHeight: 46,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   exit: { borderWidth: 1, borderColor: colors.borderDialog },
   exitText: { fontSize: 16, fontWeight: '700', color: colors.textDialog },
   update: { backgroundColor: colors.button },

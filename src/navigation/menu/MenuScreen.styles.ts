@@ -26,8 +26,15 @@ export const styles = createStyles({
   walletBlock: { backgroundColor: colors.glass, borderRadius: 12, padding: 12 },
   walletLabel: { color: colors.textSoft, fontSize: 13 },
   walletAmount: { color: colors.text, fontSize: 24, fontWeight: '800', marginTop: 2 },
-  walletButtons: { flexDirection: 'row', gap: 10 },
-  walletButton: { flex: 1, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  // Side by side, or one under the other where a name would not fit its button.
+  walletButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  walletButton: {
+    flex: 1,
+    minWidth: 110,
+    borderRadius: 10,
+    paddingVertical: 11,
+    alignItems: 'center',
+  },
   addMoney: { backgroundColor: colors.buttonPositive },
   withdraw: { backgroundColor: colors.buttonWarning },
   walletButtonText: { color: colors.text, fontSize: 15, fontWeight: '700' },

@@ -23,6 +23,7 @@ export const styles = createStyles({
   topTitle: { color: colors.text, fontSize: fontSize.heading, fontWeight: fontWeight.heavy },
   topText: { color: colors.textSoft, fontSize: fontSize.small, textAlign: 'center' },
   online: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs + spacing.xxs,
@@ -33,6 +34,8 @@ export const styles = createStyles({
   },
   onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.live },
   onlineText: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: colors.live,
     fontSize: fontSize.tiny,
     fontWeight: fontWeight.heavy,

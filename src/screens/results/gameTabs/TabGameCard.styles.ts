@@ -64,6 +64,7 @@ export const styles = createStyles({
   bengali: { color: colors.textSoft, fontSize: fontSize.small, fontFamily: fontFamily.bengali },
   badge: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -73,7 +74,12 @@ export const styles = createStyles({
     borderRadius: radius.md,
     backgroundColor: colors.glass,
   },
-  badgeText: { color: colors.textBright, fontSize: fontSize.micro, fontWeight: fontWeight.medium },
+  badgeText: {
+    flexShrink: 1,
+    color: colors.textBright,
+    fontSize: fontSize.micro,
+    fontWeight: fontWeight.medium,
+  },
   viewButton: {
     flexDirection: 'row',
     alignItems: 'center',

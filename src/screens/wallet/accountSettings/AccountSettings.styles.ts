@@ -65,8 +65,11 @@ export const styles = createStyles({
   verifiedDot: { width: 8, height: 8, borderRadius: radius.round, backgroundColor: colors.live },
   verifiedText: { color: colors.live, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
   label: { color: colors.textLabel, fontWeight: fontWeight.medium },
+  // Grows rather than let its words run past it in a narrow window.
   button: {
-    height: 52,
+    minHeight: 52,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,5 +80,11 @@ export const styles = createStyles({
   },
   buttonPressed: { opacity: 0.7 },
   // Large enough to read on the contract's blue, which stays as fixed.
-  buttonText: { color: colors.text, fontSize: fontSize.onButton, fontWeight: fontWeight.bold },
+  buttonText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: fontSize.onButton,
+    fontWeight: fontWeight.bold,
+  },
 });

@@ -57,9 +57,11 @@ export const styles = createStyles({
     marginBottom: spacing.md,
   },
   label: { color: colors.textSoft, fontSize: fontSize.small, marginBottom: spacing.sm },
-  methods: { flexDirection: 'row', marginBottom: spacing.lg },
+  // In a narrow window the methods go one under another rather than past their boxes.
+  methods: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.sm, marginBottom: spacing.lg },
   method: {
     flex: 1,
+    minWidth: 96,
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.sm,
@@ -67,7 +69,12 @@ export const styles = createStyles({
     borderRadius: radius.sm,
     backgroundColor: colors.surfaceInset,
   },
-  methodText: { color: colors.text, fontSize: fontSize.small, marginLeft: spacing.xs },
+  methodText: {
+    flexShrink: 1,
+    color: colors.text,
+    fontSize: fontSize.small,
+    marginLeft: spacing.xs,
+  },
   totalLabel: { color: colors.textSoft, fontSize: fontSize.body, marginBottom: spacing.lg },
   totalValue: { color: colors.gold, fontSize: fontSize.title, fontWeight: fontWeight.bold },
   shotTitle: { color: colors.text, fontSize: fontSize.body, fontWeight: fontWeight.medium },

@@ -32,8 +32,10 @@ export const styles = createStyles({
     marginBottom: spacing.md,
   },
   modes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // Two to a row, or one where two would not hold their names.
   mode: {
     width: '48%',
+    minWidth: 130,
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.md,
@@ -42,7 +44,7 @@ export const styles = createStyles({
     ...cardSurface,
   },
   modeSelected: { borderColor: colors.gold, backgroundColor: colors.surfaceInset },
-  modeText: { color: colors.text, fontSize: fontSize.small, marginLeft: spacing.sm },
+  modeText: { flexShrink: 1, color: colors.text, fontSize: fontSize.small, marginLeft: spacing.sm },
   submit: { marginTop: spacing.md },
   update: { marginTop: spacing.md, backgroundColor: colors.buttonSecondary },
 });

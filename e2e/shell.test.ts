@@ -168,24 +168,36 @@ const START_WATCH = `(() => {
   watch.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-for (const [start, signedIn] of [
-  ['a returning player opens straight on the home, with no spinner at all', true],
-  // The sign-in form's own first profile read still shows its spinner.
-  ['a first visit opens on the sign-in form', false],
+for (const [start, signedIn, reads] of [
+  [
+    'a returning player opens straight on the home',
+    true,
+    ['/api/user', '/api/banners', '/api/allMatch'],
+  ],
+  // The sign-in form reads the profile for an entry of its own.
+  ['a first visit opens straight on the sign-in form', false, ['/api/user', '/api/user']],
 ] as const) {
-  test(`${start}, and never on the app’s splash, when the page’s first answers are in before the app’s code`, async ({
+  test(`${start}, with no splash and no spinner, when the page’s first answers are in before the app’s code`, async ({
     page,
   }) => {
     if (signedIn) {
       await openSignedIn(page);
     }
     await page.addInitScript({ content: START_WATCH });
-    const paths = signedIn ? ['/api/user', '/api/banners', '/api/allMatch'] : ['/api/user'];
-    const answered = Promise.all(
-      paths.map((pathname) =>
-        page.waitForResponse((response) => new URL(response.url()).pathname === pathname),
-      ),
-    );
+    const waiting: string[] = [...reads];
+    let allAnswered = (): void => undefined;
+    const answered = new Promise<void>((resolve) => {
+      allAnswered = resolve;
+    });
+    page.on('response', (response) => {
+      const index = waiting.indexOf(new URL(response.url()).pathname);
+      if (index >= 0) {
+        waiting.splice(index, 1);
+      }
+      if (waiting.length === 0) {
+        allAnswered();
+      }
+    });
     // The app's code comes only once the page's own reads have their answers.
     await page.route(
       (url) => /^\/assets\/index-[^/]*\.js$/.test(url.pathname),
@@ -196,14 +208,11 @@ for (const [start, signedIn] of [
     );
     await page.goto('/');
     await (signedIn ? expectSignedIn(page) : expect(page.getByText(WELCOME)).toBeVisible());
-    const [splashDrawn, spinnerDrawn] = await page.evaluate(() => {
+    const drawn = await page.evaluate(() => {
       const seen = window as { __splashDrawn?: boolean; __spinnerDrawn?: boolean };
-      return [seen.__splashDrawn === true, seen.__spinnerDrawn === true];
+      return { splash: seen.__splashDrawn === true, spinner: seen.__spinnerDrawn === true };
     });
-    expect(splashDrawn).toBe(false);
-    if (signedIn) {
-      expect(spinnerDrawn).toBe(false);
-    }
+    expect(drawn).toEqual({ splash: false, spinner: false });
   });
 }
 

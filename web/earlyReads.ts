@@ -32,7 +32,7 @@ function earlyReadsScript(baseUrl: string, globalName: string, paths: EarlyPaths
       },
       function () {},
     );
-    reads[address] = read;
+    (reads[address] = reads[address] || []).push(read);
     return answer;
   }
   function preloadFirstBanner(answer) {
@@ -58,6 +58,9 @@ function earlyReadsScript(baseUrl: string, globalName: string, paths: EarlyPaths
   if (token) {
     preloadFirstBanner(send(${JSON.stringify(paths.banners)}));
     send(${JSON.stringify(paths.games)});
+  } else {
+    // The sign-in form reads the profile for an entry of its own.
+    send(${JSON.stringify(paths.profile)});
   }
   window[${JSON.stringify(globalName)}] = reads;
 })();`;

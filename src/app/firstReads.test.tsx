@@ -3,53 +3,24 @@ import React from 'react';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { apiClient } from '#/services/apiClient';
-import {
-  EARLY_READS_GLOBAL,
-  type EarlyRead,
-  type EarlyReads,
-} from '#/services/baseQueryEarlyReads';
 import { demoToken, withLocalServer } from '#/testing/localServer';
+import { clearPageReads, pageRead } from '#/testing/pageReads';
 import { renderWithProviders, testStore } from '#/testing/render';
 
 import { ARRIVED_READS_WAIT_MS, takeArrivedReads } from './firstReads';
 import { StackNavigation } from './StackNavigation';
 
 const server = withLocalServer();
-const holder = globalThis as { [EARLY_READS_GLOBAL]?: EarlyReads };
 const SPLASH = 'Loading Application...';
 const HOME = 'Popular Games';
 const SIGN_IN = 'Welcome back, login to continue';
-
-// What the page does before the app's code has loaded: a GET, marked once a
-// successful answer is in.
-function pageRead(
-  path: string,
-  token: string | undefined,
-  answer: Promise<Response> = fetch(
-    `${server.baseUrl}${path}`,
-    token ? { headers: { Authorization: `Bearer ${token}` } } : {},
-  ),
-): EarlyRead {
-  const read = { withToken: Boolean(token), sentAt: performance.now(), answer, arrived: false };
-  answer.then(
-    (response) => (read.arrived = response.ok),
-    () => undefined,
-  );
-  holder[EARLY_READS_GLOBAL] = {
-    ...holder[EARLY_READS_GLOBAL],
-    [`${server.baseUrl}${path}`]: read,
-  };
-  return read;
-}
 
 const sent = (path: string) => server.seen(path).length;
 const profileEntry = (store: ReturnType<typeof testStore>) =>
   apiClient.endpoints.getProfile.select()(store.getState());
 
 beforeEach(() => protectedStorage.removeItem('authtoken'));
-afterEach(() => {
-  holder[EARLY_READS_GLOBAL] = undefined;
-});
+afterEach(clearPageReads);
 
 describe('answers the page already holds at the first render', () => {
   test('a returning player opens straight on the home, with no splash and no spinner, and nothing is asked twice', async () => {
@@ -57,7 +28,9 @@ describe('answers the page already holds at the first render', () => {
     await protectedStorage.setItem('authtoken', token);
     const paths = ['/api/user', '/api/banners', '/api/allMatch'];
     const before = paths.map(sent);
-    await Promise.all(['user', 'banners', 'allMatch'].map((path) => pageRead(path, token).answer));
+    await Promise.all(
+      ['user', 'banners', 'allMatch'].map((path) => pageRead(server, path, { token }).answer),
+    );
     const store = testStore();
 
     await expect(takeArrivedReads(store)).resolves.toBe('signedIn');
@@ -68,15 +41,17 @@ describe('answers the page already holds at the first render', () => {
     expect(paths.map((path, index) => sent(path) - before[index])).toEqual([1, 1, 1]);
   });
 
-  test('a signed-out start says so, and the sign-in form comes without the splash', async () => {
-    await pageRead('user', undefined).answer;
+  test('a first visit opens straight on the sign-in form, with no splash and no spinner, the form’s own profile read taken too', async () => {
+    const before = sent('/api/user');
+    await Promise.all([pageRead(server, 'user').answer, pageRead(server, 'user').answer]);
     const store = testStore();
 
     await expect(takeArrivedReads(store)).resolves.toBe('signedOut');
     await renderWithProviders(<StackNavigation />, { store });
 
     expect(screen.queryByText(SPLASH)).not.toBeOnTheScreen();
-    expect(await screen.findByText(SIGN_IN)).toBeOnTheScreen();
+    expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
+    expect(sent('/api/user') - before).toBe(2);
   });
 
   test.each([
@@ -85,14 +60,14 @@ describe('answers the page already holds at the first render', () => {
       'the profile’s answer is not in yet',
       async () => {
         let answer = (_response: Response): void => undefined;
-        pageRead('user', undefined, new Promise((resolve) => (answer = resolve)));
+        pageRead(server, 'user', { answer: new Promise((resolve) => (answer = resolve)) });
         return () => answer(new Response(null, { status: 503 }));
       },
     ],
     [
       'the answer is not one the app can read',
       async () => {
-        await pageRead('user', undefined, Promise.resolve(new Response('<html>'))).answer;
+        await pageRead(server, 'user', { answer: Promise.resolve(new Response('<html>')) }).answer;
       },
     ],
   ])('the start is left as it was when %s', async (_case, setUp) => {
@@ -114,7 +89,7 @@ describe('answers the page already holds at the first render', () => {
         finish = () => controller.close();
       },
     });
-    await pageRead('user', undefined, Promise.resolve(new Response(body, { status: 200 }))).answer;
+    await pageRead(server, 'user', { answer: Promise.resolve(new Response(body)) }).answer;
     const store = testStore();
     const startedAt = performance.now();
 

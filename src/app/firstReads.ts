@@ -2,7 +2,7 @@ import { BASE_URL } from '#/config';
 import { apiClient } from '#/services/apiClient';
 import {
   BANNERS_PATH,
-  earlyAnswerArrived,
+  earlyAnswersArrived,
   GAMES_PATH,
   PROFILE_PATH,
 } from '#/services/baseQueryEarlyReads';
@@ -20,9 +20,10 @@ const listReads = (store: AppStore) =>
   ] as const;
 
 // The browser page asks for the profile, and with a stored token for the
-// home's lists, before the app's code has loaded; those small answers are
-// usually in first. Taken up before the first render, they let the gate open
-// straight on its route set and the home on its content, without the splash
+// home's lists, before the app's code has loaded (without a token, for the
+// sign-in form's own profile entry instead); those small answers are usually
+// in first. Taken up before the first render, they let the gate open straight
+// on its route set and the first screen on its content, without the splash
 // and the spinner drawn for a moment in between. When the profile is not in,
 // or anything taken went wrong, the start is left as it always was: the
 // splash shows while the app asks. Says which route set the gate will open
@@ -30,22 +31,26 @@ const listReads = (store: AppStore) =>
 export async function takeArrivedReads(
   store: AppStore,
 ): Promise<Extract<GateView, 'signedIn' | 'signedOut'> | undefined> {
-  if (!earlyAnswerArrived(`${BASE_URL}${PROFILE_PATH}`)) {
+  const profiles = earlyAnswersArrived(`${BASE_URL}${PROFILE_PATH}`);
+  if (profiles === 0) {
     return undefined;
   }
+  // The gate's entry is asked first, so it takes the first of the page's reads.
   const profile = store.dispatch(apiClient.endpoints.getProfile.initiate());
+  const signInProfile =
+    profiles > 1 ? [store.dispatch(apiClient.endpoints.getProfile.initiate([]))] : [];
   const lists = listReads(store)
-    .filter(([path]) => earlyAnswerArrived(`${BASE_URL}${path}`))
+    .filter(([path]) => earlyAnswersArrived(`${BASE_URL}${path}`) > 0)
     .map(([, take]) => take());
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<'late'>((resolve) => {
     timer = setTimeout(() => resolve('late'), ARRIVED_READS_WAIT_MS);
   });
-  const requests = [profile, ...lists] as const;
-  const outcome = await Promise.race([Promise.all(requests), late]);
+  const others = [...signInProfile, ...lists];
+  const outcome = await Promise.race([Promise.all([profile, ...others]), late]);
   clearTimeout(timer);
   // The screens' own subscriptions take over as they mount.
-  requests.forEach((request) => request.unsubscribe());
+  [profile, ...others].forEach((request) => request.unsubscribe());
   if (outcome === 'late') {
     return undefined;
   }

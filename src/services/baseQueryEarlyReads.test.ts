@@ -1,37 +1,13 @@
 import { protectedStorage } from '#/platform/protectedStorage';
 import { demoToken, withLocalServer } from '#/testing/localServer';
+import { clearPageReads, pageRead } from '#/testing/pageReads';
 import { testStore } from '#/testing/render';
 
 import { apiClient } from './apiClient';
-import {
-  EARLY_READ_MAX_AGE_MS,
-  EARLY_READS_GLOBAL,
-  type EarlyRead,
-  type EarlyReads,
-} from './baseQueryEarlyReads';
+import { EARLY_READ_MAX_AGE_MS, EARLY_READS_GLOBAL, type EarlyReads } from './baseQueryEarlyReads';
 
 const server = withLocalServer();
 const holder = globalThis as { [EARLY_READS_GLOBAL]?: EarlyReads };
-
-// What the page does before the bundle: the same GET the app would send.
-function sendEarly(path: string, token: string | undefined, age = 0): EarlyRead {
-  const answer = fetch(
-    `${server.baseUrl}${path}`,
-    token ? { headers: { Authorization: `Bearer ${token}` } } : {},
-  );
-  const read = {
-    withToken: Boolean(token),
-    sentAt: performance.now() - age,
-    answer,
-    arrived: false,
-  };
-  answer.then(() => (read.arrived = true)).catch(() => undefined);
-  holder[EARLY_READS_GLOBAL] = {
-    ...holder[EARLY_READS_GLOBAL],
-    [`${server.baseUrl}${path}`]: read,
-  };
-  return read;
-}
 
 const sent = (path: string) => server.seen(path).length;
 
@@ -39,16 +15,14 @@ beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
 });
 
-afterEach(() => {
-  holder[EARLY_READS_GLOBAL] = undefined;
-});
+afterEach(clearPageReads);
 
 describe('early reads', () => {
   it('the first profile read takes the page’s answer; the next asks the server', async () => {
     const token = await demoToken(server);
     await protectedStorage.setItem('authtoken', token);
     const before = sent('/api/user');
-    await sendEarly('user', token).answer;
+    await pageRead(server, 'user', { token }).answer;
     const store = testStore();
 
     const first = await store.dispatch(apiClient.endpoints.getProfile.initiate());
@@ -71,7 +45,7 @@ describe('early reads', () => {
       await protectedStorage.setItem('authtoken', token);
     }
     const before = sent('/api/user');
-    await sendEarly('user', earlyWithToken ? token : undefined, age).answer;
+    await pageRead(server, 'user', { token: earlyWithToken ? token : undefined, age }).answer;
 
     const answer = await testStore().dispatch(apiClient.endpoints.getProfile.initiate());
     expect(sent('/api/user') - before).toBe(2);
@@ -79,27 +53,31 @@ describe('early reads', () => {
     expect(Boolean(answer.data?.data?.length)).toBe(appWithToken);
   });
 
+  it('two reads of one address are taken in turn, the gate’s entry and the sign-in form’s, and then the server is asked', async () => {
+    const before = sent('/api/user');
+    await Promise.all([pageRead(server, 'user').answer, pageRead(server, 'user').answer]);
+    const store = testStore();
+
+    for (const entry of [undefined, [], undefined] as const) {
+      await store.dispatch(apiClient.endpoints.getProfile.initiate(entry, { forceRefetch: true }));
+    }
+    expect(sent('/api/user') - before).toBe(3);
+  });
+
   it('banners taken early come from the page’s request, once', async () => {
     const before = sent('/api/banners');
-    await sendEarly('banners', undefined).answer;
+    await pageRead(server, 'banners').answer;
     const store = testStore();
     const first = await store.dispatch(apiClient.endpoints.getSlider.initiate());
     expect(first.data?.data?.length).toBeGreaterThan(0);
     expect(sent('/api/banners') - before).toBe(1);
-    expect(holder[EARLY_READS_GLOBAL]?.[`${server.baseUrl}banners`]).toBeUndefined();
+    expect(holder[EARLY_READS_GLOBAL]?.[`${server.baseUrl}banners`]).toEqual([]);
   });
 
   it('an early read that failed fails the first read as a lost connection would', async () => {
     const answer = Promise.reject(new TypeError('Failed to fetch'));
     answer.catch(() => undefined);
-    holder[EARLY_READS_GLOBAL] = {
-      [`${server.baseUrl}user`]: {
-        withToken: false,
-        sentAt: performance.now(),
-        answer,
-        arrived: false,
-      },
-    };
+    pageRead(server, 'user', { answer });
     const result = await testStore().dispatch(apiClient.endpoints.getProfile.initiate());
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
   });

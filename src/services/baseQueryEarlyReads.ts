@@ -1,6 +1,6 @@
-// The browser page starts its first reads (the profile, and the banners for a
-// stored token) before the app's code has loaded; see web/earlyReads.ts. The
-// base query takes each of them up once in place of sending it again.
+// The browser page starts its first reads (the profile, and the home's lists
+// for a stored token) before the app's code has loaded; see web/earlyReads.ts.
+// The base query takes each of them up once in place of sending it again.
 
 export interface EarlyRead {
   // Whether it went with the stored auth token; the token itself stays out of here.
@@ -12,13 +12,16 @@ export interface EarlyRead {
   arrived: boolean;
 }
 
-// Keyed by the full address, as the base query builds it.
-export type EarlyReads = Record<string, EarlyRead | undefined>;
+// Keyed by the full address, as the base query builds it; in the order sent,
+// as one address may be read for two cache entries (the gate's profile and
+// the signed-out screens').
+export type EarlyReads = Record<string, EarlyRead[] | undefined>;
 
 export const EARLY_READS_GLOBAL = '__quelmoraEarlyReads';
 
 // The reads a cold start begins with, as paths below the base: the profile
-// always, and with a stored token the home's banners and games.
+// always (twice without a stored token, for the sign-in form's own entry), and
+// with a stored token the home's banners and games.
 export const PROFILE_PATH = 'user';
 export const BANNERS_PATH = 'banners';
 export const GAMES_PATH = 'allMatch';
@@ -31,22 +34,22 @@ function earlyReads(): EarlyReads | undefined {
   return (globalThis as { [EARLY_READS_GLOBAL]?: EarlyReads })[EARLY_READS_GLOBAL];
 }
 
-// Whether the page's read of this address has a successful answer in and is
-// still there for the app to take.
-export function earlyAnswerArrived(address: string): boolean {
-  return earlyReads()?.[address]?.arrived === true;
+// How many of the page's reads of this address, still there for the app to
+// take, have a successful answer in, counted from the next one to be taken.
+export function earlyAnswersArrived(address: string): number {
+  const reads = earlyReads()?.[address] ?? [];
+  const waiting = reads.findIndex((read) => !read.arrived);
+  return waiting < 0 ? reads.length : waiting;
 }
 
 // Takes the early read that stands for this request, if there is one: the
 // same address, a GET, sent with a token exactly when this one carries one,
 // and recent. Each early read is taken at most once.
 function takeEarlyRead(request: Request): Promise<Response> | undefined {
-  const reads = earlyReads();
-  const read = reads?.[request.url];
-  if (!reads || !read) {
+  const read = earlyReads()?.[request.url]?.shift();
+  if (!read) {
     return undefined;
   }
-  reads[request.url] = undefined;
   const fresh = performance.now() - read.sentAt <= EARLY_READ_MAX_AGE_MS;
   const sameAuth = read.withToken === request.headers.has('Authorization');
   return request.method === 'GET' && fresh && sameAuth ? read.answer : undefined;

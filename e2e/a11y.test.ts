@@ -116,27 +116,36 @@ interface FocusStop {
 
 async function focusStop(page: Page): Promise<FocusStop> {
   return page.evaluate(async () => {
-    // A control that shows only while focused is drawn in the next frames.
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) {
       return { onPage: false, name: '', inSight: false, inDialog: false, text: '' };
     }
-    const box = element.getBoundingClientRect();
     // In the window, and on top where it stands: not under the tab bar, say.
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-    const onTop = document.elementFromPoint(x, y);
-    const inSight =
-      box.width > 0 &&
-      box.height > 0 &&
-      box.right > 0 &&
-      box.bottom > 0 &&
-      box.left < window.innerWidth &&
-      box.top < window.innerHeight &&
-      onTop !== null &&
-      element.contains(onTop) &&
-      !element.closest('[aria-hidden="true"]');
+    const sighted = (): boolean => {
+      const box = element.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const onTop = document.elementFromPoint(x, y);
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight &&
+        onTop !== null &&
+        element.contains(onTop) &&
+        !element.closest('[aria-hidden="true"]')
+      );
+    };
+    // A control that shows only while focused, or one scrolled into sight as
+    // it takes the focus, settles within a few frames.
+    let inSight = sighted();
+    for (let tries = 0; !inSight && tries < 10; tries += 1) {
+      await frame();
+      inSight = sighted();
+    }
     // The name as a reader hears it: the label, else the text that is not hidden.
     const heard = (node: Node): string => {
       if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true') {

@@ -58,8 +58,9 @@ export async function expectWholeHint(page: Page, hint: string): Promise<void> {
 }
 
 // Every line of text on screen that runs past the window, past a box that
-// clips it or past the ground painted under it (a button's, a card's), or that
-// a one-line limit ends with an ellipsis. Left out: the
+// clips it or past the ground painted under it (a button's, a card's), that a
+// one-line limit ends with an ellipsis, or that is squeezed to a letter or two
+// to a line. Left out: the
 // scrolling notice, what sits in a side scroller, text kept for screen readers
 // only (in a box of a pixel), and the closed drawer's copy off screen.
 export async function cutTexts(page: Page): Promise<string[]> {
@@ -120,13 +121,24 @@ export async function cutTexts(page: Page): Promise<string[]> {
           right = Math.min(right, edges.right);
         }
       }
-      if (!skip && (drawn.right > right + 0.5 || drawn.left < left - 0.5)) {
+      // A word squeezed to a sliver, a letter or two to a line ("P" over "M").
+      // A long word broken once is how a narrow window reflows.
+      for (const word of skip ? [] : (node.nodeValue ?? '').matchAll(/\S+/g)) {
+        const part = document.createRange();
+        part.setStart(node, word.index);
+        part.setEnd(node, word.index + word[0].length);
+        const rects = Array.from(part.getClientRects()).filter((rect) => rect.width > 0);
+        const lines = new Set(rects.map((rect) => Math.round(rect.top))).size;
+        if (lines > 1 && word[0].length / lines < 3) {
+          cut.push(`${word[0]} (a letter or two to a line)`);
+        }
+      }
+      if (skip) {
+        continue;
+      }
+      if (drawn.right > right + 0.5 || drawn.left < left - 0.5) {
         cut.push(text);
-      } else if (
-        !skip &&
-        ground &&
-        (drawn.right > ground.right + 0.5 || drawn.left < ground.left - 0.5)
-      ) {
+      } else if (ground && (drawn.right > ground.right + 0.5 || drawn.left < ground.left - 0.5)) {
         cut.push(`${text} (past its ground)`);
       }
     }

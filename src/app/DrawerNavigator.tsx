@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { colors } from '#/common/theme';
 import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
@@ -41,8 +42,13 @@ function MainStack(): React.JSX.Element {
   );
 }
 
+// Below this window width (a phone at 200% zoom, say) 70% leaves the item
+// names a letter or two to a line, so the drawer takes 90%.
+const NARROW_WINDOW = 320;
+
 // Slides in over the content, 70% wide, white, with nothing dimmed behind it.
 export function DrawerNavigator(): React.JSX.Element {
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   return (
     <Drawer.Navigator
       drawerContent={renderDrawer}
@@ -51,7 +57,7 @@ export function DrawerNavigator(): React.JSX.Element {
         drawerType: 'front',
         overlayColor: 'transparent',
         drawerStyle: {
-          width: '70%',
+          width: narrow ? '90%' : '70%',
           backgroundColor: colors.surfaceLight,
           shadowOpacity: 0,
           elevation: 0,

@@ -9,7 +9,8 @@ export const styles = createStyles({
     gap: 14,
     ...linearGradient(colors.gradients.profileCard),
   },
-  profileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // In a narrow window the name and number go under the logo rather than break beside it.
+  profileRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   logoFrame: {
     width: 58,
     height: 58,
@@ -20,7 +21,7 @@ export const styles = createStyles({
     backgroundColor: colors.background,
   },
   logo: { width: '100%', height: '100%' },
-  profileLines: { flex: 1, gap: 2 },
+  profileLines: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 2 },
   name: { color: colors.text, fontSize: 18, fontWeight: '700' },
   mobile: { color: colors.textSoft, fontSize: 14 },
   walletBlock: { backgroundColor: colors.glass, borderRadius: 12, padding: 12 },

@@ -5,7 +5,7 @@ export const styles = createStyles({
   button: {
     minHeight: 52,
     paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.sm,
     borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',

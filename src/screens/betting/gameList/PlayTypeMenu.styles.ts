@@ -26,8 +26,10 @@ export const styles = createStyles({
     backgroundColor: colors.glassStrong,
   },
   pressed: { opacity: 0.85 },
+  // In a narrow window the words go under the icon rather than be squeezed beside it.
   option: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 14,
     paddingHorizontal: 14,
@@ -42,7 +44,7 @@ export const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.glassStronger,
   },
-  optionText: { flex: 1, gap: 2 },
+  optionText: { flex: 1, minWidth: 88, gap: 2 },
   optionLabel: { color: colors.text, fontSize: 16, fontWeight: '700' },
   optionSubtitle: { color: colors.textOnGlass, fontSize: 12 },
 });

@@ -41,8 +41,11 @@ export const styles = createStyles({
     fontWeight: fontWeight.heavy,
     letterSpacing: 0.5,
   },
+  // In a narrow window the name and number go under the icon rather than be
+  // squeezed beside it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.lg,
@@ -58,7 +61,7 @@ export const styles = createStyles({
   },
   whatsappIcon: { backgroundColor: colors.live },
   phoneIcon: { backgroundColor: colors.accent },
-  cardBody: { flex: 1, gap: spacing.xxs },
+  cardBody: { flex: 1, minWidth: 88, gap: spacing.xxs },
   cardTitle: { color: colors.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
   cardNumber: { color: colors.gold, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
   cardText: { color: colors.textMuted, fontSize: fontSize.caption },

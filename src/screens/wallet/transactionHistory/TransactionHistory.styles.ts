@@ -3,6 +3,7 @@ import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/c
 export const styles = createStyles({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     marginBottom: spacing.md,
@@ -20,8 +21,9 @@ export const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.surfaceLightPressed,
   },
-  // minWidth 0: the words wrap beside the icon and the badge in a narrow window.
-  body: { flex: 1, minWidth: 0 },
+  // The words wrap beside the icon and the badge; where the three cannot stand
+  // side by side with room for the words, the badge goes under them.
+  body: { flex: 1, minWidth: 96 },
   amount: { color: colors.textOnLight, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
   title: { color: colors.textOnLight, fontSize: fontSize.small, marginTop: spacing.xxs },
   time: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },

@@ -1,7 +1,7 @@
 import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 export const styles = createStyles({
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   icon: {
     width: 40,
     height: 40,
@@ -10,7 +10,8 @@ export const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.surfaceInset,
   },
-  heading: { flex: 1, minWidth: 0 },
+  // Where the badge leaves the title no room beside the icon, it goes under them.
+  heading: { flex: 1, minWidth: 96 },
   title: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
   date: { color: colors.textMuted, fontSize: fontSize.caption, marginTop: spacing.xxs },
   middle: { flexDirection: 'row', marginTop: spacing.md },

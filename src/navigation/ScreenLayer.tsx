@@ -11,7 +11,7 @@ export function ScreenLayer({ children }: { children: React.ReactNode }): React.
   const layer = useRef<ViewInstance>(null);
   useScreenFocus(useIsFocused(), layer);
   return (
-    <View ref={layer} style={styles.fill} collapsable={false}>
+    <View ref={layer} style={styles.fill}>
       {children}
     </View>
   );

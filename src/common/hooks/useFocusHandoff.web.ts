@@ -138,7 +138,13 @@ export function useFocusClearOf(target: FocusTarget): void {
     const onFocus = (event: FocusEvent) => {
       const layer = elementOf(target);
       const focused = event.target;
-      if (!layer || !(focused instanceof HTMLElement) || layer.contains(focused)) {
+      // A tap on the part in sight moves nothing under the finger.
+      if (
+        !layer ||
+        !(focused instanceof HTMLElement) ||
+        layer.contains(focused) ||
+        !focused.matches(':focus-visible')
+      ) {
         return;
       }
       const over = coverOf(layer);

@@ -211,7 +211,7 @@ async function tabStops(page: Page, count: number): Promise<FocusStop[]> {
 const onHomeAlone = (stop: FocusStop): boolean =>
   ['Banners', 'Deposit', 'Withdraw', 'History', 'Share'].some((name) => stop.name.startsWith(name));
 
-test('by keyboard: a tab not chosen and a screen with another on top are passed by, and coming back puts the focus on the control that left', async ({
+test('by keyboard: a tab not chosen and a screen with another on top are passed by; the focus goes on into a screen that opens, and coming back puts it on the control that left', async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -229,6 +229,18 @@ test('by keyboard: a tab not chosen and a screen with another on top are passed 
   await page.keyboard.press('Enter');
   const back = visible(page.getByRole('button', { name: 'Go back' }));
   await expect(back).toBeVisible();
+  // The focus went on with the screen in front: it rests on the screen that
+  // holds the way back, not on the page.
+  await expect
+    .poll(() =>
+      back.evaluate((button) => {
+        const focused = document.activeElement;
+        return focused !== document.body && focused !== null && focused.contains(button);
+      }),
+    )
+    .toBe(true);
+  await page.keyboard.press('Tab');
+  expect((await focusStop(page)).name).toBe('Go back');
   const onDraws = await tabStops(page, 30);
   expect(onDraws.map((stop) => stop.name)).toContain('Go back');
   expect(onDraws.filter((stop) => onHomeAlone(stop) || !stop.inSight)).toEqual([]);

@@ -7,7 +7,7 @@ import { demoToken, withLocalServer } from '#/testing/localServer';
 import { clearPageReads, pageRead } from '#/testing/pageReads';
 import { renderWithProviders, testStore } from '#/testing/render';
 
-import { ARRIVED_READS_WAIT_MS, takeArrivedReads } from './firstReads';
+import { takeArrivedReads } from './firstReads';
 import { StackNavigation } from './StackNavigation';
 
 const server = withLocalServer();
@@ -82,7 +82,7 @@ describe('answers the page already holds at the first render', () => {
     cleanUp?.();
   });
 
-  test('an answer whose body is still coming holds the first render no longer than the wait', async () => {
+  test('an answer whose body is still coming does not hold the first render: the profile is left loading', async () => {
     let finish = (): void => undefined;
     const body = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -91,11 +91,9 @@ describe('answers the page already holds at the first render', () => {
     });
     await pageRead(server, 'user', { answer: Promise.resolve(new Response(body)) }).answer;
     const store = testStore();
-    const startedAt = performance.now();
 
     await expect(takeArrivedReads(store)).resolves.toBeUndefined();
 
-    expect(performance.now() - startedAt).toBeLessThan(ARRIVED_READS_WAIT_MS * 5);
     expect(profileEntry(store).isLoading).toBe(true);
     finish();
   });

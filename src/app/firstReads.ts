@@ -11,7 +11,7 @@ import { type GateView, isSignedIn } from './gate';
 import type { AppStore } from './store';
 
 // How long the first render may wait for answers that are in to be read.
-export const ARRIVED_READS_WAIT_MS = 100;
+const ARRIVED_READS_WAIT_MS = 100;
 
 const listReads = (store: AppStore) =>
   [

@@ -6,6 +6,15 @@ export type FocusTarget = RefObject<ViewInstance | null>;
 // About a second of frames.
 const MAX_TRIES = 60;
 
+// Layers moving the focus into themselves (a sheet, the drawer) right now:
+// a screen coming into sight leaves the focus to them.
+let handoffsUnderWay = 0;
+// Set when the focus went out of sight with a screen, for the screen that
+// comes into sight to take it up.
+let focusLeftWithScreen = false;
+// How long a screen coming into sight watches for the focus to need it.
+const SCREEN_FOCUS_FRAMES = 10;
+
 // react-native-web hands out the DOM element itself as a view's ref.
 function elementOf(target: FocusTarget): HTMLElement | null {
   const node = target.current as unknown;
@@ -25,6 +34,14 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
     if (!element.hasAttribute('tabindex')) {
       element.setAttribute('tabindex', '-1');
     }
+    let pending = true;
+    handoffsUnderWay += 1;
+    const settle = () => {
+      if (pending) {
+        pending = false;
+        handoffsUnderWay -= 1;
+      }
+    };
     // A screen still sliding in, or a closing dialog that holds the focus,
     // can refuse it for a few frames: try again until it takes, unless the
     // player has meanwhile put the focus somewhere else.
@@ -34,6 +51,7 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
       const current = document.activeElement;
       const untouched = current === null || current === document.body || current === previous;
       if (current === element || !untouched || tries >= MAX_TRIES) {
+        settle();
         return;
       }
       tries += 1;
@@ -43,6 +61,7 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
     take();
     return () => {
       cancelAnimationFrame(frame);
+      settle();
       const focusIsLost =
         document.activeElement === null ||
         document.activeElement === document.body ||
@@ -68,9 +87,10 @@ export function useInert(inert: boolean, target: FocusTarget): void {
 // A screen out of sight (a tab not chosen, a stack screen with another on
 // top) stays mounted beneath the one in front: it is made inert, so the tab
 // key and the reader pass it by. When the focus went out of sight with it,
-// coming back puts the focus again where it was: on the control that opened
-// the screen in front, say. Layout effects, so the focus is read before the
-// screen turns inert or its card is taken off the page.
+// the screen in front takes it up, and coming back puts it again where it
+// was: on the control that opened the screen in front, say. Layout effects,
+// so the focus is read before the screen turns inert or its card is taken
+// off the page.
 export function useScreenFocus(focused: boolean, target: FocusTarget): void {
   const lastFocus = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -80,25 +100,47 @@ export function useScreenFocus(focused: boolean, target: FocusTarget): void {
     }
     if (!focused) {
       const current = document.activeElement;
-      lastFocus.current =
-        current instanceof HTMLElement && element.contains(current) ? current : null;
+      const hadFocus = current instanceof HTMLElement && element.contains(current);
+      lastFocus.current = hadFocus ? current : null;
+      focusLeftWithScreen ||= hadFocus;
       element.inert = true;
       return undefined;
     }
     element.inert = false;
     const back = lastFocus.current;
     lastFocus.current = null;
-    if (!back) {
-      return undefined;
-    }
-    // After the screen that was in front has turned inert or gone.
-    const frame = requestAnimationFrame(() => {
+    // Once the screen that was in front has turned inert or gone, and any
+    // layer of this one has taken the focus it wants: the control that had
+    // it here before, else the screen itself, so the tab key goes on from it.
+    let frame = 0;
+    let tries = 0;
+    const take = () => {
+      tries += 1;
       const current = document.activeElement;
-      const lost = current === null || current === document.body;
-      if (lost && back.isConnected && element.contains(back)) {
-        back.focus({ preventScroll: true });
+      // Inert takes the focus away only at the browser's next rendering step.
+      const lost =
+        current === null || current === document.body || current.closest('[inert]') !== null;
+      // The screen going out of sight may turn inert a render or two after
+      // this one came in, and a layer of this one may be taking the focus.
+      const waiting = handoffsUnderWay > 0 || (lost && !back && !focusLeftWithScreen);
+      if (waiting && tries < SCREEN_FOCUS_FRAMES) {
+        frame = requestAnimationFrame(take);
+        return;
       }
-    });
+      if (!lost || (!back && !focusLeftWithScreen)) {
+        return;
+      }
+      focusLeftWithScreen = false;
+      if (back?.isConnected && element.contains(back)) {
+        back.focus({ preventScroll: true });
+      } else if (!back) {
+        if (!element.hasAttribute('tabindex')) {
+          element.setAttribute('tabindex', '-1');
+        }
+        element.focus({ preventScroll: true });
+      }
+    };
+    frame = requestAnimationFrame(take);
     return () => cancelAnimationFrame(frame);
   }, [focused, target]);
 }

@@ -109,7 +109,10 @@ interface FocusStop {
   // False once the tab key has left the page for the browser's own controls.
   onPage: boolean;
   name: string;
+  // Inside the window and not hidden from readers.
   inSight: boolean;
+  // Also on top where it stands: not under the tab bar, say.
+  onTop: boolean;
   inDialog: boolean;
   text: string;
 }
@@ -119,32 +122,30 @@ async function focusStop(page: Page): Promise<FocusStop> {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) {
-      return { onPage: false, name: '', inSight: false, inDialog: false, text: '' };
+      return { onPage: false, name: '', inSight: false, onTop: false, inDialog: false, text: '' };
     }
-    // In the window, and on top where it stands: not under the tab bar, say.
-    const sighted = (): boolean => {
-      const box = element.getBoundingClientRect();
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const onTop = document.elementFromPoint(x, y);
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < window.innerWidth &&
-        box.top < window.innerHeight &&
-        onTop !== null &&
-        element.contains(onTop) &&
-        !element.closest('[aria-hidden="true"]')
-      );
+    const box = element.getBoundingClientRect();
+    const inSight =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight &&
+      !element.closest('[aria-hidden="true"]');
+    const onTopNow = (): boolean => {
+      const now = element.getBoundingClientRect();
+      const x = Math.min(Math.max(now.left + now.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(now.top + now.height / 2, 0), window.innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      return top !== null && element.contains(top);
     };
-    // A control that shows only while focused, or one scrolled into sight as
-    // it takes the focus, settles within a few frames.
-    let inSight = sighted();
-    for (let tries = 0; !inSight && tries < 10; tries += 1) {
+    // A control that shows only while focused, or one scrolled clear as it
+    // takes the focus, settles within a few frames.
+    let onTop = inSight && onTopNow();
+    for (let tries = 0; inSight && !onTop && tries < 10; tries += 1) {
       await frame();
-      inSight = sighted();
+      onTop = onTopNow();
     }
     // The name as a reader hears it: the label, else the text that is not hidden.
     const heard = (node: Node): string => {
@@ -159,6 +160,7 @@ async function focusStop(page: Page): Promise<FocusStop> {
       onPage: true,
       name: element.getAttribute('aria-label') ?? heard(element),
       inSight,
+      onTop,
       inDialog: element.closest('[role="dialog"]') !== null,
       text: element.textContent ?? '',
     };
@@ -221,7 +223,7 @@ test('by keyboard: a tab not chosen and a screen with another on top are passed 
   ).toBeVisible();
   const onMyBid = await tabStops(page, 40);
   expect(onMyBid.map((stop) => stop.name)).toContain('View bids of Sonar Bazar');
-  expect(onMyBid.filter((stop) => onHomeAlone(stop) || !stop.inSight)).toEqual([]);
+  expect(onMyBid.filter((stop) => onHomeAlone(stop) || !stop.onTop)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Home' }).click();
   const card = visible(page.getByRole('button', { name: 'Sonar Bazar', exact: true }));
@@ -243,7 +245,7 @@ test('by keyboard: a tab not chosen and a screen with another on top are passed 
   expect((await focusStop(page)).name).toBe('Go back');
   const onDraws = await tabStops(page, 30);
   expect(onDraws.map((stop) => stop.name)).toContain('Go back');
-  expect(onDraws.filter((stop) => onHomeAlone(stop) || !stop.inSight)).toEqual([]);
+  expect(onDraws.filter((stop) => onHomeAlone(stop) || !stop.onTop)).toEqual([]);
 
   await back.focus();
   await page.keyboard.press('Enter');
@@ -261,7 +263,7 @@ test.describe('at 200% zoom', () => {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
       await page.waitForLoadState('networkidle');
-      const hidden = (await tabStops(page, 40)).filter((stop) => !stop.inSight);
+      const hidden = (await tabStops(page, 40)).filter((stop) => !stop.onTop);
       expect
         .soft(
           hidden.map((stop) => stop.name),

@@ -13,6 +13,8 @@ import type { AppStore } from './store';
 // How long the first render may wait for answers that are in to be read.
 const ARRIVED_READS_WAIT_MS = 100;
 
+const arrivedAt = (path: string): number => earlyAnswersArrived(`${BASE_URL}${path}`);
+
 const listReads = (store: AppStore) =>
   [
     [BANNERS_PATH, () => store.dispatch(apiClient.endpoints.getSlider.initiate())],
@@ -31,7 +33,7 @@ const listReads = (store: AppStore) =>
 export async function takeArrivedReads(
   store: AppStore,
 ): Promise<Extract<GateView, 'signedIn' | 'signedOut'> | undefined> {
-  const profiles = earlyAnswersArrived(`${BASE_URL}${PROFILE_PATH}`);
+  const profiles = arrivedAt(PROFILE_PATH);
   if (profiles === 0) {
     return undefined;
   }
@@ -40,7 +42,7 @@ export async function takeArrivedReads(
   const signInProfile =
     profiles > 1 ? [store.dispatch(apiClient.endpoints.getProfile.initiate([]))] : [];
   const lists = listReads(store)
-    .filter(([path]) => earlyAnswersArrived(`${BASE_URL}${path}`) > 0)
+    .filter(([path]) => arrivedAt(path) > 0)
     .map(([, take]) => take());
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<'late'>((resolve) => {

@@ -127,10 +127,12 @@ export function useScreenFocus(focused: boolean, target: FocusTarget): void {
         frame = requestAnimationFrame(take);
         return;
       }
-      if (!lost || (!back && !focusLeftWithScreen)) {
+      const needed = lost && (back !== null || focusLeftWithScreen);
+      // Whichever way it ends, the focus that left has found a place.
+      focusLeftWithScreen = false;
+      if (!needed) {
         return;
       }
-      focusLeftWithScreen = false;
       if (back?.isConnected && element.contains(back)) {
         back.focus({ preventScroll: true });
       } else if (!back) {

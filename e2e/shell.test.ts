@@ -323,3 +323,32 @@ test('another announced version asks for an update on return to the foreground, 
   await returnToForeground(page);
   await expect(dialogTitle).toBeHidden();
 });
+
+// The browser keeps a failed module fetch as failed for the page's life.
+test('a screen whose code could not be fetched says so in its tab; “Try again” waits for the server, then opens a fresh page where the screen loads', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page);
+  const screenCode = (url: URL) => /^\/assets\/ResultTab-[^/]*\.js$/.test(url.pathname);
+  await page.route(screenCode, (route) => route.abort('internetdisconnected'));
+  const resultTab = page.getByRole('tab', { name: 'Result' });
+  await resultTab.tap();
+  const failed = page.getByText('This screen could not be shown.');
+  await expect(failed).toBeVisible();
+  // The tab alone failed: the tab bar is still there to leave it.
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  await page.unroute(screenCode);
+  await context.setOffline(true);
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await tryAgain.tap();
+  await expect(tryAgain).toBeVisible();
+  await expect(failed).toBeVisible();
+
+  await context.setOffline(false);
+  await Promise.all([page.waitForEvent('load'), tryAgain.tap()]);
+  await expectSignedIn(page);
+  await resultTab.tap();
+  await expect(page.getByText('Check Results').filter({ visible: true }).first()).toBeVisible();
+});

@@ -1,67 +1,4 @@
-import React, { Suspense, useState } from 'react';
-
-import { LoadingSpinner, Wraper } from '#/common/controls';
-import { whenIdle } from '#/common/whenIdle';
-
-// Each screen's code once the page has settled: so long after the first
-// screen that it never competes with it, and then in idle time.
-const PRELOAD_AFTER_LOAD_MS = 3000;
-const IDLE_TIMEOUT_MS = 5000;
-const preloads: (() => Promise<void>)[] = [];
-
-// The browser loads a screen's code when the screen is first shown, so the
-// first load carries the shell, the splash and the home tab alone. A screen
-// whose code has not arrived waits behind its own spinner, never the whole
-// navigator; one whose code has arrived (see the preload below) draws at
-// once, without a spinner.
-function lazyScreen<P extends object>(
-  load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> & { preload: () => Promise<void> } {
-  let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
-  const start = () =>
-    (loading ??= load().then((Screen) => {
-      loaded = Screen;
-      return { default: Screen };
-    }));
-  // Settles once the code is in, or has failed to load (the screen's own
-  // mount then tries again).
-  const preload = () =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
-  preloads.push(preload);
-  const Lazy = React.lazy(start);
-  function Loaded(props: P): React.JSX.Element {
-    // Chosen once per mount, so a screen never remounts when its code lands.
-    const [Screen] = useState<React.ComponentType<P>>(() => loaded ?? Lazy);
-    return (
-      <Suspense
-        fallback={
-          <Wraper>
-            <LoadingSpinner />
-          </Wraper>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  Loaded.preload = preload;
-  return Loaded;
-}
-
-function preloadWhenSettled(): void {
-  const preloadAll = () => preloads.forEach((preload) => void preload());
-  const later = () =>
-    setTimeout(() => whenIdle(preloadAll, IDLE_TIMEOUT_MS), PRELOAD_AFTER_LOAD_MS);
-  if (document.readyState === 'complete') {
-    later();
-  } else {
-    window.addEventListener('load', later, { once: true });
-  }
-}
+import { lazyScreen, preloadScreensWhenSettled } from './lazyScreen';
 
 export const MenuScreen = lazyScreen(() =>
   import('#/navigation/menu/MenuScreen').then((module) => module.MenuScreen),
@@ -147,4 +84,4 @@ export const WithdrawHistory = lazyScreen(() =>
   ),
 );
 
-preloadWhenSettled();
+preloadScreensWhenSettled();

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { ScreenErrorBoundary } from '#/app/ScreenErrorBoundary';
 import { AccountSettings, ContactScreen, MyBidTab, ResultTab } from '#/navigation/routeScreens';
 import { ScreenLayer } from '#/navigation/ScreenLayer';
 import type { TabParamList } from '#/navigation/types';
@@ -11,8 +12,12 @@ import { TabBar } from './TabBar';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+// A tab that fails to draw fails alone: the tab bar stays, and "Try again"
+// draws that tab afresh.
 const renderTabLayout = ({ children }: { children: React.ReactNode }) => (
-  <ScreenLayer>{children}</ScreenLayer>
+  <ScreenLayer>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </ScreenLayer>
 );
 
 // Tab screens stay mounted once shown, so switching keeps their state.

@@ -3,6 +3,13 @@ import { colors, createStyles, linearGradient } from '#/common/theme';
 export const TAB_BAR_HEIGHT = 68;
 // Below this window width the Result disc is drawn smaller.
 export const COMPACT_BAR_WIDTH = 320;
+// The bar's side insets and each tab's widest word ("Contact") with a little
+// room, at the usual text size: larger text needs that much more.
+const BAR_INSETS = 35;
+const LABEL_ROOM = 42;
+const TAB_COUNT = 5;
+export const tabLabelsFit = (width: number, fontScale: number): boolean =>
+  (width - BAR_INSETS) / TAB_COUNT >= LABEL_ROOM * Math.max(1, fontScale);
 const DISC = 64;
 const COMPACT_DISC = 48;
 const DISC_RIM = 4;

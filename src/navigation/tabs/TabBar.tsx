@@ -14,7 +14,7 @@ import { useFocusClearOf } from '#/common/hooks/useFocusHandoff';
 import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
 
-import { COMPACT_BAR_WIDTH, styles } from './TabBar.styles';
+import { COMPACT_BAR_WIDTH, styles, tabLabelsFit } from './TabBar.styles';
 
 const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {
   Home: images.tabHome,
@@ -32,10 +32,12 @@ interface TabButtonProps {
   // A narrow window (a small phone, browser zoom): the disc shrinks so it
   // leaves the tabs beside it their own room to be tapped.
   compact: boolean;
+  // Whether the tabs' words fit beside each other at the current text size.
+  labelled: boolean;
   onPress: () => void;
 }
 
-function OrdinaryTab({ name, focused, compact, onPress }: TabButtonProps): React.JSX.Element {
+function OrdinaryTab({ name, focused, labelled, onPress }: TabButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -48,12 +50,12 @@ function OrdinaryTab({ name, focused, compact, onPress }: TabButtonProps): React
       <View style={[styles.iconBox, focused && styles.iconBoxActive]}>
         <Image source={TAB_PICTURES[name]} style={[styles.icon, focused && styles.iconActive]} />
       </View>
-      {/* Too narrow for its word, a tab shows its picture alone; its name is still what it is called. */}
-      {compact ? null : (
+      {/* Too narrow for its word (a narrow window, large text), a tab shows its picture alone; its name is still what it is called. */}
+      {labelled ? (
         <Text numberOfLines={1} style={[styles.label, focused && styles.labelActive]}>
           {name}
         </Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }
@@ -85,7 +87,9 @@ function RaisedTab({ name, focused, compact, onPress }: TabButtonProps): React.J
 
 // A floating bar over the tab screens; the Result tab is a raised disc.
 export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Element {
-  const compact = useWindowDimensions().width < COMPACT_BAR_WIDTH;
+  const { width, fontScale } = useWindowDimensions();
+  const compact = width < COMPACT_BAR_WIDTH;
+  const labelled = !compact && tabLabelsFit(width, fontScale);
   const frame = useRef<ViewInstance>(null);
   useFocusClearOf(frame);
   return (
@@ -107,6 +111,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Elem
               name={name}
               focused={focused}
               compact={compact}
+              labelled={labelled}
               onPress={onPress}
             />
           );

@@ -4,8 +4,9 @@ export const TILE_MIN_WIDTH = 150;
 
 export const styles = createStyles({
   // Two to a row while both fit their picture, words and arrow; one to a row
-  // in a narrower window (zoom, large text), never a letter per line.
-  frame: { flexGrow: 1, flexBasis: TILE_MIN_WIDTH },
+  // in a narrower window (zoom) or with larger text (the tile widens its
+  // basis by the font scale), never a letter per line.
+  frame: { flexGrow: 1 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon } from '#/common/Icon';
@@ -7,7 +7,7 @@ import { images } from '#/common/images';
 import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 
 import type { QuickAction } from './quickActions';
-import { styles } from './QuickActionTile.styles';
+import { styles, TILE_MIN_WIDTH } from './QuickActionTile.styles';
 
 interface QuickActionTileProps {
   item: QuickAction;
@@ -16,8 +16,11 @@ interface QuickActionTileProps {
 
 export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.JSX.Element {
   const { scale, onPressIn, onPressOut } = usePressScale();
+  // Larger text needs a wider tile for the same words: past a point, one to a row.
+  const { fontScale } = useWindowDimensions();
+  const basis = TILE_MIN_WIDTH * Math.max(1, fontScale);
   return (
-    <Animated.View style={[styles.frame, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.frame, { flexBasis: basis, transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
         {...namedByVisibleText(item.title)}
@@ -31,9 +34,7 @@ export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.
           <Image source={images[item.picture]} style={styles.picture} accessible={false} />
         </View>
         <View style={styles.lines}>
-          <Text style={styles.title} numberOfLines={1}>
-            {item.title}
-          </Text>
+          <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.hint} {...besideTheName}>
             Tap to continue
           </Text>

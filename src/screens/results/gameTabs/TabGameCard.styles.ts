@@ -11,8 +11,11 @@ import {
 } from '#/common/theme';
 
 const PICTURE_SIZE = Math.round(width * 0.2);
-// A picture too small for the tag's word (a narrow window) keeps its dot alone.
-export const TAG_WORD_FITS = PICTURE_SIZE >= 64;
+// A picture too small for the tag's word (a narrow window, or text large
+// enough to need more) keeps its dot alone.
+const TAG_WORD_ROOM = 64;
+export const tagWordFits = (fontScale: number): boolean =>
+  PICTURE_SIZE >= TAG_WORD_ROOM * Math.max(1, fontScale);
 // The least room for the picture and the names beside the button.
 const CARD_MAIN_MIN = 170;
 

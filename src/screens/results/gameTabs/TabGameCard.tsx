@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon, type IconName } from '#/common/Icon';
@@ -7,7 +7,7 @@ import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
 import type { Game } from '#/services/records';
 
-import { styles, TAG_WORD_FITS } from './TabGameCard.styles';
+import { styles, tagWordFits } from './TabGameCard.styles';
 
 export interface GameCardProps {
   item: Game;
@@ -36,6 +36,7 @@ export function TabGameCard({
   viewLabel,
 }: TabGameCardProps): React.JSX.Element {
   const { scale, onPressIn, onPressOut } = usePressScale();
+  const tagWord = tagWordFits(useWindowDimensions().fontScale);
   const open = () => onOpen(item);
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
@@ -53,7 +54,7 @@ export function TabGameCard({
           ) : null}
           <View style={styles.tag} {...besideTheName}>
             <View style={styles.tagDot} />
-            {TAG_WORD_FITS ? <Text style={styles.tagText}>{tag}</Text> : null}
+            {tagWord ? <Text style={styles.tagText}>{tag}</Text> : null}
           </View>
         </View>
         <View style={styles.body}>

@@ -8,6 +8,9 @@ import {
   spacing,
 } from '#/common/theme';
 
+// The least width of a payment method's box at the usual text size.
+export const METHOD_MIN_WIDTH = 96;
+
 export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
@@ -57,11 +60,11 @@ export const styles = createStyles({
     marginBottom: spacing.md,
   },
   label: { color: colors.textSoft, fontSize: fontSize.small, marginBottom: spacing.sm },
-  // In a narrow window the methods go one under another rather than past their boxes.
+  // In a narrow window, or with larger text, the methods go one under another
+  // rather than past their boxes.
   methods: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.sm, marginBottom: spacing.lg },
   method: {
     flex: 1,
-    minWidth: 96,
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.sm,

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
-import { styles } from './AddCoinsScreen.styles';
+import { METHOD_MIN_WIDTH, styles } from './AddCoinsScreen.styles';
 import { methodLabel, PAYMENT_METHODS, type PaymentMethod } from './depositRules';
 
 interface MethodChoiceProps {
@@ -14,6 +14,8 @@ interface MethodChoiceProps {
 
 // Once chosen, a method can be changed but not cleared.
 export function MethodChoice({ chosen, onChoose }: MethodChoiceProps): React.JSX.Element {
+  // Larger text needs a wider box for the same name.
+  const minWidth = METHOD_MIN_WIDTH * Math.max(1, useWindowDimensions().fontScale);
   return (
     <>
       <Text style={styles.label}>Select Payment Method Used</Text>
@@ -31,7 +33,7 @@ export function MethodChoice({ chosen, onChoose }: MethodChoiceProps): React.JSX
               accessibilityLabel={methodLabel(method)}
               accessibilityState={{ checked }}
               onPress={() => onChoose(method)}
-              style={styles.method}
+              style={[styles.method, { minWidth }]}
             >
               <Icon
                 name={checked ? 'check-circle' : 'circle-outline'}

@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test';
+
+import { cutTexts } from './reflow';
+import { openFromMenu, scrollDown } from './wallet';
+
+// The screens the reflow journeys look at, and how each is reached.
+type Opener = (page: Page) => Promise<void>;
+
+const pressVisible =
+  (name: string | RegExp): Opener =>
+  (page) =>
+    page.getByRole('button', { name }).filter({ visible: true }).first().click();
+const pressTab =
+  (name: string): Opener =>
+  (page) =>
+    page.getByRole('tab', { name }).click();
+const fromMenu =
+  (card: string): Opener =>
+  (page) =>
+    openFromMenu(page, card);
+const inTurn =
+  (...steps: Opener[]): Opener =>
+  async (page) => {
+    for (const step of steps) {
+      await step(page);
+    }
+  };
+
+// Each screen by its header's title, and how it is reached from the home tab.
+export const SIGNED_IN: [string, Opener, string?][] = [
+  ['Zorvani', async () => undefined],
+  ['MENU', pressVisible('Open menu')],
+  ['Add Money', pressVisible('Deposit')],
+  ['Withdrawal', pressVisible('Withdraw')],
+  ['Transaction History', fromMenu('Transaction History')],
+  ['Deposit History', fromMenu('Deposit History')],
+  ['Withdraw History', fromMenu('Withdraw History')],
+  ['My Bid', pressTab('My Bid')],
+  ['Sonar Bazar', inTurn(pressTab('My Bid'), pressVisible(/Sonar Bazar/)), 'its bids'],
+  ['Result', pressTab('Result')],
+  ['Sonar Bazar', inTurn(pressTab('Result'), pressVisible(/Sonar Bazar/)), 'its chart'],
+  ['Sonar Bazar', pressVisible(/Sonar Bazar/), 'its draws'],
+  ['SUPPORT', pressTab('Contact')],
+  ['ACCOUNT', pressTab('Profile')],
+  ['Game Timing', fromMenu('Game Timing')],
+  ['GAME RULES', fromMenu('Game Rules')],
+  ['NOTIFICATION', pressVisible(/^Notifications, /)],
+];
+
+// The signed-out screens by a text of theirs, and how each is reached from sign-in.
+export const SIGNED_OUT: [string, Opener][] = [
+  ['Welcome back, login to continue', async () => undefined],
+  ['Create New Account', (page) => page.getByRole('link', { name: 'Create Account' }).click()],
+  ['Forgot Password', (page) => page.getByRole('link', { name: 'Forgot Password?' }).click()],
+];
+
+export async function expectNothingCut(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const atTop = await cutTexts(page);
+  await scrollDown(page);
+  await page.waitForTimeout(500);
+  const scrolled = await cutTexts(page);
+  expect([...new Set([...atTop, ...scrolled])], `text cut on ${screen}`).toEqual([]);
+}

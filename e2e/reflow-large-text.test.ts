@@ -1,7 +1,7 @@
 import { openSheet, test as drawTest } from './betting';
 import { expect, swipeFromLeftEdge, test } from './fixtures';
 import { openWithLargeText } from './largeText';
-import { expectNothingCut, SIGNED_IN, SIGNED_OUT } from './reflowScreens';
+import { expectDialogsWhole, expectNothingCut, SIGNED_IN, SIGNED_OUT } from './reflowScreens';
 import { openSignedIn } from './wallet';
 
 // At the phone's largest text, every line of every screen is drawn whole:
@@ -32,6 +32,13 @@ test.describe('with the phone’s text at twice its size', () => {
       await expectNothingCut(page, text);
     });
   }
+
+  test('every line of text in the message box and the update dialog is drawn whole', async ({
+    page,
+    operator,
+  }) => {
+    await expectDialogsWhole(page, operator);
+  });
 
   test('every line of text in the open drawer is drawn whole', async ({ page }) => {
     await openSignedIn(page);

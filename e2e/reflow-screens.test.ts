@@ -1,6 +1,6 @@
-import { DEMO, expect, returnToForeground, signIn, swipeFromLeftEdge, test } from './fixtures';
+import { expect, swipeFromLeftEdge, test } from './fixtures';
 import { expectTappable, ZOOMED } from './reflow';
-import { expectNothingCut, SIGNED_IN, SIGNED_OUT } from './reflowScreens';
+import { expectDialogsWhole, expectNothingCut, SIGNED_IN, SIGNED_OUT } from './reflowScreens';
 import { openSignedIn } from './wallet';
 
 test.describe('at 200% zoom', () => {
@@ -33,18 +33,7 @@ test.describe('at 200% zoom', () => {
     page,
     operator,
   }) => {
-    await page.goto('/');
-    await signIn(page, DEMO.mobile, 'not-the-password');
-    await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
-    await expectNothingCut(page, 'the message box');
-    await page.getByRole('button', { name: 'CLOSE' }).click();
-
-    await signIn(page);
-    await expect(page.getByRole('heading', { name: 'Zorvani', exact: true })).toBeVisible();
-    operator('set', 'apk_version', '1.2');
-    await returnToForeground(page);
-    await expect(page.getByText('App Update Available')).toBeVisible();
-    await expectNothingCut(page, 'the update dialog');
+    await expectDialogsWhole(page, operator);
   });
 
   test('every line of text in the open drawer is drawn whole', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO, type Operator, returnToForeground, signIn } from './fixtures';
 import { cutTexts } from './reflow';
 import { openFromMenu, scrollDown } from './wallet';
 
@@ -61,4 +62,20 @@ export async function expectNothingCut(page: Page, screen: string): Promise<void
   await page.waitForTimeout(500);
   const scrolled = await cutTexts(page);
   expect([...new Set([...atTop, ...scrolled])], `text cut on ${screen}`).toEqual([]);
+}
+
+// The sign-in form's message box (a wrong password), then the update dialog.
+export async function expectDialogsWhole(page: Page, operator: Operator): Promise<void> {
+  await page.goto('/');
+  await signIn(page, DEMO.mobile, 'not-the-password');
+  await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
+  await expectNothingCut(page, 'the message box');
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Zorvani', exact: true })).toBeVisible();
+  operator('set', 'apk_version', '1.2');
+  await returnToForeground(page);
+  await expect(page.getByText('App Update Available')).toBeVisible();
+  await expectNothingCut(page, 'the update dialog');
 }

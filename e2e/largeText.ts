@@ -1,5 +1,6 @@
-import path from 'node:path';
 import type { Page } from '@playwright/test';
+
+import { serveAppFrom } from './appFromBuild';
 
 // A phone at its largest text size: every font size and line height drawn
 // twice as large, as the phone scales text set in sp, while boxes set in dp
@@ -14,8 +15,7 @@ const TEXT_TWICE_AS_LARGE = `(() => {
   };
 })();`;
 
-// The page and its code come from the large-text build (web/largeText.vite.mts);
-// the API and the pictures from the journey's own server.
+// The page and its code come from the large-text build (web/largeText.vite.mts).
 export async function openWithLargeText(page: Page): Promise<void> {
   const webRoot = process.env.E2E_LARGE_TEXT_WEB_ROOT;
   if (!webRoot) {
@@ -24,13 +24,5 @@ export async function openWithLargeText(page: Page): Promise<void> {
     );
   }
   await page.addInitScript({ content: TEXT_TWICE_AS_LARGE });
-  await page.route(/^https?:\/\/127\.0\.0\.1:\d+\//, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (pathname.startsWith('/api/') || pathname.startsWith('/media/')) {
-      await route.continue();
-      return;
-    }
-    const file = pathname === '/' || !path.extname(pathname) ? 'index.html' : pathname.slice(1);
-    await route.fulfill({ path: path.join(webRoot, file) });
-  });
+  await serveAppFrom(page, webRoot);
 }

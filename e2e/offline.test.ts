@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { buildServer } from '../server/src/app';
+import { serveAppFrom } from './appFromBuild';
 import { DEMO, DEV_OTP, signIn } from './fixtures';
 import { WEB_DIST } from './paths';
 
@@ -42,27 +43,13 @@ function operatorServer() {
   };
 }
 
-// The app itself comes from the build, as a phone holds it; only the API and
-// the pictures need the server.
-async function serveAppFromBuild(page: Page): Promise<void> {
-  await page.route(/^https?:\/\/127\.0\.0\.1:\d+\//, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (pathname.startsWith('/api/') || pathname.startsWith('/media/')) {
-      await route.continue();
-      return;
-    }
-    const file = pathname === '/' || !path.extname(pathname) ? 'index.html' : pathname.slice(1);
-    await route.fulfill({ path: path.join(webRoot, file) });
-  });
-}
-
 // Signed in with the server up, then the page opened again with it stopped.
 async function signedInThenOffline(
   page: Page,
   server: ReturnType<typeof operatorServer>,
 ): Promise<void> {
   const address = await server.start();
-  await serveAppFromBuild(page);
+  await serveAppFrom(page, webRoot);
   await page.goto(address);
   await signIn(page);
   await expect(page.getByText('Popular Games')).toBeVisible();

@@ -1,8 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO, type Operator, returnToForeground, signIn } from './fixtures';
+import {
+  DEMO,
+  type Operator,
+  returnToForeground,
+  signIn,
+  swipeFromLeftEdge,
+  test,
+} from './fixtures';
 import { cutTexts } from './reflow';
-import { openFromMenu, scrollDown } from './wallet';
+import { openFromMenu, openSignedIn, scrollDown } from './wallet';
 
 // The screens the reflow journeys look at, and how each is reached.
 type Opener = (page: Page) => Promise<void>;
@@ -28,7 +35,7 @@ const inTurn =
   };
 
 // Each screen by its header's title, and how it is reached from the home tab.
-export const SIGNED_IN: [string, Opener, string?][] = [
+const SIGNED_IN: [string, Opener, string?][] = [
   ['Zorvani', async () => undefined],
   ['MENU', pressVisible('Open menu')],
   ['Add Money', pressVisible('Deposit')],
@@ -49,7 +56,7 @@ export const SIGNED_IN: [string, Opener, string?][] = [
 ];
 
 // The signed-out screens by a text of theirs, and how each is reached from sign-in.
-export const SIGNED_OUT: [string, Opener][] = [
+const SIGNED_OUT: [string, Opener][] = [
   ['Welcome back, login to continue', async () => undefined],
   ['Create New Account', (page) => page.getByRole('link', { name: 'Create Account' }).click()],
   ['Forgot Password', (page) => page.getByRole('link', { name: 'Forgot Password?' }).click()],
@@ -65,7 +72,7 @@ export async function expectNothingCut(page: Page, screen: string): Promise<void
 }
 
 // The sign-in form's message box (a wrong password), then the update dialog.
-export async function expectDialogsWhole(page: Page, operator: Operator): Promise<void> {
+async function expectDialogsWhole(page: Page, operator: Operator): Promise<void> {
   await page.goto('/');
   await signIn(page, DEMO.mobile, 'not-the-password');
   await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
@@ -78,4 +85,44 @@ export async function expectDialogsWhole(page: Page, operator: Operator): Promis
   await returnToForeground(page);
   await expect(page.getByText('App Update Available')).toBeVisible();
   await expectNothingCut(page, 'the update dialog');
+}
+
+// Every screen, the message box, the update dialog and the open drawer, each
+// with every line of text drawn whole, for a describe block that sets the
+// window or the text size.
+export function everyScreenDrawnWhole(): void {
+  for (const [title, open, part] of SIGNED_IN) {
+    const screen = part ? `${title}, ${part}` : title;
+    test(`every line of text on ${screen} is drawn whole`, async ({ page }) => {
+      await openSignedIn(page);
+      await open(page);
+      await expect(
+        page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await expectNothingCut(page, screen);
+    });
+  }
+
+  for (const [text, open] of SIGNED_OUT) {
+    test(`every line of text is drawn whole where it reads "${text}"`, async ({ page }) => {
+      await page.goto('/');
+      await open(page);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expectNothingCut(page, text);
+    });
+  }
+
+  test('every line of text in the message box and the update dialog is drawn whole', async ({
+    page,
+    operator,
+  }) => {
+    await expectDialogsWhole(page, operator);
+  });
+
+  test('every line of text in the open drawer is drawn whole', async ({ page }) => {
+    await openSignedIn(page);
+    await swipeFromLeftEdge(page);
+    await expect(page.getByText('App Version: 1.1').filter({ visible: true })).toBeVisible();
+    await expectNothingCut(page, 'the drawer');
+  });
 }

@@ -26,6 +26,12 @@ const fromMenu =
   (card: string): Opener =>
   (page) =>
     openFromMenu(page, card);
+const fromDrawer =
+  (item: string): Opener =>
+  async (page) => {
+    await swipeFromLeftEdge(page);
+    await page.getByRole('button', { name: item }).filter({ visible: true }).click();
+  };
 const inTurn =
   (...steps: Opener[]): Opener =>
   async (page) => {
@@ -52,6 +58,7 @@ const SIGNED_IN: [string, Opener, string?][] = [
   ['ACCOUNT', pressTab('Profile')],
   ['Game Timing', fromMenu('Game Timing')],
   ['GAME RULES', fromMenu('Game Rules')],
+  ['Bank Details', fromDrawer('Add Bank Details')],
   ['NOTIFICATION', pressVisible(/^Notifications, /)],
 ];
 

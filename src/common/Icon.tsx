@@ -16,6 +16,8 @@ interface IconProps {
 }
 
 // Glyphs are decoration: screen readers hear the control's own label instead.
+// Like the boxes drawn around them, they keep their size at a larger system
+// text size, as a phone's own icons do; only text grows.
 export function Icon({
   name,
   size = 22,
@@ -28,6 +30,7 @@ export function Icon({
       size={size}
       color={color}
       style={style}
+      allowFontScaling={false}
       accessible={false}
       importantForAccessibility="no"
       aria-hidden

@@ -1,5 +1,5 @@
 import { openSheet, test as drawTest } from './betting';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { openWithLargeText } from './largeText';
 import { everyScreenDrawnWhole, expectNothingCut } from './reflowScreens';
 import { openSignedIn } from './wallet';
@@ -13,6 +13,31 @@ test.describe('with the phone’s text at twice its size', () => {
   });
 
   everyScreenDrawnWhole();
+
+  test('the bell’s count stands beside the bell, not over it', async ({ page }) => {
+    await openSignedIn(page);
+    const bell = page.getByRole('button', { name: /^Notifications, / }).filter({ visible: true });
+    const covered = await bell.first().evaluate((button) => {
+      const parts = Array.from(button.querySelectorAll('div')).filter(
+        (part) => part.childElementCount === 0 && (part.textContent ?? '') !== '',
+      );
+      const glyph = parts.find((part) =>
+        /MaterialDesignIcons/.test(getComputedStyle(part).fontFamily),
+      );
+      const count = parts.find((part) => part !== glyph);
+      if (!glyph || !count) {
+        return -1;
+      }
+      const a = glyph.getBoundingClientRect();
+      const b = count.getBoundingClientRect();
+      const overlap =
+        Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) *
+        Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+      return overlap / (a.width * a.height);
+    });
+    expect(covered, 'share of the bell under its count').toBeGreaterThanOrEqual(0);
+    expect(covered, 'share of the bell under its count').toBeLessThan(0.1);
+  });
 });
 
 drawTest.describe('with the phone’s text at twice its size, on a live draw', () => {

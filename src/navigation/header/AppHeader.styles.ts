@@ -44,6 +44,7 @@ export const styles = createStyles({
     backgroundColor: colors.button,
   },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bellWithCountBeside: { width: undefined, minWidth: 40, flexDirection: 'row', gap: 2 },
   badge: {
     position: 'absolute',
     top: 2,
@@ -60,6 +61,7 @@ export const styles = createStyles({
     textAlign: 'center',
     lineHeight: 18,
   },
+  badgeBeside: { position: 'relative', top: 0, right: 0, alignSelf: 'flex-start' },
   walletBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, Text } from 'react-native';
+import { Animated, Easing, Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
 import { Icon } from '#/common/Icon';
@@ -11,6 +11,9 @@ const SWING_MS = 250;
 const REST_MS = 500;
 // The bell turns about a point above its centre, so it swings like a hanging bell.
 const PIVOT = 10;
+// From this system text size on, the count grown with the text would cover
+// the bell, which keeps its size: it stands beside the bell instead.
+const COUNT_BESIDE_FROM_SCALE = 1.3;
 
 interface BellProps {
   count: number;
@@ -20,6 +23,7 @@ interface BellProps {
 export function Bell({ count, onPress }: BellProps): React.JSX.Element {
   const [swing] = useState(() => new Animated.Value(0));
   const moving = useMotionAllowed();
+  const countBeside = useWindowDimensions().fontScale >= COUNT_BESIDE_FROM_SCALE;
 
   useEffect(() => {
     if (!moving) {
@@ -47,7 +51,7 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={`Notifications, ${count} unread`}
       onPress={onPress}
-      style={styles.bell}
+      style={[styles.bell, countBeside && styles.bellWithCountBeside]}
       hitSlop={8}
     >
       <Animated.View
@@ -57,7 +61,7 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
       >
         <Icon name="bell-outline" size={24} />
       </Animated.View>
-      <Text style={styles.badge} accessible={false}>
+      <Text style={[styles.badge, countBeside && styles.badgeBeside]} accessible={false}>
         {String(count)}
       </Text>
     </Pressable>

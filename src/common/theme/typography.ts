@@ -36,3 +36,7 @@ export const fontFamily = {
     default: undefined,
   }),
 } as const;
+
+// Room laid out for words at the usual text size, grown by the system's text
+// size (never shrunk below the usual), so the same words still fit.
+export const textRoom = (room: number, fontScale: number): number => room * Math.max(1, fontScale);

@@ -1,4 +1,4 @@
-import { colors, createStyles, linearGradient } from '#/common/theme';
+import { colors, createStyles, linearGradient, textRoom } from '#/common/theme';
 
 export const TAB_BAR_HEIGHT = 68;
 // Below this window width the Result disc is drawn smaller.
@@ -9,7 +9,7 @@ const BAR_INSETS = 35;
 const LABEL_ROOM = 42;
 const TAB_COUNT = 5;
 export const tabLabelsFit = (width: number, fontScale: number): boolean =>
-  (width - BAR_INSETS) / TAB_COUNT >= LABEL_ROOM * Math.max(1, fontScale);
+  (width - BAR_INSETS) / TAB_COUNT >= textRoom(LABEL_ROOM, fontScale);
 const DISC = 64;
 const COMPACT_DISC = 48;
 const DISC_RIM = 4;

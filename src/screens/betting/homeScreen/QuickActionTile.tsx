@@ -5,6 +5,7 @@ import { usePressScale } from '#/common/hooks/usePressScale';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { besideTheName, namedByVisibleText } from '#/common/readerProps';
+import { textRoom } from '#/common/theme';
 
 import type { QuickAction } from './quickActions';
 import { styles, TILE_MIN_WIDTH } from './QuickActionTile.styles';
@@ -18,7 +19,7 @@ export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.
   const { scale, onPressIn, onPressOut } = usePressScale();
   // Larger text needs a wider tile for the same words: past a point, one to a row.
   const { fontScale } = useWindowDimensions();
-  const basis = TILE_MIN_WIDTH * Math.max(1, fontScale);
+  const basis = textRoom(TILE_MIN_WIDTH, fontScale);
   return (
     <Animated.View style={[styles.frame, { flexBasis: basis, transform: [{ scale }] }]}>
       <Pressable

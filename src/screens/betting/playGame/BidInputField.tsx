@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from '#/common/helpers';
+import { textRoom } from '#/common/theme';
 import type { Game } from '#/services/records';
 
 import { getMinMax, isWithinLimits } from './betLimits';
@@ -24,7 +25,7 @@ import {
 // size, at most three, each a share of the row.
 function useFieldWidth(): `${number}%` {
   const { width, fontScale } = useWindowDimensions();
-  const room = (width - ROW_INSET) / (FIELD_MIN_WIDTH * Math.max(1, fontScale));
+  const room = (width - ROW_INSET) / textRoom(FIELD_MIN_WIDTH, fontScale);
   const columns = Math.max(1, Math.min(MAX_COLUMNS, Math.floor(room)));
   return `${100 / columns - 2}%`;
 }

@@ -8,6 +8,7 @@ import {
   fontWeight,
   radius,
   spacing,
+  textRoom,
 } from '#/common/theme';
 
 const PICTURE_SIZE = Math.round(width * 0.2);
@@ -15,7 +16,7 @@ const PICTURE_SIZE = Math.round(width * 0.2);
 // enough to need more) keeps its dot alone.
 const TAG_WORD_ROOM = 64;
 export const tagWordFits = (fontScale: number): boolean =>
-  PICTURE_SIZE >= TAG_WORD_ROOM * Math.max(1, fontScale);
+  PICTURE_SIZE >= textRoom(TAG_WORD_ROOM, fontScale);
 // The least room for the picture and the names beside the button.
 const CARD_MAIN_MIN = 170;
 

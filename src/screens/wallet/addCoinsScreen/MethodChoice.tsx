@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '#/common/Icon';
-import { colors } from '#/common/theme';
+import { colors, textRoom } from '#/common/theme';
 
 import { METHOD_MIN_WIDTH, styles } from './AddCoinsScreen.styles';
 import { methodLabel, PAYMENT_METHODS, type PaymentMethod } from './depositRules';
@@ -15,7 +15,7 @@ interface MethodChoiceProps {
 // Once chosen, a method can be changed but not cleared.
 export function MethodChoice({ chosen, onChoose }: MethodChoiceProps): React.JSX.Element {
   // Larger text needs a wider box for the same name.
-  const minWidth = METHOD_MIN_WIDTH * Math.max(1, useWindowDimensions().fontScale);
+  const minWidth = textRoom(METHOD_MIN_WIDTH, useWindowDimensions().fontScale);
   return (
     <>
       <Text style={styles.label}>Select Payment Method Used</Text>

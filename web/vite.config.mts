@@ -11,8 +11,10 @@ import {
   PROFILE_PATH,
 } from '../src/services/baseQueryEarlyReads';
 import { bengaliFont } from './bengaliFont';
+import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
+import { lazyAnimatedLists } from './lazyAnimatedLists';
 import { lazyStyleSheets } from './lazyStyleSheets';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
@@ -46,6 +48,8 @@ export default defineConfig(({ command }) => {
     plugins: [
       react(),
       lazyStyleSheets(),
+      lazyAnimatedLists(),
+      deepReactNativeImports(),
       earlyReads({
         baseUrl: String(settings.BASE_URL),
         globalName: EARLY_READS_GLOBAL,

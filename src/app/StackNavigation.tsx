@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useDeferredValue, useMemo, useState } from 'react';
 
 import {
@@ -25,10 +24,10 @@ import {
 } from '#/navigation/routeScreens';
 import { ScreenLayer } from '#/navigation/ScreenLayer';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
-import type { StackParamList } from '#/navigation/types';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
 
 import { gateView } from './gate';
+import { createRootStack, rootScreenOptions } from './rootStack';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
 import { UnreachableScreen } from './UnreachableScreen';
@@ -36,7 +35,7 @@ import { UpdateDialog } from './UpdateDialog';
 import { useResumeRefresh } from './useResumeRefresh';
 import { isOutdated } from './versionCheck';
 
-const Stack = createStackNavigator<StackParamList>();
+const Stack = createRootStack();
 
 interface ScreenLayoutProps {
   children: React.ReactNode;
@@ -81,10 +80,7 @@ export function StackNavigation(): React.JSX.Element {
   const stack = useMemo(
     () =>
       routes === undefined ? null : (
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-          screenLayout={renderScreenLayout}
-        >
+        <Stack.Navigator screenOptions={rootScreenOptions} screenLayout={renderScreenLayout}>
           {routes === 'signedIn' ? (
             <Stack.Group>
               <Stack.Screen name="Home" component={BottomTabs} />

@@ -34,6 +34,7 @@ module.exports = {
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/settings/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/web/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

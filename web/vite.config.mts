@@ -82,6 +82,8 @@ export default defineConfig(({ command }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^#\//, replacement: `${path.join(root, 'src')}/` },
+        // React Navigation's colour helper, a stand-in a fraction of its size.
+        { find: /^color$/, replacement: path.join(webDir, 'color.ts') },
       ],
     },
     optimizeDeps: {

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import type { Bazi } from '#/services/records';
 
 import {
@@ -10,10 +8,7 @@ import {
   formatDateTransaction,
   getStatusArray,
   isWithinWithdrawTime,
-  showToast,
 } from './helpers';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // Local wall-clock time today.
 const at = (hours: number, minutes: number, seconds = 0, ms = 0): Date => {
@@ -205,18 +200,5 @@ describe('checkpattiorjodiOrOpenAndClose', () => {
     [undefined, undefined],
   ])('%j gives %p', (records, expected) => {
     expect(checkpattiorjodiOrOpenAndClose(records)).toBe(expected);
-  });
-});
-
-describe('showToast', () => {
-  it('shows the title, the description and the type at the top for a second', () => {
-    showToast('Error!', 'Insufficient balance', 'danger');
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'danger',
-      text1: 'Error!',
-      text2: 'Insufficient balance',
-      position: 'top',
-      visibilityTime: 1000,
-    });
   });
 });

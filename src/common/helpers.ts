@@ -1,20 +1,4 @@
-import Toast from 'react-native-toast-message';
-
 import type { Bazi, BaziWithStatus } from '#/services/records';
-
-export type ToastType = 'success' | 'danger' | 'error' | 'info';
-
-const TOAST_MS = 1000;
-
-export function showToast(message: string, description: string | undefined, type: ToastType): void {
-  Toast.show({
-    type,
-    text1: message,
-    text2: description,
-    position: 'top',
-    visibilityTime: TOAST_MS,
-  });
-}
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

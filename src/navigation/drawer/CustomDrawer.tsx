@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, Switch, Text, View, type ViewInstance } f
 
 import { receivedAmount } from '#/common/amount';
 import { appVserion } from '#/common/constants';
-import { showToast } from '#/common/helpers';
 import { useFocusHandoff, useInert } from '#/common/hooks/useFocusHandoff';
 import { useIdleMount } from '#/common/hooks/useIdleMount';
 import { Icon } from '#/common/Icon';
@@ -12,6 +11,7 @@ import { images } from '#/common/images';
 import { openLiveChat } from '#/common/liveChat';
 import { appShareText } from '#/common/shareTexts';
 import { colors } from '#/common/theme';
+import { showToast } from '#/common/toast';
 import { navigateFromDrawer } from '#/navigation/navigationHelpers';
 import { shareMessage } from '#/platform/share';
 import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';

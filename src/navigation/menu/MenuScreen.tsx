@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { receivedAmount } from '#/common/amount';
-import { Wraper } from '#/common/controls';
-import { showToast } from '#/common/helpers';
+import { Wraper } from '#/common/controls/Wraper';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import { referralShareText } from '#/common/shareTexts';
 import { colors } from '#/common/theme';
+import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { navigateIfAvailable, type PlainTarget } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';

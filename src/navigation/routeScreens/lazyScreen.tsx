@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { Wraper } from '#/common/controls/Wraper';
 import { whenIdle } from '#/common/whenIdle';
 
 // A wait for a screen's code shorter than this shows no spinner at all, so a

@@ -3,7 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { appName } from '#/common/constants';
-import { CommonModal, CustomTextInput } from '#/common/controls';
+import { CommonModal } from '#/common/controls/CommonModal';
+import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';

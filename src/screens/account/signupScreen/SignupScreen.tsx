@@ -2,10 +2,10 @@ import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomTextInput } from '#/common/controls';
-import { showToast } from '#/common/helpers';
+import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { colors } from '#/common/theme';
+import { showToast } from '#/common/toast';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { AccountHeading } from '#/screens/account/shared/AccountHeading';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { HintedTextInput } from '#/common/controls';
+import { HintedTextInput } from '#/common/controls/HintedTextInput';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { showToast } from '#/common/helpers';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { showToast } from '#/common/toast';
 import { replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { AccountHeading } from '#/screens/account/shared/AccountHeading';

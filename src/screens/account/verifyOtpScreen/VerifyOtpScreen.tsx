@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { showToast } from '#/common/helpers';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { showToast } from '#/common/toast';
 import { replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { AccountHeading } from '#/screens/account/shared/AccountHeading';

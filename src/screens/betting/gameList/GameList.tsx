@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
-import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed } from '#/common/controls/LoadFailed';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { Wraper } from '#/common/controls/Wraper';
 import { getStatusArray } from '#/common/helpers';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';

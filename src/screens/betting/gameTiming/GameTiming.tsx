@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed } from '#/common/controls/LoadFailed';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { Wraper } from '#/common/controls/Wraper';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetGameTimesQuery } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';

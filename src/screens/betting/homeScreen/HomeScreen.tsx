@@ -1,7 +1,9 @@
 import React, { useDeferredValue } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed } from '#/common/controls/LoadFailed';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { Wraper } from '#/common/controls/Wraper';
 import { invitationText } from '#/common/shareTexts';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';

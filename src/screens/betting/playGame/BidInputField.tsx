@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { showToast } from '#/common/helpers';
 import { textRoom } from '#/common/theme';
+import { showToast } from '#/common/toast';
 import type { Game } from '#/services/records';
 
 import { getMinMax, isWithinLimits } from './betLimits';

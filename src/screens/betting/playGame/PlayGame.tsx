@@ -3,10 +3,11 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ViewInstance } from 'react-native';
 
 import { single } from '#/common/constants';
-import { CommonButton, CommonModal, type MessageBox } from '#/common/controls';
-import { showToast } from '#/common/helpers';
+import { CommonButton } from '#/common/controls/CommonButton';
+import { CommonModal, type MessageBox } from '#/common/controls/CommonModal';
 import { useFocusHandoff } from '#/common/hooks/useFocusHandoff';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
+import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { usePlayGameMutation } from '#/services/apiClient';

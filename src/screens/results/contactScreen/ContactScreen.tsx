@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { Wraper } from '#/common/controls/Wraper';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import { colors } from '#/common/theme';

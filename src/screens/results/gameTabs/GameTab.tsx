@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
-import { LoadingSpinner } from '#/common/controls';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';

@@ -3,7 +3,9 @@ import React, { useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
-import { LoadFailed, LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadFailed } from '#/common/controls/LoadFailed';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { Wraper } from '#/common/controls/Wraper';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';

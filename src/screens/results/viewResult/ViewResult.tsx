@@ -2,7 +2,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
-import { LoadingSpinner, Wraper } from '#/common/controls';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
 import { useNoDrawerSwipeWhileFocused } from '#/navigation/drawer/edgeSwipeLock';

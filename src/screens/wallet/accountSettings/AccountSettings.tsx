@@ -3,7 +3,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonModal, CustomTextInput } from '#/common/controls';
+import { CommonModal } from '#/common/controls/CommonModal';
+import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { Icon } from '#/common/Icon';

@@ -1,4 +1,4 @@
-import { showToast } from '#/common/helpers';
+import { showToast } from '#/common/toast';
 import { pickPhoto } from '#/platform/photoPicker';
 
 // One photo from the gallery; resolves with its address, or undefined when

@@ -1,11 +1,11 @@
-import { showToast } from '#/common/helpers';
+import { showToast } from '#/common/toast';
 import { showAlert } from '#/platform/alerts';
 import { fileDownloads } from '#/platform/fileDownload';
 
 import { qrFileName, saveQrImage } from './saveQrImage';
 
 jest.mock('#/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('#/common/helpers', () => ({ showToast: jest.fn() }));
+jest.mock('#/common/toast', () => ({ showToast: jest.fn() }));
 jest.mock('#/platform/fileDownload', () => ({
   fileDownloads: { download: jest.fn(), scan: jest.fn(), open: jest.fn() },
 }));

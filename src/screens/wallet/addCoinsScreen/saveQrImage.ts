@@ -1,4 +1,4 @@
-import { showToast } from '#/common/helpers';
+import { showToast } from '#/common/toast';
 import { showAlert } from '#/platform/alerts';
 import { fileDownloads } from '#/platform/fileDownload';
 

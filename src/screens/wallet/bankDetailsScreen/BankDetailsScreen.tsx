@@ -2,10 +2,11 @@ import React, { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CommonButton, CustomTextInput } from '#/common/controls';
-import { showToast } from '#/common/helpers';
+import { CommonButton } from '#/common/controls/CommonButton';
+import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { colors } from '#/common/theme';
+import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';

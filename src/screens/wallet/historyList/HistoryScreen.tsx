@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
-import { LoadingSpinner } from '#/common/controls';
+import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import type { IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';

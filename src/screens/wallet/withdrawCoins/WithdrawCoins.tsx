@@ -2,11 +2,14 @@ import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CommonButton, CustomTextInput, Wraper } from '#/common/controls';
-import { convertTo12HourFormat, isWithinWithdrawTime, showToast } from '#/common/helpers';
+import { CommonButton } from '#/common/controls/CommonButton';
+import { CustomTextInput } from '#/common/controls/CustomTextInput';
+import { Wraper } from '#/common/controls/Wraper';
+import { convertTo12HourFormat, isWithinWithdrawTime } from '#/common/helpers';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { Icon } from '#/common/Icon';
 import { colors, radius, spacing } from '#/common/theme';
+import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome, navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';

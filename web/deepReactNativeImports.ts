@@ -4,10 +4,10 @@ import type { Plugin } from 'vite';
 
 // react-native-web's index re-exports every component, and the bundler puts a
 // module in the first load whenever the first load's code reaches it, even
-// only through that index: the lists, the switch and more came with the page
-// although only screens loaded later draw them. Importing each name from its
-// own file (react-native-web's own Babel rewrite) lets a component go with the
-// code that draws it.
+// only through that index: the lists came with the page although only screens
+// loaded later draw one. Importing each name from its own file
+// (react-native-web's own Babel rewrite) lets a component go with the code
+// that draws it.
 const NAMES_REACT_NATIVE = /['"]react-native(-web)?['"]/;
 const REACT_NATIVE_WEB_ITSELF = /\/node_modules\/react-native-web\//;
 

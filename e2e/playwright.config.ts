@@ -1,3 +1,4 @@
+import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
@@ -10,11 +11,17 @@ const reporter: ReporterDescription[] = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME
   ? [['list'], ['json']]
   : [['list']];
 
+// A folder of this run's own: two runs on one machine (two clones, or one
+// clone twice) would otherwise write traces over each other. The workers load
+// this file again, and take the folder the main process made from its
+// environment.
+process.env.QUELMORA_E2E_OUTPUT ||= mkdtempSync(path.join(os.tmpdir(), 'quelmora-e2e-results-'));
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
   globalSetup: './globalSetup.ts',
-  outputDir: path.join(os.tmpdir(), 'quelmora-e2e-results'),
+  outputDir: process.env.QUELMORA_E2E_OUTPUT,
   fullyParallel: true,
   // Each test starts its own server in its worker, so workers never share state.
   workers: 3,

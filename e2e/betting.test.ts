@@ -223,6 +223,41 @@ test('a press that gets no answer says it could not be confirmed and keeps the s
   expect((await fetchProfile(request)).user.amount).toBe(start - 100);
 });
 
+test('a bid the server applied but whose answer was a bare 504 is sent again after a reload under the same key, and placed once', async ({
+  page,
+  request,
+}) => {
+  const keys: (string | null)[] = [];
+  const bidPath = (url: URL) => url.pathname === '/api/playGame';
+  await page.route(bidPath, async (route) => {
+    keys.push(await route.request().headerValue('idempotency-key'));
+    const real = await route.fetch();
+    // Only the first answer is lost on its way back.
+    await (keys.length === 1
+      ? route.fulfill({ status: 504, body: '' })
+      : route.fulfill({ response: real }));
+  });
+  await openSignedIn(page);
+  const start = await shownBalance(page);
+  await openSheet(page, GAME, RUNNING, 'Single');
+  await amountFor(page, '6').fill('30');
+  await page.getByRole('button', { name: 'Play game' }).click();
+  await seeBriefly(page, UNCONFIRMED);
+  expect((await fetchProfile(request)).user.amount).toBe(start - 30);
+
+  await page.reload();
+  await expect(page.getByText('Popular Games')).toBeVisible();
+  await openSheet(page, GAME, RUNNING, 'Single');
+  await amountFor(page, '6').fill('30');
+  await page.getByRole('button', { name: 'Play game' }).click();
+  await seeBriefly(page, '1 bid placed for ₹30');
+  await expectBalance(page, start - 30);
+  expect((await fetchProfile(request)).user.amount).toBe(start - 30);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+});
+
 interface RateCard {
   name: string;
   rates: { game: string; game_rate: string }[];

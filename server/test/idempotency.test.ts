@@ -157,6 +157,30 @@ describe('money writes under an Idempotency-Key', () => {
     expect(countRows(h.app, 'deposits')).toBe(deposits + 1);
   });
 
+  test('payout details saved again under their key after a cut connection are answered from the first save', async () => {
+    const put = (key: string, upi: string) =>
+      fetch(`${proxy.base}/api/update-withdraw-detail`, {
+        method: 'PUT',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'Idempotency-Key': key,
+        },
+        body: JSON.stringify({ mode: 'upi', pay_tm: '', phonepe: '', gpay: '', upi_id: upi }),
+      });
+    proxy.cutNextAnswer();
+    await expect(put('payout-1', 'first@upi')).rejects.toThrow();
+    const repeat = await put('payout-1', 'first@upi');
+    expect(repeat.headers.get('idempotent-replayed')).toBe('true');
+    expect(await repeat.json()).toMatchObject({ status: true });
+    // The key names one save: other details under it are refused, not saved.
+    const other = await put('payout-1', 'other@upi');
+    expect(other.status).toBe(422);
+    const profile = await h.call('GET', 'user', { token });
+    expect(JSON.stringify(profile.body)).toContain('first@upi');
+    expect(JSON.stringify(profile.body)).not.toContain('other@upi');
+  });
+
   test('a refusal is kept too: the same key gets the same answer after the rule changed', async () => {
     const body = { amount: 100, transfer_mode: 'bank' };
     const first = await (await send('withdraw', 'low-1', body)).json();

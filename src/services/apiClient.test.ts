@@ -125,7 +125,7 @@ describe('sign-in and logout', () => {
 });
 
 describe('failures', () => {
-  it('hands a 500 with its message to the caller and still refreshes the profile', async () => {
+  it('hands a 500 with its message on as unconfirmed and still refreshes the profile', async () => {
     const store = await signedInStore();
     const profile = store.dispatch(apiClient.endpoints.getProfile.initiate());
     await profile;
@@ -140,7 +140,11 @@ describe('failures', () => {
     );
     await settle(store);
 
-    expect(answer.error).toEqual({ status: 500, data: { msg: 'Try later' } });
+    expect(answer.error).toMatchObject({
+      status: 500,
+      data: { msg: 'Try later' },
+      unconfirmed: true,
+    });
     expect(server.seen('/api/user').length).toBe(before + 1);
     profile.unsubscribe();
   });

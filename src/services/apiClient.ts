@@ -3,12 +3,12 @@ import type { GenericSchema } from 'valibot';
 
 import { appendFile, type UploadFile } from '#/platform/uploadFile';
 
-import { type ApiError, isUnanswered } from './apiError';
+import type { ApiError } from './apiError';
 import { readAuthToken, removeAuthToken, writeAuthToken } from './authToken';
 import { baseQuery, type RequestArgs } from './baseQuery';
 import { BANNERS_PATH, GAMES_PATH, PROFILE_PATH } from './baseQueryEarlyReads';
 import { decodeAnswer } from './decodeAnswer';
-import { keyFor, settleKey } from './idempotencyKeys';
+import { idempotentWrite, type Sent, type WriteResult } from './moneyWrite';
 import type {
   Announcement,
   AppVersionAnswer,
@@ -157,26 +157,11 @@ const NOTIFICATIONS_TAG = 'Notifications';
 const WITHDRAW_HISTORY_TAG = 'withdrawHistory';
 
 type Decoded<Answer> = { data: Answer } | { error: ApiError };
-type WriteResult = Decoded<ResultEnvelope>;
-type Sent = { data?: unknown; error?: unknown };
 
 // Every answer is read once, here, by its schema; a failed request passes on
 // as it came.
 const decodeSent = <Answer>(schema: GenericSchema<unknown, Answer>, sent: Sent): Decoded<Answer> =>
   sent.error ? { error: sent.error as ApiError } : decodeAnswer(schema, sent.data);
-
-// A money write under its Idempotency-Key (services/idempotencyKeys): the same
-// unchanged request after a send with no answer goes under the same key.
-async function idempotentWrite(
-  endpoint: string,
-  request: unknown,
-  send: (headers: Record<string, string>) => Sent | PromiseLike<Sent>,
-): Promise<WriteResult> {
-  const key = keyFor(endpoint, request);
-  const result = decodeSent(resultEnvelope, await send({ 'Idempotency-Key': key }));
-  settleKey(endpoint, key, !('error' in result) || !isUnanswered(result.error));
-  return result;
-}
 
 // Asks an entry again without subscribing to it; an entry already being
 // fetched is waited for rather than fetched twice.
@@ -331,7 +316,10 @@ export const apiClient = createApi({
 
       payAmount: build.mutation<ResultEnvelope, PayAmountBody>({
         queryFn: ({ image, ...fields }, _api, _extra, fetchWithBaseQuery) =>
-          idempotentWrite('payAmount', { ...fields, image: image.uri }, async (headers) => {
+          // The picture is not part of what makes a deposit the same one: the
+          // browser names a picture anew each time it is picked, and the
+          // server refuses a key sent again with other bytes.
+          idempotentWrite('payAmount', fields, async (headers) => {
             const form = new FormData();
             form.append('amount', fields.amount);
             form.append('mobile_no', fields.mobile_no);
@@ -353,10 +341,9 @@ export const apiClient = createApi({
         invalidatesTags: [PROFILE_TAG],
       }),
       updateWithdrawDetail: build.mutation<ResultEnvelope, WithdrawDetailBody>({
-        queryFn: async (body, _api, _extra, fetchWithBaseQuery): Promise<WriteResult> =>
-          decodeSent(
-            resultEnvelope,
-            await fetchWithBaseQuery({ url: 'update-withdraw-detail', method: 'PUT', body }),
+        queryFn: (body, _api, _extra, fetchWithBaseQuery) =>
+          idempotentWrite('updateWithdrawDetail', body, (headers) =>
+            fetchWithBaseQuery({ url: 'update-withdraw-detail', method: 'PUT', body, headers }),
           ),
         invalidatesTags: [PROFILE_TAG],
       }),

@@ -13,6 +13,8 @@ export interface ApiError {
   // Set on a failed profile read that went with a stored auth token: the
   // player is signed in as far as the device knows.
   withToken?: boolean;
+  // Set on a money write without a readable answer: it may have been applied.
+  unconfirmed?: boolean;
 }
 
 export function isApiError(value: unknown): value is ApiError {
@@ -31,6 +33,11 @@ export function errorMsg(error: unknown): string | undefined {
 // Shown for a money write that got no answer: it may have been applied.
 export const UNCONFIRMED_MSG =
   'We could not confirm your request. Check your history before trying again.';
+
+// A money write that may or may not have been applied (services/moneyWrite).
+export function isUnconfirmed(error: unknown): boolean {
+  return isApiError(error) && error.unconfirmed === true;
+}
 
 // A request that ended without an answer the app could read: the connection
 // failed, or the answer was not JSON or not of the promised shape. The server

@@ -1,11 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { protectedStorage } from '#/platform/protectedStorage';
+import { sessionStore } from '#/platform/sessionStore';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 
 import { readSettings, writeSetting } from '../../server/src/db/settings';
 import { apiClient, type WithdrawBody } from './apiClient';
 import { isUnanswered } from './apiError';
-import { keyFor, settleKey } from './idempotencyKeys';
+import { KEY_LIFETIME_MS, keyFor, settleKey } from './idempotencyKeys';
 
 const server = withLocalServer();
 const WITHDRAW_PATH = '/api/withdraw';
@@ -76,6 +79,8 @@ afterEach(() => {
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
+  // Keys left open by another test would be sent again here.
+  await AsyncStorage.clear();
 });
 
 describe('Idempotency-Key of a money write', () => {
@@ -138,40 +143,62 @@ describe('Idempotency-Key of a money write', () => {
 });
 
 describe('the open key of one endpoint', () => {
-  test('a late answer to an earlier request leaves the key of the changed one sent after it', () => {
-    const first = keyFor('probe', { amount: 100 });
-    const second = keyFor('probe', { amount: 200 });
+  test('a late answer to an earlier request leaves the key of the changed one sent after it', async () => {
+    const first = await keyFor('probe', { amount: 100 });
+    const second = await keyFor('probe', { amount: 200 });
     expect(second).not.toBe(first);
 
-    settleKey('probe', first, true);
-    expect(keyFor('probe', { amount: 200 })).toBe(second);
-    settleKey('probe', second, false);
-    expect(keyFor('probe', { amount: 200 })).toBe(second);
-    settleKey('probe', second, true);
-    expect(keyFor('probe', { amount: 200 })).not.toBe(second);
+    await settleKey('probe', first);
+    expect(await keyFor('probe', { amount: 200 })).toBe(second);
+    await settleKey('probe', second);
+    expect(await keyFor('probe', { amount: 200 })).not.toBe(second);
     // An answer where no key is open any more changes nothing.
-    expect(() => settleKey('probe-none', second, true)).not.toThrow();
+    await expect(settleKey('probe-none', second)).resolves.toBeUndefined();
+  });
+
+  test('a key is kept for as long as the server remembers it, and no longer', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      const key = await keyFor('probe-day', { amount: 300 });
+      clock.mockReturnValue(start + KEY_LIFETIME_MS - 1);
+      expect(await keyFor('probe-day', { amount: 300 })).toBe(key);
+      clock.mockReturnValue(start + KEY_LIFETIME_MS);
+      expect(await keyFor('probe-day', { amount: 300 })).not.toBe(key);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('the stored key does not hold the request in the clear', async () => {
+    await keyFor('probe-stored', { account_no: '123456789012' });
+    const stored = await sessionStore.getItem('openIdempotencyKey.probe-stored');
+    expect(stored).toBeTruthy();
+    expect(stored).not.toContain('123456789012');
   });
 
   const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-  const keysOf = (endpoint: string, count: number) =>
-    Array.from({ length: count }, (_, at) => {
-      const key = keyFor(endpoint, at);
-      settleKey(endpoint, key, true);
-      return key;
-    });
+  const keysOf = async (endpoint: string, count: number) => {
+    const keys: string[] = [];
+    for (let at = 0; at < count; at += 1) {
+      const key = await keyFor(endpoint, at);
+      await settleKey(endpoint, key);
+      keys.push(key);
+    }
+    return keys;
+  };
 
-  test('keys are random UUIDs where the platform makes them', () => {
-    const keys = keysOf('probe-uuid', 20);
+  test('keys are random UUIDs where the platform makes them', async () => {
+    const keys = await keysOf('probe-uuid', 20);
     expect(keys.every((key) => UUID.test(key))).toBe(true);
     expect(new Set(keys).size).toBe(20);
   });
 
-  test('without crypto, as on Hermes, keys are still distinct', () => {
+  test('without crypto, as on Hermes, keys are still distinct', async () => {
     const platform = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
     try {
-      const keys = keysOf('probe-hermes', 50);
+      const keys = await keysOf('probe-hermes', 50);
       expect(new Set(keys).size).toBe(50);
       expect(keys.every((key) => /^[0-9a-z]+(-[0-9a-z]+){3}$/.test(key))).toBe(true);
     } finally {

@@ -162,43 +162,52 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
     });
 
     // Two forms send this: the payment settings ("bank" or "upi") and the bank
-    // details screen (mode "", all five details at once).
-    api.put('/update-withdraw-detail', async (request) => {
+    // details screen (mode "", all five details at once). A save sent again
+    // under its key after a lost answer is answered from the first one.
+    api.put('/update-withdraw-detail', async (request, reply) => {
       const player = requirePlayer(ctx, request);
       const fields = fieldsOf(request.body);
-      const mode = requiredText(fields, 'mode', 10);
-      const at = ctx.now().toISOString();
-      if (mode === 'upi') {
-        const upi = upiDetails(fields);
-        db.prepare(
-          'UPDATE users SET pay_tm = ?, phonepe = ?, gpay = ?, upi_id = ?, updated_at = ? WHERE id = ?',
-        ).run(upi.pay_tm, upi.phonepe, upi.gpay, upi.upi_id, at, player.id);
-      } else if (mode === 'bank' || mode === '') {
-        const bank = bankDetails(fields);
-        // The bank details screen also carries one wallet number and a UPI id.
-        const wallet =
-          mode === ''
-            ? {
-                pay_tm: requiredText(fields, 'pay_tm', 100).trim(),
-                upi_id: requiredText(fields, 'upi_id', 100).trim(),
+      return writes.run({
+        request,
+        reply,
+        userId: player.id,
+        fingerprint: { route: 'update-withdraw-detail', body: fields },
+        apply: () => {
+          const mode = requiredText(fields, 'mode', 10);
+          const at = ctx.now().toISOString();
+          if (mode === 'upi') {
+            const upi = upiDetails(fields);
+            db.prepare(
+              'UPDATE users SET pay_tm = ?, phonepe = ?, gpay = ?, upi_id = ?, updated_at = ? WHERE id = ?',
+            ).run(upi.pay_tm, upi.phonepe, upi.gpay, upi.upi_id, at, player.id);
+          } else if (mode === 'bank' || mode === '') {
+            const bank = bankDetails(fields);
+            // The bank details screen also carries one wallet number and a UPI id.
+            const wallet =
+              mode === ''
+                ? {
+                    pay_tm: requiredText(fields, 'pay_tm', 100).trim(),
+                    upi_id: requiredText(fields, 'upi_id', 100).trim(),
+                  }
+                : null;
+            db.transaction(() => {
+              db.prepare(
+                'UPDATE users SET bank_name = ?, account_no = ?, ifsc_code = ?, updated_at = ? WHERE id = ?',
+              ).run(bank.name, bank.accountNo, bank.ifsc, at, player.id);
+              if (wallet) {
+                db.prepare('UPDATE users SET pay_tm = ?, upi_id = ? WHERE id = ?').run(
+                  wallet.pay_tm,
+                  wallet.upi_id,
+                  player.id,
+                );
               }
-            : null;
-        db.transaction(() => {
-          db.prepare(
-            'UPDATE users SET bank_name = ?, account_no = ?, ifsc_code = ?, updated_at = ? WHERE id = ?',
-          ).run(bank.name, bank.accountNo, bank.ifsc, at, player.id);
-          if (wallet) {
-            db.prepare('UPDATE users SET pay_tm = ?, upi_id = ? WHERE id = ?').run(
-              wallet.pay_tm,
-              wallet.upi_id,
-              player.id,
-            );
+            })();
+          } else {
+            throw badRequest('mode must be "bank", "upi" or empty');
           }
-        })();
-      } else {
-        throw badRequest('mode must be "bank", "upi" or empty');
-      }
-      return { status: true, msg: 'Payment details updated' };
+          return { status: true, msg: 'Payment details updated' };
+        },
+      });
     });
   };
 }

@@ -206,8 +206,8 @@ describe('Patti', () => {
   });
 
   test.each([
-    ['an error answer with a msg', { msg: 'Database down' }, 'Database down'],
-    ['an error answer without one', {}, 'Something went wrong'],
+    ['a refusal with a msg', { status: false, msg: 'Database down' }, 'Database down'],
+    ['a refusal without one', { status: false }, 'Something went wrong'],
   ])(
     '%s while presses go on: one request, the error shown, the sheet kept',
     async (_case, body, shown) => {
@@ -215,7 +215,7 @@ describe('Patti', () => {
       server.interfere({
         path: PLAY_PATH,
         hang: new Promise<void>((done) => (release = done)),
-        answer: { status: 500, body },
+        answer: { status: 409, body },
       });
       await openSheet(PATTI);
       await typeAmount('000', '40');
@@ -245,7 +245,12 @@ describe('the outcome box', () => {
       { answer: { status: 200, body: { status: false, msg: '' } } },
       'Something went wrong',
     ],
-    ['a failure without a msg', { answer: { status: 500, body: {} } }, 'Something went wrong'],
+    [
+      'a refused request without a msg',
+      { answer: { status: 400, body: { status: false } } },
+      'Something went wrong',
+    ],
+    ['a 500, which may have been applied', { answer: { status: 500, body: {} } }, UNCONFIRMED_MSG],
     ['no answer at all', { cutAnswer: true }, UNCONFIRMED_MSG],
   ])('%s gives an error box with its text, and the sheet stays', async (_, interference, shown) => {
     server.interfere({ path: PLAY_PATH, ...interference });

@@ -11,7 +11,7 @@ import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { usePlayGameMutation } from '#/services/apiClient';
-import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
+import { errorMsg, isUnconfirmed, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { getMinMax, isWithinLimits } from './betLimits';
@@ -87,7 +87,7 @@ export function PlayGame({
       // Without an answer the bids may have been placed: the refreshed profile shows the balance.
       showResult(
         'error',
-        isUnanswered(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR),
+        isUnconfirmed(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR),
       );
     } finally {
       // Placed bids stay locked until the sheet closes.

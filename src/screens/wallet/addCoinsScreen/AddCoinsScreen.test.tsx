@@ -199,7 +199,8 @@ describe('AddCoinsScreen', () => {
 
   it.each([
     ['the "false" text', { status: 200, body: { status: 'false', msg: 'Refused' } }, 'Refused'],
-    ['a failed request', { status: 500, body: { msg: 'Server text' } }, 'Something went wrong'],
+    ['a refused request', { status: 400, body: { status: false } }, 'Something went wrong'],
+    ['a 500, which may have been filed', { status: 500, body: { msg: 'Text' } }, UNCONFIRMED_MSG],
   ])('stays on %s', async (_case, answer, message) => {
     server.interfere({ path: RECHARGE_PATH, answer });
     await openScreen();

@@ -99,7 +99,12 @@ test.each([
     { status: 400, body: { status: false, msg: 'Bad input' } },
     'Bad input',
   ],
-  ['an error answer without one', { status: 500, body: {} }, 'Something went wrong'],
+  ['an error answer without one', { status: 400, body: { status: false } }, 'Something went wrong'],
+  [
+    'a 500, which may have been saved',
+    { status: 500, body: {} },
+    'We could not confirm the update. Check your payment details before trying again.',
+  ],
   [
     'an answer that never arrived whole',
     { status: 200, body: 'cut off' },

@@ -1,4 +1,4 @@
-import { isUnanswered } from '#/services/apiError';
+import { isUnconfirmed } from '#/services/apiError';
 
 export const FALLBACK_ERROR = 'Something went wrong';
 
@@ -8,7 +8,7 @@ export const UNCONFIRMED_UPDATE =
   'We could not confirm the update. Check your payment details before trying again.';
 
 export const failureText = (error: unknown, otherwise: string): string =>
-  isUnanswered(error) ? UNCONFIRMED_UPDATE : otherwise;
+  isUnconfirmed(error) ? UNCONFIRMED_UPDATE : otherwise;
 
 // Absent and null details show as empty inputs.
 export const shown = (value: string | null | undefined): string => value ?? '';

@@ -19,7 +19,7 @@ import {
   useGetProfileQuery,
   useWithdrawAmountMutation,
 } from '#/services/apiClient';
-import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
+import { errorMsg, isUnconfirmed, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { TRANSFER_OPTIONS } from './transferModes';
@@ -74,7 +74,7 @@ export function WithdrawCoins({
       }
     } catch (error) {
       // It may have been applied: the refreshed profile shows the balance as it is.
-      const message = isUnanswered(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR);
+      const message = isUnconfirmed(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR);
       showToast('Error!', message, 'danger');
     }
   };

@@ -65,6 +65,67 @@ for (const [card, title, path, summary] of LISTS) {
   });
 }
 
+const FAILED_LISTS = [
+  [
+    'Transaction History',
+    'balanceHistory',
+    'The transactions could not be loaded.',
+    'Total Transactions',
+  ],
+  [
+    'Withdraw History',
+    'withdrawHistory',
+    'The withdrawals could not be loaded.',
+    'Total Withdraw Records',
+  ],
+  ['Deposit History', 'transactions', 'The deposits could not be loaded.', null],
+] as const;
+
+for (const [card, path, failure, summary] of FAILED_LISTS) {
+  test(`${card}: a failed page says so with Try again and asks nothing more over 5 s until pressed`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const asked = watchPages(page, path);
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === `/api/${path}`,
+      async (route) => {
+        if (!failing) {
+          return route.continue();
+        }
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html>Maintenance</html>',
+        });
+      },
+    );
+    await openSignedIn(page);
+    await openFromMenu(page, card);
+    await expect(page.getByText(failure)).toBeVisible();
+    if (summary) {
+      await expect(page.getByLabel(`${summary}: not loaded`)).toBeVisible();
+    }
+    const before = asked.length;
+    expect(before).toBe(1);
+    // Five seconds of the page's timers and frames: a list that asks in a
+    // loop would ask many times over.
+    await page.clock.runFor(5000);
+    await scrollDown(page);
+    await page.clock.runFor(1000);
+    expect(asked).toHaveLength(before);
+
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(failure)).toBeHidden();
+    if (summary) {
+      await expect(page.getByLabel(new RegExp(`^${summary}: [1-9]\\d*$`))).toBeVisible();
+    }
+    expect(asked.slice(0, 2)).toEqual([1, 1]);
+  });
+}
+
 test('a withdrawal filed a moment ago shows on reopening, pending and not as paid, then paid once the operator pays it', async ({
   page,
   request,

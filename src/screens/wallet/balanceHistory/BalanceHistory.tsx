@@ -25,6 +25,7 @@ export function BalanceHistory(
       title="Transaction History"
       summary={SUMMARY}
       listTestID="balance-list"
+      failure="The transactions could not be loaded."
       history={history}
       renderItem={renderItem}
     />

@@ -27,21 +27,23 @@ export function ListFooter({
   return idle === 'space' ? <View style={styles.footerSpace} /> : null;
 }
 
-// The count of records loaded so far, above a list.
+// The count of records loaded so far, above a list; "—" before the first
+// page has been read, never a count nobody sent.
 export function SummaryCard({
   title,
   count,
   icon,
 }: {
   title: string;
-  count: number;
+  count: number | undefined;
   icon: IconName;
 }): React.JSX.Element {
+  const label = count === undefined ? `${title}: not loaded` : `${title}: ${count}`;
   return (
-    <View style={styles.summary} accessible accessibilityLabel={`${title}: ${count}`}>
+    <View style={styles.summary} accessible accessibilityLabel={label}>
       <View style={styles.summaryWords}>
         <Text style={styles.summaryTitle}>{title}</Text>
-        <Text style={styles.summaryCount}>{count}</Text>
+        <Text style={styles.summaryCount}>{count ?? '—'}</Text>
       </View>
       <View style={styles.summaryIcon}>
         <Icon name={icon} size={26} color={colors.gold} />

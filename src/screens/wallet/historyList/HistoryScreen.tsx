@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
+import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import type { IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
@@ -20,6 +21,8 @@ interface HistoryScreenProps<R> {
   // The count card above the list; the light deposit list has none.
   summary?: { title: string; icon: IconName };
   listTestID: string;
+  // Shown with "Try again" when a page could not be read.
+  failure: string;
   history: PagedHistory<R>;
   renderItem: ListRenderItem<R>;
   variant?: 'dark' | 'light';
@@ -31,11 +34,14 @@ export function HistoryScreen<R>({
   title,
   summary,
   listTestID,
+  failure,
   history,
   renderItem,
   variant = 'dark',
 }: HistoryScreenProps<R>): React.JSX.Element {
-  const { records, fetching, atEnd, firstLoad, loadMore } = history;
+  const { records, fetching, atEnd, firstLoad, loaded, failed, refreshing } = history;
+  const { loadMore, retry, refresh } = history;
+  const failedAlone = failed && loaded === 0;
   const light = variant === 'light';
   const firstLoadSpinner = light ? (
     <ActivityIndicator
@@ -51,7 +57,11 @@ export function HistoryScreen<R>({
     <View style={light ? styles.screenLight : styles.screen}>
       <AppHeader leftBack title={title} notify={false} />
       {summary ? (
-        <SummaryCard title={summary.title} count={records.length} icon={summary.icon} />
+        <SummaryCard
+          title={summary.title}
+          count={loaded > 0 ? records.length : undefined}
+          icon={summary.icon}
+        />
       ) : null}
       {firstLoad ? (
         firstLoadSpinner
@@ -68,8 +78,17 @@ export function HistoryScreen<R>({
           contentContainerStyle={light ? styles.listLight : styles.list}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          ListEmptyComponent={
+            failedAlone ? (
+              <LoadFailed message={failure} onRetry={retry} retrying={fetching} />
+            ) : undefined
+          }
           ListFooterComponent={
-            light ? (
+            failed && !failedAlone ? (
+              <LoadFailed message={failure} onRetry={retry} retrying={fetching} compact />
+            ) : light ? (
               <ListFooter busy={fetching} />
             ) : (
               <ListFooter busy={fetching && !atEnd} idle="space" />

@@ -23,6 +23,7 @@ export function TransactionHistory(
     <HistoryScreen
       title="Deposit History"
       listTestID="deposit-list"
+      failure="The deposits could not be loaded."
       history={history}
       renderItem={renderItem}
       variant="light"

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { pagesAsked, scrollToEnd, scrollUntil } from '#/testing/historyPaging';
@@ -84,18 +84,22 @@ test('a list reopened within the cache’s lifetime fetches page 1 anew: a withd
   expect(pagesAsked(server, PATH)).toEqual([1, 1]);
 });
 
-test('a page that failed is asked for again on the next scroll, not skipped', async () => {
+test('a later page that failed keeps the records, is not asked for by scrolling, and comes with Try again', async () => {
   await openList();
   expect(await total(10)).toBeOnTheScreen();
   server.interfere({ path: PATH, answer: { status: 500, body: { msg: 'down' } } });
-  await scrollUntil('withdraw-list', () => expect(pagesAsked(server, PATH)).toEqual([1, 2]));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await scrollUntil('withdraw-list', () =>
+    expect(screen.getByText('The withdrawals could not be loaded.')).toBeOnTheScreen(),
+  );
+  await scrollToEnd('withdraw-list');
+  await scrollToEnd('withdraw-list');
+  expect(pagesAsked(server, PATH)).toEqual([1, 2]);
   expect(screen.getByLabelText('Total Withdraw Records: 10')).toBeOnTheScreen();
 
-  await scrollUntil('withdraw-list', () =>
-    expect(screen.getByLabelText('Total Withdraw Records: 20')).toBeOnTheScreen(),
-  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await total(20)).toBeOnTheScreen();
   expect(pagesAsked(server, PATH)).toEqual([1, 2, 2]);
+  expect(screen.queryByText('The withdrawals could not be loaded.')).not.toBeOnTheScreen();
 });
 
 test.each([

@@ -22,6 +22,7 @@ export function WithdrawHistory(_props: AppStackScreenProps<'WithdrawHistory'>):
       title="Withdraw History"
       summary={SUMMARY}
       listTestID="withdraw-list"
+      failure="The withdrawals could not be loaded."
       history={history}
       renderItem={renderItem}
     />

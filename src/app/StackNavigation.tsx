@@ -119,10 +119,10 @@ export function StackNavigation(): React.JSX.Element {
     return <SplashScreen />;
   }
 
-  if (view === 'unreachable') {
+  if (view === 'unreachable' || view === 'unreadable') {
     return (
       <>
-        <UnreachableScreen trying={profileQuery.isFetching} />
+        <UnreachableScreen trying={profileQuery.isFetching} unreadable={view === 'unreadable'} />
         <UpdateDialog visible={updateNeeded} />
       </>
     );

@@ -11,11 +11,14 @@ import { useRetryUntilReached } from './useRetryUntilReached';
 interface Props {
   // A try is on its way.
   trying: boolean;
+  // The server answered, with something the app cannot read: it is not the
+  // connection.
+  unreadable?: boolean;
 }
 
 // Stands in place of the stack while the profile cannot be read with the
 // stored token: the player stays signed in, and the app keeps trying.
-export function UnreachableScreen({ trying }: Props): React.JSX.Element {
+export function UnreachableScreen({ trying, unreadable = false }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const tryAgain = useCallback(
     () => dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH)),
@@ -26,12 +29,18 @@ export function UnreachableScreen({ trying }: Props): React.JSX.Element {
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <StatusBar barStyle="light-content" />
-      <Icon name="wifi-off" size={48} color={colors.textSoftAlt} />
+      <Icon
+        name={unreadable ? 'alert-circle-outline' : 'wifi-off'}
+        size={48}
+        color={colors.textSoftAlt}
+      />
       <Text style={styles.title} accessibilityRole="header">
-        Can't reach Zorvani
+        {unreadable ? 'Zorvani answered with something the app cannot read' : "Can't reach Zorvani"}
       </Text>
       <Text style={styles.text}>
-        Check your connection. You are still signed in, and the app keeps trying.
+        {unreadable
+          ? 'You are still signed in, and the app keeps trying.'
+          : 'Check your connection. You are still signed in, and the app keeps trying.'}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -60,7 +69,12 @@ const styles = createStyles({
     gap: spacing.md,
     backgroundColor: colors.background,
   },
-  title: { color: colors.text, fontSize: fontSize.heading, fontWeight: fontWeight.heavy },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.heavy,
+    textAlign: 'center',
+  },
   text: { color: colors.textSoftAlt, fontSize: fontSize.body, textAlign: 'center' },
   button: {
     marginTop: spacing.sm,

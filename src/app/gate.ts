@@ -1,4 +1,4 @@
-import { isApiError, isUnreachable } from '#/services/apiError';
+import { isApiError, isUnreachable, isUnreadable } from '#/services/apiError';
 import { isFirstLoad, type QueryProgress } from '#/services/firstLoad';
 import type { Profile } from '#/services/records';
 
@@ -6,7 +6,7 @@ import type { Profile } from '#/services/records';
 // text mean the server did not know the token.
 export const isSignedIn = (profile: Profile | undefined): boolean => Boolean(profile?.data);
 
-export type GateView = 'splash' | 'signedIn' | 'signedOut' | 'unreachable';
+export type GateView = 'splash' | 'signedIn' | 'signedOut' | 'unreachable' | 'unreadable';
 
 export interface ProfileProgress extends QueryProgress {
   // The latest good answer, kept through failed refetches.
@@ -15,8 +15,9 @@ export interface ProfileProgress extends QueryProgress {
 
 // What the root stack shows. The latest good answer decides while there is
 // one with a user, so a failing network never takes signed-in screens away;
-// a read that went with a stored token and reached no server is no answer
-// at all, and never shows the sign-in form.
+// a read that went with a stored token and reached no server, or brought an
+// answer the app cannot read, is no answer at all, and never shows the
+// sign-in form.
 export function gateView(profile: ProfileProgress): GateView {
   if (isFirstLoad(profile)) {
     return 'splash';
@@ -25,8 +26,14 @@ export function gateView(profile: ProfileProgress): GateView {
     return 'signedIn';
   }
   const { error } = profile;
-  if (isApiError(error) && error.withToken === true && isUnreachable(error)) {
-    return 'unreachable';
+  if (isApiError(error) && error.withToken === true) {
+    // An answer that came but could not be read is not the connection.
+    if (isUnreadable(error)) {
+      return 'unreadable';
+    }
+    if (isUnreachable(error)) {
+      return 'unreachable';
+    }
   }
   return 'signedOut';
 }

@@ -13,6 +13,7 @@ const server = withLocalServer();
 const WAIT = { timeout: 5000 };
 const ERROR_SCREEN = 'This screen could not be shown.';
 const GAME = { id: 1, name: 'Sonar Bazar' };
+const UNREADABLE = 'Zorvani answered with something the app cannot read';
 
 type Json = Record<string, unknown>;
 
@@ -223,7 +224,98 @@ const CASES: Record<string, Case> = {
   'a user list that is a record': {
     path: 'user',
     body: () => ({ status: true, data: { name: 'Eve' } }),
-    visit: () => shown("Can't reach Zorvani"),
+    visit: () => shown(UNREADABLE),
+  },
+  'an empty user list': {
+    path: 'user',
+    body: () => ({ status: true, data: [] }),
+    visit: async () => {
+      await shown(UNREADABLE);
+      expect(screen.queryByText('Guest')).not.toBeOnTheScreen();
+    },
+  },
+  'a balance that is no number': {
+    path: 'user',
+    body: () =>
+      profileWith((user, profile) => {
+        user.amount = 'NaN';
+        profile.wallet = 'abc';
+      }),
+    visit: async () => {
+      await screen.findByLabelText('Wallet balance not known', {}, WAIT);
+      await openDrawer();
+      await shown('Wallet: —');
+      await open('Menu');
+      await shown('—');
+      await open('WithdrawScreen');
+      await shown('Available Balance: —');
+      expect(screen.queryByText(/₹ ?0\b/)).not.toBeOnTheScreen();
+    },
+  },
+  'a balance that is a record': {
+    path: 'user',
+    body: () => profileWith((user) => (user.amount = { rupees: 5 })),
+    visit: async () => {
+      await screen.findByLabelText('Wallet balance not known', {}, WAIT);
+      await openDrawer();
+      await shown('Wallet: —');
+    },
+  },
+  'operator limits out of range': {
+    path: 'user',
+    body: () =>
+      profileWith((_user, profile) => {
+        Object.assign(profile.settings as Json, { min_deposit: -100, min_withdraw: 1e21 });
+      }),
+    visit: async () => {
+      await open('AddMoneyScreen');
+      await shown('Processing: 5-10 Mins | Min Deposit: —');
+      await open('WithdrawScreen');
+      await shown('Minimum withdrawal amount: —');
+      await open('GameRulesScreen');
+      await shown('Minimum Deposit - Rs. —');
+      await shown('Minimum Withdraw - Rs. —');
+    },
+  },
+  'history amounts that are no numbers': {
+    path: 'balanceHistory',
+    body: () => ({
+      status: true,
+      data: [{ created_at: '2025-01-05T09:34:00.000Z', amount: 'abc', title: 'Odd', point: 1 }],
+      total_pages: 1,
+    }),
+    visit: async () => {
+      await open('TransactionHistory');
+      await shown('Odd');
+      expect(screen.getAllByText('—')).toHaveLength(2);
+      expect(screen.queryByText(/abc|NaN/)).not.toBeOnTheScreen();
+    },
+  },
+  'a deposit amount that is a record': {
+    path: 'transactions',
+    body: () => ({
+      status: true,
+      data: [{ created_at: '2025-01-05T09:34:00.000Z', amount: {}, title: 'Odd', status: '0' }],
+    }),
+    visit: async () => {
+      await open('BalanceHistory');
+      await shown('Odd');
+      expect(screen.getByText('—')).toBeOnTheScreen();
+      expect(screen.queryByText('₹0')).not.toBeOnTheScreen();
+    },
+  },
+  'a withdrawal amount that is no number': {
+    path: 'withdrawHistory',
+    body: () => ({
+      status: true,
+      data: [{ created_at: '2025-01-05T09:34:00.000Z', amount: 'NaN', title: 'Odd', point: 1 }],
+      total_pages: 1,
+    }),
+    visit: async () => {
+      await open('WithdrawHistory');
+      await shown('Odd');
+      expect(screen.getByText('—')).toBeOnTheScreen();
+    },
   },
 };
 

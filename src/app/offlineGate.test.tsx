@@ -19,7 +19,10 @@ const NO_SERVER = 'http://127.0.0.1:1/api/';
 const renderGate = () => renderWithProviders(<DrawerNavigator />);
 
 // The server as the profile read finds it, for one request.
-type Outage = { name: string; start: () => void; end: () => void };
+type Outage = { name: string; start: () => void; end: () => void; shown?: string };
+const UNREADABLE = 'Zorvani answered with something the app cannot read';
+const answerOnce = (status: number, body: object | string) => () =>
+  server.interfere({ path: '/api/user', answer: { status, body } });
 const OUTAGES: Outage[] = [
   {
     name: 'no server answers',
@@ -33,9 +36,29 @@ const OUTAGES: Outage[] = [
     end: () => undefined,
   },
   {
-    name: 'the answer cannot be read',
-    start: () => server.interfere({ path: '/api/user', answer: { status: 200, body: '<html>' } }),
+    name: "a gateway's page",
+    start: answerOnce(502, '<html>Bad Gateway</html>'),
     end: () => undefined,
+  },
+  // An answer came: it is not the connection.
+  {
+    name: 'an HTML answer',
+    start: answerOnce(200, '<html>'),
+    end: () => undefined,
+    shown: UNREADABLE,
+  },
+  { name: 'an empty answer', start: answerOnce(200, ''), end: () => undefined, shown: UNREADABLE },
+  {
+    name: 'a refusal without a player',
+    start: answerOnce(200, { status: false }),
+    end: () => undefined,
+    shown: UNREADABLE,
+  },
+  {
+    name: 'an empty player list',
+    start: answerOnce(200, { status: true, data: [] }),
+    end: () => undefined,
+    shown: UNREADABLE,
   },
 ];
 
@@ -72,16 +95,19 @@ describe('a stored token whose profile read gets no answer', () => {
   test.each(OUTAGES)(
     '$name: the player is told, stays signed in and can try again',
     async (outage) => {
+      const shown = outage.shown ?? UNREACHABLE;
       outage.start();
       await renderGate();
-      expect(await screen.findByText(UNREACHABLE, {}, WAIT)).toBeOnTheScreen();
+      expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText(shown === UNREACHABLE ? UNREADABLE : UNREACHABLE)).toBeNull();
       expect(screen.queryByText(SIGN_IN_TEXT)).not.toBeOnTheScreen();
+      expect(screen.queryByText('Guest')).not.toBeOnTheScreen();
       expect(await protectedStorage.getItem('authtoken')).toBeTruthy();
 
       outage.end();
       await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText(HOME_TEXT, {}, WAIT)).toBeOnTheScreen();
-      expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+      expect(screen.queryByText(shown)).not.toBeOnTheScreen();
     },
   );
 

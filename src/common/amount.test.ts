@@ -1,6 +1,6 @@
 import { formatAmount } from '#/navigation/header/formatAmount';
 
-import { readAmount, receivedAmount } from './amount';
+import { readAmount, readLimit, receivedAmount, shownRupees } from './amount';
 
 describe('one reading of a balance for every place that shows it', () => {
   it.each([
@@ -20,12 +20,37 @@ describe('one reading of a balance for every place that shows it', () => {
     },
   );
 
-  it.each([undefined, null, '', 'abc', '1,00', '10,0000', '1e3', '0x10', '1.', NaN, Infinity])(
-    '%p reads as no amount and shows as 0 everywhere',
-    (amount) => {
-      expect(readAmount(amount)).toBeUndefined();
-      expect(receivedAmount(amount)).toBe('0');
-      expect(formatAmount(amount)).toBe('0');
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    'abc',
+    'NaN',
+    '1,00',
+    '10,0000',
+    '1e3',
+    '0x10',
+    '1.',
+    NaN,
+    Infinity,
+    1e21,
+    '-1000000000000000',
+  ])('%p reads as no amount and shows as "—" everywhere, never as 0', (amount) => {
+    expect(readAmount(amount)).toBeUndefined();
+    expect(receivedAmount(amount)).toBe('—');
+    expect(formatAmount(amount)).toBe('—');
+    expect(shownRupees(amount, ' ')).toBe('—');
+  });
+
+  it.each([
+    [500, 500],
+    ['250.5', 250.5],
+    [0, 0],
+    [-100, undefined],
+    ['-100', undefined],
+    [1e21, undefined],
+    ['abc', undefined],
+  ])('an operator limit of %p reads as %p', (limit, value) => {
+    expect(readLimit(limit)).toBe(value);
+  });
 });

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import type { GenericSchema } from 'valibot';
 
+import type { RootState } from '#/app/store';
 import { appendFile, type UploadFile } from '#/platform/uploadFile';
 
 import type { ApiError } from './apiError';
@@ -9,6 +10,7 @@ import { baseQuery, type RequestArgs } from './baseQuery';
 import { BANNERS_PATH, GAMES_PATH, PROFILE_PATH } from './baseQueryEarlyReads';
 import { decodeAnswer } from './decodeAnswer';
 import { idempotentWrite, type Sent, type WriteResult } from './moneyWrite';
+import { readSignedInProfile } from './profileRead';
 import type {
   Announcement,
   AppVersionAnswer,
@@ -210,14 +212,17 @@ export const apiClient = createApi({
 
     return {
       // A failed read says whether it went with a token, so the gate can tell
-      // a player it cannot reach from one who is signed out.
+      // a player it cannot reach from one who is signed out (services/profileRead).
       getProfile: build.query<Profile, ProfileArg>({
-        async queryFn(_arg, _api, _extra, fetchWithBaseQuery): Promise<Decoded<Profile>> {
-          const result = decodeSent(profileAnswer, await fetchWithBaseQuery(PROFILE_PATH));
-          if ('error' in result && (await readAuthToken())) {
-            return { error: { ...result.error, withToken: true } };
+        async queryFn(arg, api, _extra, fetchWithBaseQuery): Promise<Decoded<Profile>> {
+          const sent = await fetchWithBaseQuery(PROFILE_PATH);
+          const decoded = decodeSent(profileAnswer, sent);
+          if (!(await readAuthToken())) {
+            return decoded;
           }
-          return result;
+          const previous = apiClient.endpoints.getProfile.select(arg)(api.getState() as RootState);
+          const result = readSignedInProfile(sent.data, decoded, previous.data);
+          return 'error' in result ? { error: { ...result.error, withToken: true } } : result;
         },
         providesTags: [PROFILE_TAG],
       }),

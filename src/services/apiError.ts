@@ -13,6 +13,8 @@ export interface ApiError {
   // Set on a failed profile read that went with a stored auth token: the
   // player is signed in as far as the device knows.
   withToken?: boolean;
+  // The HTTP status of an answer whose body could not be read.
+  originalStatus?: number;
   // Set on a money write without a readable answer: it may have been applied.
   unconfirmed?: boolean;
 }
@@ -50,6 +52,19 @@ export function isUnanswered(error: unknown): boolean {
       error.status === 'PARSING_ERROR' ||
       error.status === 'DECODING_ERROR')
   );
+}
+
+// The server answered, but with something the app cannot read: a body that
+// is not JSON (other than a 5xx's, which says the server could not answer),
+// or JSON not of the promised shape.
+export function isUnreadable(error: unknown): boolean {
+  if (!isApiError(error)) {
+    return false;
+  }
+  if (error.status === 'PARSING_ERROR') {
+    return error.originalStatus === undefined || error.originalStatus < 500;
+  }
+  return error.status === 'DECODING_ERROR';
 }
 
 // The server could not be reached or could not answer: no answer, a time-out,

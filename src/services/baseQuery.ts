@@ -42,6 +42,7 @@ function toApiError(error: FetchBaseQueryError): ApiError {
     status: error.status,
     data: error.data,
     error: 'error' in error ? error.error : undefined,
+    ...('originalStatus' in error ? { originalStatus: error.originalStatus } : {}),
   };
 }
 

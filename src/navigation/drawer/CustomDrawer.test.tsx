@@ -58,7 +58,8 @@ describe('CustomDrawer signed out', () => {
     await renderApp('signed out');
     await openDrawer();
     expect(screen.getByText('Guest')).toBeOnTheScreen();
-    expect(screen.getByText('Wallet: ₹0')).toBeOnTheScreen();
+    // No player, so no figure.
+    expect(screen.getByText('Wallet: —')).toBeOnTheScreen();
     expect(screen.getByText('N/A')).toBeOnTheScreen();
     expect(screen.getByText('App Version: 1.1')).toBeOnTheScreen();
 

@@ -2,7 +2,7 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View, type ViewInstance } from 'react-native';
 
-import { receivedAmount } from '#/common/amount';
+import { inRupees, receivedAmount } from '#/common/amount';
 import { appVserion } from '#/common/constants';
 import { useFocusHandoff, useInert } from '#/common/hooks/useFocusHandoff';
 import { useIdleMount } from '#/common/hooks/useIdleMount';
@@ -86,7 +86,9 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
                 {user?.name || 'Guest'}
               </Text>
               {/* The server's figure as it came, unlike the header's rounded one. */}
-              <Text style={styles.balance}>{`Wallet: ₹${receivedAmount(user?.amount)}`}</Text>
+              <Text style={styles.balance} numberOfLines={1}>
+                {`Wallet: ${inRupees(receivedAmount(user?.amount))}`}
+              </Text>
               <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
             </View>
           </View>

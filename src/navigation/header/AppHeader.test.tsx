@@ -32,8 +32,11 @@ describe('AppHeader', () => {
   test.each([
     ['a balance of 999.5', '₹1,000', '₹1,000.00', 999.5],
     ['ten lakh', '₹1,000,000', '₹1,000,000.00', '1000000'],
-    ['an empty balance', '₹0', '₹0.00', ''],
-    ['no balance', '₹0', '₹0.00', null],
+    ['a zero balance', '₹0', '₹0.00', '0.00'],
+    ['an empty balance', '—', '—', ''],
+    ['no balance', '—', '—', null],
+    ['an unreadable balance', '—', '—', 'NaN'],
+    ['a balance past any real one', '—', '—', 1e21],
   ])('shows %s as %s in the box and %s in the pill', async (_, box, pill, amount) => {
     server.interfere({ path: '/api/user', answer: profileWithAmount(amount) });
     server.interfere({ path: '/api/user', answer: profileWithAmount(amount) });

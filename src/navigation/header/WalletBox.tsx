@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { NO_AMOUNT } from '#/common/amount';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { colors } from '#/common/theme';
@@ -12,24 +13,35 @@ interface WalletBoxProps {
   pill: boolean;
 }
 
+// An amount the app could not read shows as "—", with no figure.
 export function WalletBox({ amount, pill }: WalletBoxProps): React.JSX.Element {
+  const known = amount !== NO_AMOUNT;
   if (pill) {
+    const shown = known ? `₹${amount}.00` : NO_AMOUNT;
     return (
-      <View style={styles.pill} accessibilityLabel={`Wallet balance ₹${amount}.00`}>
+      <View
+        style={styles.pill}
+        accessibilityLabel={known ? `Wallet balance ${shown}` : 'Wallet balance not known'}
+      >
         <Icon name="wallet-outline" size={18} color={colors.gold} />
-        <Text style={styles.pillText}>{`₹${amount}.00`}</Text>
+        <Text style={styles.pillText}>{shown}</Text>
       </View>
     );
   }
   return (
-    <View style={styles.walletBox} accessibilityLabel={`Wallet balance ₹${amount}`}>
+    <View
+      style={styles.walletBox}
+      accessibilityLabel={known ? `Wallet balance ₹${amount}` : 'Wallet balance not known'}
+    >
       <Icon name="wallet-outline" size={22} color={colors.gold} />
       <View>
         <View style={styles.walletLabelRow}>
           <Text style={styles.walletLabel}>Wallet:</Text>
           <Image source={images.goldCoin} style={styles.coin} />
         </View>
-        <Text style={styles.walletAmount}>{`₹${amount}`}</Text>
+        <Text style={styles.walletAmount} numberOfLines={1}>
+          {known ? `₹${amount}` : NO_AMOUNT}
+        </Text>
       </View>
     </View>
   );

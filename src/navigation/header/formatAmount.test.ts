@@ -3,10 +3,11 @@ import { formatAmount } from './formatAmount';
 describe('formatAmount', () => {
   it.each([
     [0, '0'],
-    [undefined, '0'],
-    [null, '0'],
-    ['', '0'],
-    ['abc', '0'],
+    [0.4, '0'],
+    [undefined, '—'],
+    [null, '—'],
+    ['', '—'],
+    ['abc', '—'],
     [999.5, '1,000'],
     ['999.5', '1,000'],
     [12.3, '12'],

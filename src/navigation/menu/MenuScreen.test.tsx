@@ -61,8 +61,9 @@ describe('MenuScreen', () => {
     server.interfere({ path: '/api/user', answer: profile({ refer_code: '' }, {}) });
     await openMenu('9000000001');
     expect(screen.getByText('N/A')).toBeOnTheScreen();
-    // The balance and the bonus both fall back to 0.
-    expect(screen.getAllByText('₹ 0')).toHaveLength(2);
+    // No balance sent: no figure for it in the header or the menu; the bonus falls back to 0.
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.getAllByText('₹ 0')).toHaveLength(1);
 
     await press('Copy');
     expect(await screen.findByText('No referral code found')).toBeOnTheScreen();

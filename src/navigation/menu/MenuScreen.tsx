@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { receivedAmount } from '#/common/amount';
+import { inRupees, receivedAmount } from '#/common/amount';
 import { Wraper } from '#/common/controls/Wraper';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
@@ -89,7 +89,9 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
           <View style={styles.walletBlock}>
             <Text style={styles.walletLabel}>Wallet Balance</Text>
             {/* The figure as the server sent it; the header above rounds it. */}
-            <Text style={styles.walletAmount}>{`₹ ${receivedAmount(user?.amount)}`}</Text>
+            <Text style={styles.walletAmount} numberOfLines={1}>
+              {inRupees(receivedAmount(user?.amount), ' ')}
+            </Text>
           </View>
           <View style={styles.walletButtons}>
             <Pressable

@@ -124,24 +124,27 @@ export const resultRecord: v.GenericSchema<unknown, ResultRecord> = record({
 });
 
 const money = v.fallback(v.union([v.number(), v.string()]), 0);
+// An amount of the wrong type reads as empty, which the cards show as "—",
+// never as a zero the server did not send.
+const amountSent = v.fallback(v.union([v.number(), v.string()]), '');
 
 export const balanceRecord: v.GenericSchema<unknown, BalanceRecord> = record({
   created_at: text,
-  amount: money,
+  amount: amountSent,
   title: text,
   point: money,
 });
 
 export const depositRecord: v.GenericSchema<unknown, DepositRecord> = record({
   created_at: text,
-  amount: money,
+  amount: amountSent,
   title: text,
   status: codeText,
 });
 
 export const withdrawRecord: v.GenericSchema<unknown, WithdrawRecord> = record({
   created_at: text,
-  amount: money,
+  amount: amountSent,
   title: text,
   point: money,
   status: optionalCodeText,

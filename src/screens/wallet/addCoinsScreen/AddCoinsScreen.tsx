@@ -109,7 +109,7 @@ export function AddCoinsScreen({
         <View style={styles.info}>
           <Icon name="clock-outline" size={18} color={colors.gold} />
           <Text style={styles.infoText}>
-            {`Processing: 5-10 Mins | Min Deposit: ₹${minimumShown(settings)}`}
+            {`Processing: 5-10 Mins | Min Deposit: ${minimumShown(settings)}`}
           </Text>
         </View>
         <QrCard settings={settings} />

@@ -1,3 +1,4 @@
+import { NO_AMOUNT, readLimit } from '#/common/amount';
 import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
 import type { Settings } from '#/services/records';
 
@@ -33,9 +34,11 @@ export const mobileRules = {
 const hasValue = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value).trim() !== '';
 
-// The information line's minimum: the settings value, or 0 when it is not set.
-export const minimumShown = (settings: Settings | undefined): string =>
-  hasValue(settings?.min_deposit) ? String(settings?.min_deposit) : '0';
+// The information line's minimum, "₹500", or "—" when it is missing or unreadable.
+export function minimumShown(settings: Settings | undefined): string {
+  const minimum = readLimit(settings?.min_deposit);
+  return minimum === undefined ? NO_AMOUNT : `₹${minimum}`;
+}
 
 // The toast text when the amount is below the operator's minimum; none without a minimum.
 export function belowMinimum(amount: string, settings: Settings | undefined): string | undefined {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { shownRupees } from '#/common/amount';
 import { formatDateTime } from '#/common/helpers';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
@@ -17,7 +18,7 @@ export const BalanceCard = React.memo(function BalanceCard({
   record: BalanceRecord;
 }): React.JSX.Element {
   const color = signedAmountColor(record.amount);
-  const amount = `₹ ${record.amount}`;
+  const amount = shownRupees(record.amount, ' ');
   return (
     <View style={frame.card} accessible accessibilityRole="summary">
       <View style={styles.top}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { shownRupees } from '#/common/amount';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { Badge } from '#/screens/wallet/historyList/HistoryParts';
@@ -22,7 +23,7 @@ export const DepositCard = React.memo(function DepositCard({
         <Icon name="wallet-plus-outline" size={22} color={colors.accent} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.amount}>{`₹${record.amount}`}</Text>
+        <Text style={styles.amount}>{shownRupees(record.amount)}</Text>
         <Text style={styles.title}>{record.title}</Text>
         <View style={styles.time}>
           <Icon name="clock-outline" size={14} color={colors.palette.grey500} />

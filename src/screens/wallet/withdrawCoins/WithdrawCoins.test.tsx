@@ -175,7 +175,7 @@ describe('WithdrawCoins', () => {
     expect(balance()).toBe(10_000 - 700);
   });
 
-  it('sends nothing and says something went wrong while the window is not announced', async () => {
+  it('sends nothing and says why while the window is not announced', async () => {
     const token = await demoToken(server);
     const answer = await fetch(`${server.baseUrl}user`, {
       headers: { Authorization: `Bearer ${token}` },
@@ -187,7 +187,13 @@ describe('WithdrawCoins', () => {
     expect(screen.getByText('Withdrawal hours are not announced yet')).toBeOnTheScreen();
     await typeAmount('600');
     await submit();
-    expect(await screen.findByText('Something went wrong', {}, WAIT)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'The withdrawal hours could not be read. Please try again later.',
+        {},
+        WAIT,
+      ),
+    ).toBeOnTheScreen();
     expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
   });
 

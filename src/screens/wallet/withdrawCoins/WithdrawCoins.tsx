@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { inRupees, NO_AMOUNT, readLimit, receivedAmount } from '#/common/amount';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { Wraper } from '#/common/controls/Wraper';
@@ -30,6 +31,15 @@ interface WithdrawForm {
 }
 
 const FALLBACK_ERROR = 'Something went wrong';
+// The operator's withdrawal hours are needed to send one.
+const NO_HOURS = 'The withdrawal hours could not be read. Please try again later.';
+
+const minimumLine = (minimum: number | undefined): string => {
+  const shown = readLimit(minimum);
+  return shown === undefined
+    ? `Minimum withdrawal amount: ${NO_AMOUNT}`
+    : `Minimum withdrawal amount is ₹${shown}`;
+};
 
 const amountRules = {
   required: 'Amount is required',
@@ -51,7 +61,7 @@ export function WithdrawCoins({
 
   const send = async ({ amount }: WithdrawForm) => {
     if (!from || !to) {
-      showToast('Error!', FALLBACK_ERROR, 'danger');
+      showToast('Error!', NO_HOURS, 'danger');
       return;
     }
     if (!isWithinWithdrawTime(from, to)) {
@@ -97,9 +107,7 @@ export function WithdrawCoins({
           </View>
         </Wraper>
         <View style={styles.warning}>
-          <Text style={styles.warningText}>
-            {`Minimum withdrawal amount is ₹${settings?.min_withdraw ?? ''}`}
-          </Text>
+          <Text style={styles.warningText}>{minimumLine(settings?.min_withdraw)}</Text>
           <Text style={styles.warningNote}>Withdrawals processed within 1 hour</Text>
         </View>
         <Controller
@@ -120,7 +128,9 @@ export function WithdrawCoins({
             />
           )}
         />
-        <Text style={styles.balance}>{`Available Balance: ₹ ${profile?.wallet || 0}`}</Text>
+        <Text style={styles.balance}>
+          {`Available Balance: ${inRupees(receivedAmount(profile?.wallet), ' ')}`}
+        </Text>
         <Text style={styles.heading} accessibilityRole="header">
           Select Payment Method
         </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { shownRupees } from '#/common/amount';
 import { formatDateTime } from '#/common/helpers';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
@@ -40,7 +41,7 @@ export const WithdrawCard = React.memo(function WithdrawCard({
         <View style={frame.column}>
           <Text style={frame.columnHead}>WITHDRAW</Text>
           <Text style={[frame.columnValue, styles.withdrawn]}>
-            {`₹ ${String(orZero(record.amount))}`}
+            {shownRupees(record.amount, ' ')}
           </Text>
         </View>
       </View>

@@ -119,8 +119,11 @@ const CASES: Record<string, Case> = {
     path: 'allMatchResult',
     body: () => ({ status: true, data: {} }),
     visit: async () => {
+      await shown(HOME_TEXT);
       await openTab('My Bid');
-      await shown('My Bid');
+      await shown('The games could not be loaded.');
+      await openTab('Result');
+      await shown('The games could not be loaded.');
     },
   },
   'the bid history as text': {

@@ -65,6 +65,21 @@ const SCREENS: Record<string, Case> = {
     failure: 'The rates could not be loaded. Please try again later.',
     content: () => screen.findAllByText(/^S :- ₹\d/, {}, WAIT),
   },
+  'the My Bid tab': {
+    path: 'allMatchResult',
+    visit: async () => {
+      await home();
+      await fireEvent.press(screen.getByRole('tab', { name: 'My Bid' }));
+    },
+    failure: 'The games could not be loaded.',
+    content: () => screen.findAllByText('My Bids', {}, WAIT),
+  },
+  'the chart': {
+    path: `chartDetail/${GAME.id}`,
+    visit: () => open('ViewResult', { itemData: GAME }),
+    failure: 'The results could not be loaded.',
+    content: () => screen.findByRole('tab', { name: 'Jodi' }, WAIT),
+  },
   'the announcements': {
     path: 'announcements',
     visit: () => open('Notifications'),
@@ -76,6 +91,7 @@ const SCREENS: Record<string, Case> = {
 const FAILURES: Record<string, Interference['answer']> = {
   'a server error': { status: 503, body: { msg: 'Busy, try again' } },
   'a list that is a record': { status: 200, body: { status: true, data: {} } },
+  'a refusal without a list': { status: 200, body: { status: false } },
 };
 
 const CASES = Object.keys(SCREENS).flatMap((place) =>

@@ -9,6 +9,7 @@ import type {
   UnseenCountAnswer,
   UserRecord,
 } from '#/services/records';
+import { succeeded } from '#/services/succeeded';
 
 import {
   flag,
@@ -24,22 +25,32 @@ import { announcementRecord, settingsRecord, userRecord } from './records';
 // The answers of the endpoints, each made of the record schemas. An answer
 // that fails its schema is no answer: the request fails with a decoding error.
 
+// A refusal without a list (`{"status": false}`) is no list at all: the read
+// failed, and the screen says so, rather than showing an empty list.
+const refusedWithoutList = (input: unknown): boolean =>
+  typeof input === 'object' &&
+  input !== null &&
+  !('data' in input) &&
+  'status' in input &&
+  !succeeded(input as ResultEnvelope);
+const notRefused = v.custom<unknown>((input) => !refusedWithoutList(input), 'A refused read');
+
 export function listAnswer<Item>(
   item: v.GenericSchema<unknown, Item>,
 ): v.GenericSchema<unknown, ListAnswer<Item>> {
-  return record({ data: listMember(item) });
+  return v.pipe(notRefused, record({ data: listMember(item) }));
 }
 
 export function wholeListAnswer<Item>(
   item: v.GenericSchema<unknown, Item>,
 ): v.GenericSchema<unknown, ListAnswer<Item>> {
-  return record({ data: wholeListMember(item) });
+  return v.pipe(notRefused, record({ data: wholeListMember(item) }));
 }
 
 export function pagedAnswer<Item>(
   item: v.GenericSchema<unknown, Item>,
 ): v.GenericSchema<unknown, PagedAnswer<Item>> {
-  return record({ data: listMember(item), total_pages: optionalNumber });
+  return v.pipe(notRefused, record({ data: listMember(item), total_pages: optionalNumber }));
 }
 
 // Null, false, 0 and the empty text say the token was not known, as a missing

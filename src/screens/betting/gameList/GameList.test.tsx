@@ -255,7 +255,12 @@ describe('with draws of its own', () => {
       { status: 500, body: { status: false, msg: 'Something went wrong on the server' } },
       1,
     ],
-    ['brings no list', { status: 200, body: { status: false, msg: 'No draws today' } }, 0],
+    // A refusal without a list is a failed read too, not an empty day.
+    [
+      'brings a refusal without a list',
+      { status: 200, body: { status: false, msg: 'No draws today' } },
+      1,
+    ],
   ])(
     'a refetch that %s keeps the list and not the server’s words',
     async (_case, answer, failures) => {

@@ -27,7 +27,7 @@ describe('GameRulesScreen', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByText('Game Rules & Regulation', {}, ANSWER_WAIT)).toBeOnTheScreen();
     expect(screen.getByText('GAME RULES')).toBeOnTheScreen();
-    expect(screen.getByText('Minimum Deposit - Rs. 100')).toBeOnTheScreen();
+    expect(await screen.findByText('Minimum Deposit - Rs. 100', {}, ANSWER_WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Minimum Withdraw - Rs. 500')).toBeOnTheScreen();
     expect(screen.getByText(/^👉 Bids close at the draw’s closing time;/)).toBeOnTheScreen();
     expect(screen.queryByText(/<p>/)).not.toBeOnTheScreen();
@@ -73,5 +73,21 @@ describe('GameRulesScreen', () => {
     expect(screen.getByRole('image', { name: 'Bare Game' })).toHaveProp('source', {
       uri: DEFAULT_GAME_IMAGE_URL,
     });
+  });
+
+  test('without the rates the rules still show, with the failure and Try again', async () => {
+    server.interfere({ path: '/api/all-rates', answer: { status: 500, body: {} }, always: true });
+    await renderScreen('GameRulesScreen', GameRulesScreen);
+    expect(
+      await screen.findByText(
+        'The rates could not be loaded. Please try again later.',
+        {},
+        ANSWER_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Minimum Deposit - Rs. 100', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText(/^👉 Bids close at the draw’s closing time;/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 });

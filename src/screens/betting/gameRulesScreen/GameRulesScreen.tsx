@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { LoadFailed } from '#/common/controls/LoadFailed';
-import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
+import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetAllRatesQuery, useGetProfileQuery } from '#/services/apiClient';
 
@@ -22,16 +22,11 @@ export function GameRulesScreen(): React.JSX.Element {
   const failed = rates.error !== undefined;
   const retry = () => void rates.refetch();
 
-  let body: React.ReactNode;
+  // The rules come with the profile: they show whatever the rates do.
+  let rateCards: React.ReactNode;
   if (cards) {
-    body = (
-      <ScrollView
-        // The cards hold nothing that takes focus: a keyboard scrolls the page itself.
-        focusable
-        role="group"
-        accessibilityLabel="Game rules and rates"
-        contentContainerStyle={styles.content}
-      >
+    rateCards = (
+      <>
         {failed ? (
           <LoadFailed
             message="The rates could not be refreshed."
@@ -40,24 +35,39 @@ export function GameRulesScreen(): React.JSX.Element {
             compact
           />
         ) : null}
-        <RulesCard settings={profile?.settings} />
         {cards.map((card, index) => (
           <GameRateCard key={`${index}-${card.name}`} item={card} />
         ))}
-      </ScrollView>
+      </>
     );
   } else if (failed) {
     // The error stays while a try runs, so the button shows it is busy.
-    body = (
+    rateCards = (
       <LoadFailed
         message="The rates could not be loaded. Please try again later."
         onRetry={retry}
         retrying={rates.isFetching}
+        compact
       />
     );
   } else {
-    body = <LoadingSpinner />;
+    rateCards = (
+      <ActivityIndicator size="large" color={colors.accentSoft} accessibilityLabel="Loading" />
+    );
   }
+
+  const body = (
+    <ScrollView
+      // The cards hold nothing that takes focus: a keyboard scrolls the page itself.
+      focusable
+      role="group"
+      accessibilityLabel="Game rules and rates"
+      contentContainerStyle={styles.content}
+    >
+      <RulesCard settings={profile?.settings} />
+      {rateCards}
+    </ScrollView>
+  );
 
   return (
     <Wraper>

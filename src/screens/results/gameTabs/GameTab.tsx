@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
@@ -21,16 +22,19 @@ interface GameTabProps {
 }
 
 const NO_GAMES: readonly Game[] = [];
+const keyOf = (item: Game) => String(item.id);
 
 // The My Bid and Result tabs: the same games from one cached answer, each
 // leading to its own screen. Only a return to the foreground asks again.
 export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const { games, isFetching } = useGetAllMatchResultQuery(undefined, {
-    selectFromResult: ({ data, isFetching: fetching }) => ({
+  const { games, isFetching, failed, answered } = useGetAllMatchResultQuery(undefined, {
+    selectFromResult: ({ data, isFetching: fetching, isError }) => ({
       games: Array.isArray(data?.data) ? data.data : NO_GAMES,
       isFetching: fetching,
+      failed: isError,
+      answered: data !== undefined,
     }),
   });
 
@@ -43,21 +47,44 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
     (item: Game) => navigation.navigate(route, { itemData: item }),
     [navigation, route],
   );
+  const renderItem: ListRenderItem<Game> = useCallback(
+    ({ item }) => <Card item={item} onOpen={open} />,
+    [Card, open],
+  );
+
+  let body: React.ReactNode;
+  if (failed && !answered) {
+    // The failure stays while a try runs, so its button shows it is busy.
+    body = (
+      <LoadFailed message="The games could not be loaded." onRetry={reload} retrying={isFetching} />
+    );
+  } else if (isFetching) {
+    body = (
+      <View style={styles.loading}>
+        <LoadingSpinner color={colors.accentSoft} />
+      </View>
+    );
+  } else {
+    // A list as long as the operator's games: only the cards in sight are drawn.
+    body = (
+      <FlatList
+        data={games}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          failed ? (
+            <LoadFailed message="The games could not be refreshed." onRetry={reload} compact />
+          ) : undefined
+        }
+      />
+    );
+  }
 
   return (
     <View style={styles.screen}>
       <AppHeader title={title} notify={false} showAmount />
-      {isFetching ? (
-        <View style={styles.loading}>
-          <LoadingSpinner color={colors.accentSoft} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {games.map((item) => (
-            <Card key={item.id} item={item} onOpen={open} />
-          ))}
-        </ScrollView>
-      )}
+      {body}
     </View>
   );
 }

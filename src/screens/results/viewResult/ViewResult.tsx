@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
@@ -51,6 +52,8 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
   const answer = chartQuery.data;
   const [chart, setChart] = useState<Chart>(() => chartOf(answer?.data) ?? EMPTY);
   const [takenAnswer, setTakenAnswer] = useState(answer);
+  // The last answer's records could not be grouped into a chart.
+  const [ungrouped, setUngrouped] = useState(false);
   const [view, setView] = useState<ChartView>('single/patti');
   const [refreshing, setRefreshing] = useState(false);
   const pulse = usePulse();
@@ -60,10 +63,12 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
   if (answer !== takenAnswer) {
     setTakenAnswer(answer);
     const next = chartOf(answer?.data);
+    setUngrouped(answer !== undefined && next === undefined);
     if (next) {
       setChart(next);
     }
   }
+  const failed = chartQuery.isError || ungrouped;
 
   const reload = useCallback(() => {
     setRefreshing(true);
@@ -83,8 +88,13 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
 
   const header = (
     <>
+      {failed && chart.rows.length > 0 ? (
+        <LoadFailed message="The results could not be refreshed." onRetry={reload} compact />
+      ) : null}
       <View style={styles.gameCard}>
-        <Text style={styles.gameName}>{game.name || 'Game History'}</Text>
+        <Text style={styles.gameName} numberOfLines={2}>
+          {game.name || 'Game History'}
+        </Text>
         <Text style={styles.gameText}>Latest results & charts</Text>
       </View>
       {chart.table ? (
@@ -129,6 +139,11 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
           contentContainerStyle={chart.table ? styles.tableList : styles.list}
           initialNumToRender={8}
           windowSize={5}
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailed message="The results could not be loaded." onRetry={reload} />
+            ) : undefined
+          }
         />
       )}
     </Wraper>

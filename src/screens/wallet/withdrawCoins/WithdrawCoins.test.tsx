@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { apiClient } from '#/services/apiClient';
@@ -102,6 +102,24 @@ describe('WithdrawCoins', () => {
       .prepare<[], { transfer_mode: string }>('SELECT transfer_mode FROM withdrawals')
       .all();
     expect(row.transfer_mode).toBe('gpay');
+  });
+
+  it('shows the button busy while a slow answer is on its way; a press meanwhile sends nothing', async () => {
+    let release = () => undefined as void;
+    server.interfere({ path: WITHDRAW_PATH, hang: new Promise<void>((done) => (release = done)) });
+    try {
+      await openScreen();
+      await typeAmount('600');
+      await fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
+      await waitFor(() => expect(server.seen(WITHDRAW_PATH)).toHaveLength(1), WAIT);
+      const button = screen.getByRole('button', { name: 'Submit Withdrawal' });
+      expect(button).toBeBusy();
+      await fireEvent.press(button);
+    } finally {
+      release();
+    }
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(WITHDRAW_PATH)).toHaveLength(1);
   });
 
   it.each([

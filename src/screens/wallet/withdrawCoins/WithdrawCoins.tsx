@@ -53,7 +53,7 @@ export function WithdrawCoins({
   const settings = profile?.settings;
   const from = settings?.withdraw_from_time;
   const to = settings?.withdraw_to_time;
-  const [withdrawAmount] = useWithdrawAmountMutation();
+  const [withdrawAmount, { isLoading: sending }] = useWithdrawAmountMutation();
   const [mode, setMode] = useState<TransferMode>('bank');
   const { control, handleSubmit } = useForm<WithdrawForm>({ defaultValues: { amount: '' } });
   // Set before the request is sent: a second tap in the same moment files nothing.
@@ -155,6 +155,7 @@ export function WithdrawCoins({
         <CommonButton
           title="Submit Withdrawal"
           style={styles.submit}
+          isLoading={sending}
           onPress={() => void onSubmit()}
         />
         <CommonButton

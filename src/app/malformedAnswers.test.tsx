@@ -280,6 +280,50 @@ const CASES: Record<string, Case> = {
       await shown('Minimum Withdraw - Rs. —');
     },
   },
+  'withdrawal hours that are no times': {
+    path: 'user',
+    body: () =>
+      profileWith((_user, profile) => {
+        Object.assign(profile.settings as Json, {
+          withdraw_from_time: '25:99',
+          withdraw_to_time: 'garbage',
+        });
+      }),
+    visit: async () => {
+      await open('WithdrawScreen');
+      await shown('Withdrawal hours are not announced yet');
+      expect(screen.queryByText(/25:99|garbage/)).not.toBeOnTheScreen();
+    },
+  },
+  'an unread count below zero': {
+    path: 'getUnseenCount',
+    body: () => ({ status: true, unseen_count: -5 }),
+    visit: async () => {
+      await screen.findAllByRole('button', { name: 'Notifications' }, WAIT);
+      expect(screen.queryByText('-5')).not.toBeOnTheScreen();
+    },
+  },
+  'an unread count past any real one': {
+    path: 'getUnseenCount',
+    body: () => ({ status: true, unseen_count: 1000000000000 }),
+    visit: async () => {
+      await shown('99+');
+      expect(screen.queryByText('1000000000000')).not.toBeOnTheScreen();
+    },
+  },
+  'a movement dated in words': {
+    path: 'balanceHistory',
+    body: () => ({
+      status: true,
+      data: [{ created_at: 'tomorrow', amount: 5, title: 'Dated oddly', point: 1 }],
+      total_pages: 1,
+    }),
+    visit: async () => {
+      await open('TransactionHistory');
+      await shown('Dated oddly');
+      expect(screen.queryByText('tomorrow')).not.toBeOnTheScreen();
+    },
+  },
   'history amounts that are no numbers': {
     path: 'balanceHistory',
     body: () => ({

@@ -141,8 +141,8 @@ describe('convertTo12HourFormat', () => {
     expect(convertTo12HourFormat(input)).toBe(expected);
   });
 
-  it.each(['9', 'noon', '25:00', ''])('gives %p back unchanged', (input) => {
-    expect(convertTo12HourFormat(input)).toBe(input);
+  it.each(['9', 'noon', '25:00', '25:99', 'garbage', ''])('shows %p as nothing', (input) => {
+    expect(convertTo12HourFormat(input)).toBe('');
   });
 });
 
@@ -170,9 +170,9 @@ describe('date formats', () => {
     }
   });
 
-  it.each(['yesterday', 'not a date', ''])('shows %p as received', (text) => {
-    expect(formatDateTime(text)).toBe(text);
-    expect(formatDateTransaction(text)).toBe(text);
+  it.each(['yesterday', 'tomorrow', 'not a date', ''])('shows %p as nothing', (text) => {
+    expect(formatDateTime(text)).toBe('');
+    expect(formatDateTransaction(text)).toBe('');
   });
 });
 

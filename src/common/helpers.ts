@@ -90,10 +90,12 @@ export function isWithinWithdrawTime(from: string | undefined, to: string | unde
 const hourOf12HourClock = (hours: number): number => hours % 12 || 12;
 const meridiemOf = (hours: number): string => (hours >= 12 ? 'PM' : 'AM');
 
+// "18:00" gives "6:00 PM"; a time that does not read as one gives "": an
+// hour like "25:99" is never drawn as sent.
 export function convertTo12HourFormat(time: string | undefined): string {
   const parsed = parse24HourText(time);
   if (!parsed) {
-    return time ?? '';
+    return '';
   }
   const { hours, minutes } = parsed;
   return `${hourOf12HourClock(hours)}:${twoDigits(minutes)} ${meridiemOf(hours)}`;
@@ -145,14 +147,14 @@ function zoneOffsetMs(zone: string): number {
   return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5))) * 60_000;
 }
 
-const shownAsReceived = (value: ServerDate): string =>
-  value === null || value === undefined ? '' : String(value);
+// A date that does not read as one ("tomorrow") is not shown at all.
+const NOT_A_DATE = '';
 
 // 05/01/2025 03:04 PM, in the device's zone.
 export function formatDateTime(value: ServerDate): string {
   const date = parseServerDate(value);
   if (!date) {
-    return shownAsReceived(value);
+    return NOT_A_DATE;
   }
   const hours = date.getHours();
   return (
@@ -165,7 +167,7 @@ export function formatDateTime(value: ServerDate): string {
 export function formatDateTransaction(value: ServerDate): string {
   const date = parseServerDate(value);
   if (!date) {
-    return shownAsReceived(value);
+    return NOT_A_DATE;
   }
   const hours = date.getUTCHours();
   return (

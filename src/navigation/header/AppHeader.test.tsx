@@ -46,11 +46,32 @@ describe('AppHeader', () => {
     expect(await screen.findByText(pill, {}, WAIT)).toBeOnTheScreen();
   });
 
-  test('the bell shows "0" for no unread announcements, and the menu button opens the menu', async () => {
-    server.interfere({ path: '/api/getUnseenCount', answer: { status: 200, body: {} } });
+  test.each([
+    ['no count', {}, 'Notifications', null],
+    ['a count of 0', { unseen_count: 0 }, 'Notifications, 0 unread', null],
+    ['a count of 7', { unseen_count: 7 }, 'Notifications, 7 unread', '7'],
+    ['a count of 99', { unseen_count: 99 }, 'Notifications, 99 unread', '99'],
+    [
+      'a count past 99',
+      { unseen_count: 1000000000000 },
+      'Notifications, more than 99 unread',
+      '99+',
+    ],
+    ['a count below 0', { unseen_count: -5 }, 'Notifications', null],
+    ['a count that is not whole', { unseen_count: 2.5 }, 'Notifications', null],
+  ])('the bell for %s: %s, badge %p', async (_case, body, label, badge) => {
+    server.interfere({ path: '/api/getUnseenCount', answer: { status: 200, body } });
     await openHeader({});
-    const bell = await screen.findByRole('button', { name: 'Notifications, 0 unread' }, WAIT);
-    expect(within(bell).getByText('0')).toBeOnTheScreen();
+    const bell = await screen.findByRole('button', { name: label }, WAIT);
+    if (badge === null) {
+      expect(within(bell).queryByText(/\d/)).not.toBeOnTheScreen();
+    } else {
+      expect(within(bell).getByText(badge)).toBeOnTheScreen();
+    }
+  });
+
+  test('the menu button opens the menu', async () => {
+    await openHeader({});
     expect(screen.getByText('Zorvani')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('route:Menu')).toBeOnTheScreen();

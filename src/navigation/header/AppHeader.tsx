@@ -56,7 +56,9 @@ function HeaderBar({
   });
   const { unseen } = useGetNotificationsCountQuery(undefined, {
     skip: !notify,
-    selectFromResult: ({ data }) => ({ unseen: Number(data?.unseen_count) || 0 }),
+    selectFromResult: ({ data }) => ({
+      unseen: data?.unseen_count === undefined ? undefined : Number(data.unseen_count),
+    }),
   });
 
   return (

@@ -6,6 +6,7 @@ import { Icon } from '#/common/Icon';
 import { useNativeDriver } from '#/common/nativeDriver';
 
 import { styles } from './AppHeader.styles';
+import { bellLabel, unreadBadge } from './unreadBadge';
 
 const SWING_MS = 250;
 const REST_MS = 500;
@@ -16,7 +17,8 @@ const PIVOT = 10;
 const COUNT_BESIDE_FROM_SCALE = 1.3;
 
 interface BellProps {
-  count: number;
+  // The unread count as the server sent it; undefined when it sent none.
+  count: number | undefined;
   onPress: () => void;
 }
 
@@ -24,6 +26,7 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
   const [swing] = useState(() => new Animated.Value(0));
   const moving = useMotionAllowed();
   const countBeside = useWindowDimensions().fontScale >= COUNT_BESIDE_FROM_SCALE;
+  const badge = unreadBadge(count);
 
   useEffect(() => {
     if (!moving) {
@@ -49,7 +52,7 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Notifications, ${count} unread`}
+      accessibilityLabel={bellLabel(count)}
       onPress={onPress}
       style={[styles.bell, countBeside && styles.bellWithCountBeside]}
       hitSlop={8}
@@ -61,9 +64,11 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
       >
         <Icon name="bell-outline" size={24} />
       </Animated.View>
-      <Text style={[styles.badge, countBeside && styles.badgeBeside]} accessible={false}>
-        {String(count)}
-      </Text>
+      {badge === undefined ? null : (
+        <Text style={[styles.badge, countBeside && styles.badgeBeside]} accessible={false}>
+          {badge}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -91,9 +91,11 @@ export function WithdrawCoins({
 
   const onSubmit = () => sendOnce(() => handleSubmit(send)());
 
+  const fromShown = convertTo12HourFormat(from);
+  const toShown = convertTo12HourFormat(to);
   const windowLine =
-    from && to
-      ? `Withdraw from ${convertTo12HourFormat(from)} to ${convertTo12HourFormat(to)}`
+    fromShown && toShown
+      ? `Withdraw from ${fromShown} to ${toShown}`
       : 'Withdrawal hours are not announced yet';
 
   return (

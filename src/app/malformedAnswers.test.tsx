@@ -280,6 +280,24 @@ const CASES: Record<string, Case> = {
       await shown('Minimum Withdraw - Rs. —');
     },
   },
+  'a name and payout number of 100,000 characters': {
+    path: 'user',
+    body: () =>
+      profileWith((user, profile) => {
+        user.name = 'N'.repeat(100_000);
+        user.mobile_no = '9'.repeat(100_000);
+        Object.assign(profile.settings as Json, { phonepe: '7'.repeat(100_000) });
+      }),
+    visit: async () => {
+      await open('Menu');
+      // Drawn in a line or two with an ellipsis, not grown by thousands of lines.
+      const [name] = await shown('N'.repeat(100_000));
+      expect(name).toHaveProp('numberOfLines', 2);
+      await open('AddMoneyScreen');
+      const [payee] = await shown('7'.repeat(100_000));
+      expect(payee).toHaveProp('numberOfLines', 2);
+    },
+  },
   'withdrawal hours that are no times': {
     path: 'user',
     body: () =>

@@ -86,10 +86,12 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
                 {user?.name || 'Guest'}
               </Text>
               {/* The server's figure as it came, unlike the header's rounded one. */}
-              <Text style={styles.balance} numberOfLines={1}>
+              <Text style={styles.balance}>
                 {`Wallet: ${inRupees(receivedAmount(user?.amount))}`}
               </Text>
-              <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
+              <Text style={styles.mobile} numberOfLines={1}>
+                {user?.mobile_no || 'N/A'}
+              </Text>
             </View>
           </View>
 

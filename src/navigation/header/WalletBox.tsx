@@ -39,9 +39,7 @@ export function WalletBox({ amount, pill }: WalletBoxProps): React.JSX.Element {
           <Text style={styles.walletLabel}>Wallet:</Text>
           <Image source={images.goldCoin} style={styles.coin} />
         </View>
-        <Text style={styles.walletAmount} numberOfLines={1}>
-          {known ? `₹${amount}` : NO_AMOUNT}
-        </Text>
+        <Text style={styles.walletAmount}>{known ? `₹${amount}` : NO_AMOUNT}</Text>
       </View>
     </View>
   );

@@ -82,16 +82,18 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
               <Image source={images.Logo} style={styles.logo} accessible={false} />
             </View>
             <View style={styles.profileLines}>
-              <Text style={styles.name}>{user?.name || 'Guest User'}</Text>
-              <Text style={styles.mobile}>{user?.mobile_no ?? ''}</Text>
+              <Text style={styles.name} numberOfLines={2}>
+                {user?.name || 'Guest User'}
+              </Text>
+              <Text style={styles.mobile} numberOfLines={1}>
+                {user?.mobile_no ?? ''}
+              </Text>
             </View>
           </View>
           <View style={styles.walletBlock}>
             <Text style={styles.walletLabel}>Wallet Balance</Text>
             {/* The figure as the server sent it; the header above rounds it. */}
-            <Text style={styles.walletAmount} numberOfLines={1}>
-              {inRupees(receivedAmount(user?.amount), ' ')}
-            </Text>
+            <Text style={styles.walletAmount}>{inRupees(receivedAmount(user?.amount), ' ')}</Text>
           </View>
           <View style={styles.walletButtons}>
             <Pressable
@@ -125,7 +127,9 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
           <View style={styles.referralRow}>
             <View>
               <Text style={styles.referralLabel}>Referral Code</Text>
-              <Text style={styles.referralCode}>{user?.refer_code || 'N/A'}</Text>
+              <Text style={styles.referralCode} numberOfLines={1}>
+                {user?.refer_code || 'N/A'}
+              </Text>
             </View>
             <SmallButton title="Copy" icon="content-copy" onPress={copy} />
           </View>

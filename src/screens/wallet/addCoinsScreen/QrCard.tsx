@@ -21,7 +21,8 @@ function PayeeRow({ app, logo, value }: PayeeRowProps): React.JSX.Element {
   return (
     <View style={styles.payee}>
       <Image source={logo} style={styles.logo} accessibilityLabel={app} />
-      <Text style={styles.payeeValue} selectable>
+      {/* The whole number is copied; the card shows two lines of it at most. */}
+      <Text style={styles.payeeValue} selectable numberOfLines={2} ellipsizeMode="middle">
         {value ?? ''}
       </Text>
       <Pressable

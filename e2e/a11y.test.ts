@@ -294,7 +294,7 @@ test('by keyboard: a toast that has gone leaves no tab stop behind', async ({ pa
   expect(onPage.filter((stop) => !stop.inSight).map((stop) => stop.name)).toEqual([]);
 });
 
-test('by keyboard: the drawer opens without a drag, takes the focus and gives it back', async ({
+test('by keyboard: the drawer opens without a drag, takes the focus, and a drawer item hands it to the screen it opens', async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -312,7 +312,49 @@ test('by keyboard: the drawer opens without a drag, takes the focus and gives it
   await expect
     .poll(async () => (await page.getByText('App Version: 1.1').boundingBox())?.x ?? 0)
     .toBeLessThan(0);
-  expect((await focusStop(page)).name).toBe('Open side menu');
+  // Not on the focus-only opener, which would cover Back and the title: the
+  // next stop is the new screen's Back.
+  await expect.poll(async () => (await focusStop(page)).name).not.toBe('Open side menu');
+  await page.keyboard.press('Tab');
+  expect((await focusStop(page)).name).toBe('Go back');
+});
+
+test('by keyboard: the open drawer holds the focus, Tab and Shift+Tab walk round its items', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await tabTo(page, 'Open side menu');
+  await page.keyboard.press('Enter');
+  await expect(visible(page.getByText('App Version: 1.1'))).toBeVisible();
+  const inDrawer = () =>
+    page.evaluate(() => {
+      const drawer = Array.from(document.querySelectorAll('div')).find(
+        (element) =>
+          element.textContent?.includes('App Version: 1.1') &&
+          element.textContent.includes('Popular Games') === false,
+      );
+      return drawer?.contains(document.activeElement) ?? false;
+    });
+  const names: string[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    names.push((await focusStop(page)).name);
+    expect(await inDrawer(), `stop ${step + 1}, ${names[step]}`).toBe(true);
+  }
+  // Past its last item the walk starts again from its first.
+  expect(names.filter((name) => name === 'Home').length).toBeGreaterThan(1);
+  expect(names).not.toContain('Sonar Bazar');
+  await page.keyboard.press('Shift+Tab');
+  expect(await inDrawer()).toBe(true);
+});
+
+test('by keyboard: a message box closes on Escape', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, DEMO.mobile, 'not-the-password');
+  await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Invalid mobile number or password')).toHaveCount(0);
+  await expect(page.getByLabel('Phone Number', { exact: true })).toBeVisible();
 });
 
 drawTest(

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '#/common/Icon';
 import { useNativeDriver } from '#/common/nativeDriver';
@@ -26,8 +26,11 @@ export const HIDDEN_BOX: MessageBox = { visible: false, type: 'error', message: 
 
 const FADE_MS = 300;
 
-// Only the caller's onClose hides the box: the back key is ignored on purpose.
+// Only the caller's onClose hides the box: the phone's back key is ignored on
+// purpose. In the browser the same request is the Escape key, which a
+// keyboard expects to close a dialog as its button does.
 const ignoreBackKey = (): void => undefined;
+const closesOnRequest = Platform.OS === 'web';
 
 export function CommonModal({
   visible,
@@ -64,7 +67,7 @@ export function CommonModal({
       transparent
       visible={visible}
       animationType="none"
-      onRequestClose={ignoreBackKey}
+      onRequestClose={closesOnRequest ? onClose : ignoreBackKey}
       accessibilityLabel={isError ? 'Error' : 'Success'}
     >
       <View style={styles.overlay}>

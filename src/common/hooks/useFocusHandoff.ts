@@ -28,3 +28,8 @@ export function useScreenFocus(_focused: boolean, _target: FocusTarget): void {}
 
 // TalkBack scrolls what it reads into sight by itself.
 export function useFocusClearOf(_target: FocusTarget): void {}
+
+// The drawer and the screens are TalkBack's to walk on the phone.
+export function focusGoesToScreen(): void {}
+
+export function useFocusTrap(_active: boolean, _target: FocusTarget): void {}

@@ -14,6 +14,14 @@ let handoffsUnderWay = 0;
 let focusLeftWithScreen = false;
 // How long a screen coming into sight watches for the focus to need it.
 const SCREEN_FOCUS_FRAMES = 10;
+// Set by a layer that leads to another screen: when it closes, the focus goes
+// on into that screen rather than back to where the layer was opened from.
+let returnSkipped = false;
+
+export function focusGoesToScreen(): void {
+  returnSkipped = true;
+  focusLeftWithScreen = true;
+}
 
 // react-native-web hands out the DOM element itself as a view's ref.
 function elementOf(target: FocusTarget): HTMLElement | null {
@@ -62,6 +70,10 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
     return () => {
       cancelAnimationFrame(frame);
       settle();
+      if (returnSkipped) {
+        returnSkipped = false;
+        return;
+      }
       const focusIsLost =
         document.activeElement === null ||
         document.activeElement === document.body ||
@@ -209,4 +221,44 @@ export function useFocusClearOf(target: FocusTarget): void {
     document.addEventListener('focusin', onFocus);
     return () => document.removeEventListener('focusin', onFocus);
   }, [target]);
+}
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+// While `active`, the tab key walks round the controls inside `target` and
+// never out into the page under it (an open drawer over its scrim).
+export function useFocusTrap(active: boolean, target: FocusTarget): void {
+  useEffect(() => {
+    const element = elementOf(target);
+    if (!active || !element) {
+      return undefined;
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') {
+        return;
+      }
+      const controls = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+        (control) =>
+          !control.hasAttribute('disabled') &&
+          control.closest('[inert]') === null &&
+          control.getClientRects().length > 0,
+      );
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      if (!first || !last) {
+        return;
+      }
+      const current = document.activeElement;
+      const inside = current instanceof HTMLElement && element.contains(current);
+      if (event.shiftKey && (!inside || current === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || current === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [active, target]);
 }

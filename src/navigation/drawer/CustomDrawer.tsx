@@ -4,7 +4,12 @@ import { Image, Pressable, ScrollView, Switch, Text, View, type ViewInstance } f
 
 import { inRupees, receivedAmount } from '#/common/amount';
 import { appVserion } from '#/common/constants';
-import { useFocusHandoff, useInert } from '#/common/hooks/useFocusHandoff';
+import {
+  focusGoesToScreen,
+  useFocusHandoff,
+  useFocusTrap,
+  useInert,
+} from '#/common/hooks/useFocusHandoff';
 import { useIdleMount } from '#/common/hooks/useIdleMount';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
@@ -36,6 +41,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
   const layer = useRef<ViewInstance>(null);
   useInert(hidden, layer);
   useFocusHandoff(!hidden, layer);
+  // While it is open, the tab key stays inside it.
+  useFocusTrap(!hidden, layer);
   const drawn = useIdleMount(!hidden);
 
   // Kept the same across profile refreshes, so the rows draw once.
@@ -57,6 +64,9 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
           return;
         default:
           if (navigateFromDrawer(navigation, item.target)) {
+            // The screen it opened takes the focus, not the control the
+            // drawer was opened from.
+            focusGoesToScreen();
             navigation.closeDrawer();
           }
       }

@@ -357,6 +357,42 @@ test('by keyboard: a message box closes on Escape', async ({ page }) => {
   await expect(page.getByLabel('Phone Number', { exact: true })).toBeVisible();
 });
 
+// Whether the focus rests inside what shows `text` (a screen), not on the page body.
+const focusWithin = (page: Page, text: string) =>
+  page.evaluate((shown) => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) {
+      return false;
+    }
+    return (focused.textContent ?? '').includes(shown) || focused.closest('[inert]') === null;
+  }, text);
+
+test('by keyboard: after CLOSE on an error box the focus is back on the form, and after signing in it is on the new screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Phone Number', { exact: true }).fill(DEMO.mobile);
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
+  await page.getByRole('button', { name: 'CLOSE' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Invalid mobile number or password')).toHaveCount(0);
+  await expect.poll(async () => (await focusStop(page)).onPage).toBe(true);
+  expect((await focusStop(page)).inSight).toBe(true);
+
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await expect(visible(page.getByText('Popular Games'))).toBeVisible();
+  // The sign-in form is gone: the focus is on the home, not the page body.
+  await expect.poll(async () => (await focusStop(page)).onPage).toBe(true);
+  expect(await focusWithin(page, 'Popular Games')).toBe(true);
+  await page.keyboard.press('Tab');
+  const next = await focusStop(page);
+  expect(next.inSight).toBe(true);
+  expect(next.name).not.toBe('');
+});
+
 drawTest(
   'by keyboard: the play-type menu takes the focus and gives it back; a chosen type leaves it in the bid sheet',
   async ({ page }) => {

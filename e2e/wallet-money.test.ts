@@ -238,6 +238,36 @@ test.describe('withdrawal request', () => {
     operator('set-withdraw-window', '10:00', '18:00');
   });
 
+  test('by keyboard: after a withdrawal the focus is on the home it returns to, not the page body', async ({
+    page,
+    request,
+  }) => {
+    await asPlayer(request, 'PUT', 'update-withdraw-detail', {
+      mode: 'bank',
+      name: 'State Bank of India',
+      account_no: '123456789012',
+      ifsc_code: 'SBIN0001234',
+    });
+    await openSignedIn(page);
+    await openWithdrawal(page, START);
+    await amountField(page).fill('600');
+    await submitButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Popular Games')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return (
+            focused instanceof HTMLElement &&
+            focused !== document.body &&
+            focused.closest('[inert]') === null
+          );
+        }),
+      )
+      .toBe(true);
+  });
+
   test('without bank details it leads to Bank Details; once saved, a withdrawal lowers the balance by its amount, and two clicks in one task file one', async ({
     page,
     request,

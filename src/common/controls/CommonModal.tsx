@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, Text, View, type ViewInstance } from 'react-native';
 
+import { useFocusHandoff } from '#/common/hooks/useFocusHandoff';
 import { Icon } from '#/common/Icon';
 import { useNativeDriver } from '#/common/nativeDriver';
 
@@ -42,6 +43,9 @@ export function CommonModal({
   // One pair per box, kept for its whole life.
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
+  // The box takes the focus, and gives it back to where it was once closed.
+  const box = useRef<ViewInstance>(null);
+  useFocusHandoff(visible, box);
 
   // Replayed on every opening; hiding snaps back so the next opening starts from nothing.
   useEffect(() => {
@@ -72,6 +76,7 @@ export function CommonModal({
     >
       <View style={styles.overlay}>
         <Animated.View
+          ref={box}
           style={[styles.box, { borderColor: color, opacity, transform: [{ scale }] }]}
           accessibilityViewIsModal
         >

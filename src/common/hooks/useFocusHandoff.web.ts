@@ -23,6 +23,26 @@ export function focusGoesToScreen(): void {
   focusLeftWithScreen = true;
 }
 
+// The control that last had the focus outside any dialog: a dialog may take
+// the focus into itself before its layer's effect runs, and it is to this
+// control that the focus returns.
+let lastFocusOutsideDialogs: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const { target } = event;
+      if (
+        target instanceof Element &&
+        target.closest('[role="dialog"], [aria-modal="true"]') === null
+      ) {
+        lastFocusOutsideDialogs = target;
+      }
+    },
+    true,
+  );
+}
+
 // react-native-web hands out the DOM element itself as a view's ref.
 function elementOf(target: FocusTarget): HTMLElement | null {
   const node = target.current as unknown;
@@ -38,7 +58,13 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
     if (!active || !element) {
       return undefined;
     }
-    const previous = document.activeElement;
+    const now = document.activeElement;
+    // The focus may already be inside (a dialog takes it itself), or on the
+    // page body (the control that sent the request was busy meanwhile).
+    const previous =
+      now === null || now === document.body || element.contains(now)
+        ? lastFocusOutsideDialogs
+        : now;
     if (!element.hasAttribute('tabindex')) {
       element.setAttribute('tabindex', '-1');
     }
@@ -74,13 +100,17 @@ export function useFocusHandoff(active: boolean, target: FocusTarget): void {
         returnSkipped = false;
         return;
       }
-      const focusIsLost =
-        document.activeElement === null ||
-        document.activeElement === document.body ||
-        element.contains(document.activeElement);
-      if (focusIsLost && previous instanceof HTMLElement && previous.isConnected) {
-        previous.focus({ preventScroll: true });
-      }
+      const giveBack = () => {
+        const current = document.activeElement;
+        const focusIsLost =
+          current === null || current === document.body || element.contains(current);
+        if (focusIsLost && previous instanceof HTMLElement && previous.isConnected) {
+          previous.focus({ preventScroll: true });
+        }
+      };
+      giveBack();
+      // A dialog keeps the focus inside itself until it has left the page.
+      requestAnimationFrame(giveBack);
     };
   }, [active, target]);
 }
@@ -134,12 +164,17 @@ export function useScreenFocus(focused: boolean, target: FocusTarget): void {
         current === null || current === document.body || current.closest('[inert]') !== null;
       // The screen going out of sight may turn inert a render or two after
       // this one came in, and a layer of this one may be taking the focus.
-      const waiting = handoffsUnderWay > 0 || (lost && !back && !focusLeftWithScreen);
+      const waiting =
+        handoffsUnderWay > 0 ||
+        (lost && !back && !focusLeftWithScreen && lastFocusOutsideDialogs?.isConnected !== false);
       if (waiting && tries < SCREEN_FOCUS_FRAMES) {
         frame = requestAnimationFrame(take);
         return;
       }
-      const needed = lost && (back !== null || focusLeftWithScreen);
+      // The control that last had the focus went off the page with its screen
+      // (the sign-in form once the player is in, a form closed by its answer).
+      const leftWithGoneScreen = lastFocusOutsideDialogs?.isConnected === false;
+      const needed = lost && (back !== null || focusLeftWithScreen || leftWithGoneScreen);
       // Whichever way it ends, the focus that left has found a place.
       focusLeftWithScreen = false;
       if (!needed) {

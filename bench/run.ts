@@ -11,6 +11,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
+import { homeGamesLines, measureHomeGames } from './homeGames';
 import { lighthouseLines, measureLighthouse } from './lighthouse';
 import {
   type Busy,
@@ -296,7 +297,7 @@ async function main(): Promise<void> {
     const extra = tabReads.length ? `?extra=${encodeURIComponent(tabReads.join(','))}` : '';
 
     const games = (await (await fetch(`${baseURL}/api/allMatch`)).json()) as {
-      data: { id: number; name: string }[];
+      data: { id: number; name: string; [field: string]: unknown }[];
     };
     const firstGame = games.data[0].name;
 
@@ -306,6 +307,7 @@ async function main(): Promise<void> {
     const ticks = await measureStatusTicks(browser, baseURL, token, firstGame);
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
     const tabOpenings = await measureTabOpenings(browser, baseURL, token);
+    const homeGames = await measureHomeGames(browser, baseURL, token, games.data);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
@@ -368,6 +370,8 @@ async function main(): Promise<void> {
     );
     lines.push('');
     lines.push(...tabOpeningLines(tabOpenings));
+    lines.push('');
+    lines.push(...homeGamesLines(homeGames));
     lines.push('');
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');

@@ -4,6 +4,8 @@ import { TAB_BAR_SPACE } from '#/navigation/tabs/TabBar.styles';
 export const styles = createStyles({
   // The floating tab bar covers the bottom of the screen.
   content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: TAB_BAR_SPACE, gap: 14 },
+  // The parts above the game cards, spaced as the cards are.
+  listHeader: { gap: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, columnGap: 10 },
   heading: {
     flexDirection: 'row',

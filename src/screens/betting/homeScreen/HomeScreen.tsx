@@ -1,5 +1,5 @@
 import React, { useDeferredValue } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
@@ -18,6 +18,8 @@ import { NoticeCard } from './NoticeCard';
 import { QUICK_ACTIONS, type QuickAction, SHARE_ACTION_ID } from './quickActions';
 import { QuickActionTile } from './QuickActionTile';
 import { NO_GAMES, useHomeData } from './useHomeData';
+
+const gameKey = (game: Game): string => String(game.id);
 
 export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX.Element {
   const { banners, games, settings, bannersFailure, gamesFailure, loading, refreshing, refresh } =
@@ -55,57 +57,63 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
     );
   }
 
+  // The operator's games are a list of any length: only the cards in sight
+  // (and a screen or so around them) are drawn.
   return (
     <Wraper>
       <AppHeader />
-      <ScrollView
+      <FlatList
         testID="home-scroll"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        {bannersFailure && banners.length === 0 ? (
-          <LoadFailed
-            message="The banners could not be loaded."
-            onRetry={bannersFailure.retry}
-            retrying={bannersFailure.retrying}
-            compact
-          />
-        ) : (
-          <BannerSlider banners={banners} />
-        )}
-        <NoticeCard welcome={settings?.welcome_message_english} />
-        <View style={styles.grid}>
-          {QUICK_ACTIONS.map((action) => (
-            <QuickActionTile key={action.id} item={action} onPress={pressAction} />
-          ))}
-        </View>
-        <View style={styles.heading}>
-          <View>
-            <Text style={styles.headingTitle} accessibilityRole="header">
-              Popular Games
-            </Text>
-            <Text style={styles.headingLine}>Start Playing Now</Text>
-          </View>
-          <Text style={styles.count} accessibilityLabel={`${games.length} games`}>
-            {String(games.length)}
-          </Text>
-        </View>
-        {gamesFailure ? (
-          <LoadFailed
-            message={
-              games.length === 0
-                ? 'The games could not be loaded.'
-                : 'The games could not be refreshed.'
-            }
-            onRetry={gamesFailure.retry}
-            retrying={gamesFailure.retrying}
-            compact
-          />
-        ) : null}
-        {shownGames.map((game) => (
-          <GameCard key={game.id} item={game} onPress={openGame} />
-        ))}
-      </ScrollView>
+        data={shownGames}
+        keyExtractor={gameKey}
+        renderItem={({ item }) => <GameCard item={item} onPress={openGame} />}
+        ListHeaderComponentStyle={styles.listHeader}
+        ListHeaderComponent={
+          <>
+            {bannersFailure && banners.length === 0 ? (
+              <LoadFailed
+                message="The banners could not be loaded."
+                onRetry={bannersFailure.retry}
+                retrying={bannersFailure.retrying}
+                compact
+              />
+            ) : (
+              <BannerSlider banners={banners} />
+            )}
+            <NoticeCard welcome={settings?.welcome_message_english} />
+            <View style={styles.grid}>
+              {QUICK_ACTIONS.map((action) => (
+                <QuickActionTile key={action.id} item={action} onPress={pressAction} />
+              ))}
+            </View>
+            <View style={styles.heading}>
+              <View>
+                <Text style={styles.headingTitle} accessibilityRole="header">
+                  Popular Games
+                </Text>
+                <Text style={styles.headingLine}>Start Playing Now</Text>
+              </View>
+              <Text style={styles.count} accessibilityLabel={`${games.length} games`}>
+                {String(games.length)}
+              </Text>
+            </View>
+            {gamesFailure ? (
+              <LoadFailed
+                message={
+                  games.length === 0
+                    ? 'The games could not be loaded.'
+                    : 'The games could not be refreshed.'
+                }
+                onRetry={gamesFailure.retry}
+                retrying={gamesFailure.retrying}
+                compact
+              />
+            ) : null}
+          </>
+        }
+      />
     </Wraper>
   );
 }

@@ -34,9 +34,7 @@ export const NotificationCard = memo(function NotificationCard({
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={3}>
-          {item.title}
-        </Text>
+        <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.description}>{item.description}</Text>
         <Text style={styles.time}>{shownTime(item.created_at)}</Text>
       </View>

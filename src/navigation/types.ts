@@ -8,7 +8,7 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { IconName } from '#/common/Icon';
-import type { PlayType } from '#/services/apiClient';
+import type { PlayType } from '#/services/api/betting';
 import type { Bazi, BaziWithStatus, Game } from '#/services/records';
 
 export interface PlayTypeOption {

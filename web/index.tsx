@@ -6,7 +6,9 @@ import { takeArrivedReads } from '../src/app/firstReads';
 import { store } from '../src/app/store';
 import { SiginScreen } from '../src/navigation/routeScreens';
 import { preloadScreen } from '../src/navigation/routeScreens/usePreloadScreen';
+import { declareBengaliFont } from './bengaliFont';
 
+declareBengaliFont();
 AppRegistry.registerComponent('quelmora', () => App);
 
 // The first render as a transition lets React yield to the browser between

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { writeTransaction } from '../db/busy';
 import type { Db } from '../db/schema';
 import type { AppContext, OtpPurpose } from '../http/context';
 import { randomOtp, sameDigest, sha256 } from './secrets';
@@ -170,7 +171,7 @@ export function checkOtp(
 ): OtpCheck {
   const { db } = ctx;
   const now = ctx.now().getTime();
-  return db.transaction((): OtpCheck => {
+  return writeTransaction(db, (): OtpCheck => {
     const locked = lockMessage(db, mobile, now);
     if (locked) {
       return { ok: false, msg: locked };
@@ -198,7 +199,7 @@ export function checkOtp(
     db.prepare('UPDATE otp_codes SET spent = 1 WHERE id = ?').run(match.id);
     db.prepare('DELETE FROM otp_guard WHERE mobile_no = ?').run(mobile);
     return { ok: true, registrationId: match.registration_id };
-  })();
+  });
 }
 
 // Once a number's account exists or its password is reset, its other codes

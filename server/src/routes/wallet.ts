@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requirePlayer } from '../auth/sessions';
 import { format12h, isWithinMinutes, minuteOfDay, parseHm } from '../clock';
+import { writeTransaction } from '../db/busy';
 import type { UserRow } from '../db/rows';
 import { readSettings } from '../db/settings';
 import { ApiError, badRequest, refuse } from '../errors';
@@ -183,7 +184,7 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
                 upi_id: requiredText(fields, 'upi_id', 100).trim(),
               }
             : null;
-        db.transaction(() => {
+        writeTransaction(db, () => {
           db.prepare(
             'UPDATE users SET bank_name = ?, account_no = ?, ifsc_code = ?, updated_at = ? WHERE id = ?',
           ).run(bank.name, bank.accountNo, bank.ifsc, at, player.id);
@@ -194,7 +195,7 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
               player.id,
             );
           }
-        })();
+        });
       } else {
         throw badRequest('mode must be "bank", "upi" or empty');
       }
@@ -232,7 +233,7 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
   }
   const paise = toPaise(amount);
   const at = ctx.now().toISOString();
-  const balance = db.transaction(() => {
+  const balance = writeTransaction(db, () => {
     let after: number;
     try {
       after = moveBalance(db, player.id, -paise, `Withdrawal to ${TRANSFER_MODES[mode]}`, at);
@@ -247,7 +248,7 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
        VALUES (?, ?, ?, ?, ?, ?)`,
     ).run(player.id, paise, mode, after, at, at);
     return after;
-  })();
+  });
   return {
     status: true,
     msg: `Withdrawal of ${formatRupees(paise)} requested; it is paid within 1 hour`,

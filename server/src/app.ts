@@ -10,6 +10,7 @@ import { layOutDraws } from './db/layout';
 import { type Db, openDatabase } from './db/schema';
 import { type DemoPlayer, ensureDemoPlayer, hasSeed, seedDemoContent } from './db/seed';
 import { ApiError } from './errors';
+import { refuseDeepBodies } from './http/bodyDepth';
 import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
 import { serveWebApp } from './http/webApp';
@@ -150,6 +151,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onRequest', async () => lockWatch.check(performance.now()));
   handleErrors(app, lockWatch);
   crossOrigin(app, options.allowedOrigins ?? []);
+  refuseDeepBodies(app);
   // API answers; the web build's files come compressed from the file server.
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });

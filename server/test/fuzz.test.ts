@@ -519,6 +519,30 @@ describe('fuzzing every endpoint', () => {
     }
   }, 20_000);
 
+  test('deep bodies are refused before anything reads them, with or without a key', async () => {
+    const deep = (depth: number): string =>
+      JSON.stringify({ amount: 500, transfer_mode: 'bank', x: 0 }).replace(
+        '0}',
+        `${nested(depth, '[', ']')}}`,
+      );
+    for (const path of ['withdraw', 'playGame']) {
+      for (const depth of [20, 4000]) {
+        for (const key of [undefined, `deep-${path}-${depth}`]) {
+          const before = moneyState();
+          const answer = await send(h, 'POST', path, {
+            token,
+            type: 'application/json',
+            body: deep(depth),
+            headers: key ? { 'Idempotency-Key': key } : {},
+          });
+          const label = `${path} ${depth} deep, key ${key}`;
+          expect([label, answer.code]).toEqual([label, 400]);
+          expect([label, moneyState()]).toEqual([label, before]);
+        }
+      }
+    }
+  });
+
   test('reads with odd paths, queries and tokens', async () => {
     const odd = [
       '0',

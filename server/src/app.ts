@@ -13,6 +13,7 @@ import { ApiError } from './errors';
 import { refuseDeepBodies } from './http/bodyDepth';
 import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
+import { readJsonBodies } from './http/jsonBody';
 import { serveWebApp } from './http/webApp';
 import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, uploadsDirFor } from './paths';
 import { accountRoutes } from './routes/account';
@@ -145,6 +146,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.decorate('db', db);
   // JSON and, for the deposit, multipart are the only bodies the API takes.
   app.removeContentTypeParser('text/plain');
+  readJsonBodies(app);
   app.addHook('onClose', async () => {
     db.close();
   });

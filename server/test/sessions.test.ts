@@ -37,6 +37,24 @@ describe('sessions', () => {
     expect(await walletAnswer(kept)).toBe(401);
   });
 
+  test('however short the idle limit, a token in use never ends', async () => {
+    const short = await startServer({ sessionIdleMs: 2000 });
+    try {
+      const token = await short.signIn();
+      for (let step = 1; step <= 20; step += 1) {
+        short.setClock(new Date(NOON.getTime() + step * 400));
+        expect([step, (await short.call('GET', 'balanceHistory', { token })).code]).toEqual([
+          step,
+          200,
+        ]);
+      }
+      short.setClock(new Date(NOON.getTime() + 20 * 400 + 2001));
+      expect((await short.call('GET', 'balanceHistory', { token })).code).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   test('an ended session stays ended when the clock comes back', async () => {
     const token = await h.signIn();
     h.setClock(later(31));

@@ -20,7 +20,20 @@ describe('operator commands', () => {
     ['no command', [], 0, /Usage: npm run operator/],
     ['an unknown command', ['frobnicate'], 1, /Unknown command "frobnicate"[\s\S]*Usage/],
     ['a window time past midnight', ['set', 'withdraw_from_time', '25:00'], 1, /24-hour time/],
-    ['an unknown setting', ['set', 'colour', 'red'], 1, /Unknown setting/],
+    [
+      'an unknown setting',
+      ['set', 'colour', 'red'],
+      1,
+      /Unknown setting "colour"; known: min_deposit, /,
+    ],
+    ...['hasOwnProperty', 'toString', 'constructor', '__proto__', 'valueOf'].map(
+      (key): [string, string[], number, RegExp] => [
+        `the prototype name ${key} as a setting`,
+        ['set', key, '1'],
+        1,
+        new RegExp(`Unknown setting "${key}"; known: min_deposit, `),
+      ],
+    ),
     [
       'a result for a draw still open',
       () => ['declare-result', openDraw(), '128'],
@@ -35,6 +48,11 @@ describe('operator commands', () => {
     expect(result.code).toBe(code);
     expect(result.output).toMatch(output);
     expect(readSettings(h.app.db)).toEqual(before);
+    expect(h.app.db.prepare('SELECT key FROM settings').all()).toEqual(
+      expect.not.arrayContaining([
+        { key: expect.stringMatching(/^(hasOwnProperty|toString|constructor|__proto__|valueOf)$/) },
+      ]),
+    );
   });
 
   test('set-withdraw-window changes both ends, and an announcement reaches the list', () => {

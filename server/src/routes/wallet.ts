@@ -184,6 +184,9 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
                 upi_id: requiredText(fields, 'upi_id', 100).trim(),
               }
             : null;
+        if (wallet && !digitsOrEmpty(wallet.pay_tm, 10)) {
+          throw refuse(PAYTM_REFUSAL);
+        }
         writeTransaction(db, () => {
           db.prepare(
             'UPDATE users SET bank_name = ?, account_no = ?, ifsc_code = ?, updated_at = ? WHERE id = ?',
@@ -256,6 +259,11 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
   };
 }
 
+const walletRefusal = (label: string): string =>
+  `Enter a 10-digit ${label} number, or leave it empty`;
+// The bank details screen's one wallet number is held to the same rule.
+const PAYTM_REFUSAL = walletRefusal('Paytm');
+
 function upiDetails(fields: Fields) {
   const details = {
     pay_tm: requiredText(fields, 'pay_tm', 100).trim(),
@@ -270,7 +278,7 @@ function upiDetails(fields: Fields) {
   ] as const;
   for (const [number, label] of labels) {
     if (!digitsOrEmpty(number, 10)) {
-      throw refuse(`Enter a 10-digit ${label} number, or leave it empty`);
+      throw refuse(walletRefusal(label));
     }
   }
   return details;

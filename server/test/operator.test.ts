@@ -1,6 +1,6 @@
 import { readSettings } from '../src/db/settings';
 import { runOperatorCommand } from '../src/operator/commands';
-import { drawsOf, type Harness, NOON, startServer } from './harness';
+import { countRows, drawsOf, type Harness, NOON, startServer } from './harness';
 
 describe('operator commands', () => {
   let h: Harness;
@@ -42,12 +42,46 @@ describe('operator commands', () => {
     ],
     ['a result that is no panel', () => ['declare-result', openDraw(), '12'], 1, /not a panel/],
     ['approving an unknown deposit', ['approve-deposit', '99'], 1, /no deposit with id 99/],
+    [
+      'an option written with =',
+      () => ['declare-result', openDraw(), '128', '--date=2099-01-01'],
+      1,
+      /The date must be a day up to today/,
+    ],
+    [
+      'an option without its value',
+      () => ['declare-result', openDraw(), '128', '--date'],
+      1,
+      /'--date <value>' argument missing\nUsage: npm run operator -- declare-result <draw-id> <panel>/,
+    ],
+    [
+      'a misspelt option',
+      ['list-deposits', '--al'],
+      1,
+      /Unknown option '--al'[\s\S]*\nUsage: npm run operator -- list-deposits \[--all\]$/,
+    ],
+    [
+      'a value given to a switch',
+      ['list-withdrawals', '--all=no'],
+      1,
+      /'--all' does not take an argument/,
+    ],
+    [
+      'a date without its option',
+      () => ['declare-result', openDraw(), '128', '2020-01-01'],
+      1,
+      /Unexpected "2020-01-01"\nUsage: npm run operator -- declare-result/,
+    ],
+    ['an unknown option on set', ['set', 'min_withdraw', '600', '--force'], 1, /'--force'/],
+    ['a missing id', ['approve-deposit'], 1, /Missing arguments\nUsage: .*approve-deposit <id>/],
   ])('%s', (_case, args, code, output) => {
     const before = readSettings(h.app.db);
+    const results = countRows(h.app, 'results');
     const result = run(typeof args === 'function' ? args() : args);
     expect(result.code).toBe(code);
     expect(result.output).toMatch(output);
     expect(readSettings(h.app.db)).toEqual(before);
+    expect(countRows(h.app, 'results')).toBe(results);
     expect(h.app.db.prepare('SELECT key FROM settings').all()).toEqual(
       expect.not.arrayContaining([
         { key: expect.stringMatching(/^(hasOwnProperty|toString|constructor|__proto__|valueOf)$/) },

@@ -81,7 +81,7 @@ describe('sessions', () => {
   });
 
   test.each([
-    ['no player', [], /Give the player/],
+    ['no player', [], /Missing arguments\nUsage: .*end-sessions <player-id\|mobile>/],
     ['an unknown player', ['9000000000'], /no player 9000000000/],
     ['a name', ['Demo'], /Give the player/],
   ])('end-sessions refuses %s', (_case, args, message) => {

@@ -32,14 +32,21 @@ async function main(): Promise<void> {
     `Database: ${config.dbPath}${config.devOtp ? `; every OTP is ${config.devOtp}` : ''}`,
   );
 
+  // A signal can arrive twice (from the terminal's process group and from the
+  // script that started us); the first one closes the database.
+  let stopping = false;
   const stop = (): void => {
+    if (stopping) {
+      return;
+    }
+    stopping = true;
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

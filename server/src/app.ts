@@ -15,7 +15,7 @@ import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
 import { readJsonBodies } from './http/jsonBody';
 import { serveWebApp } from './http/webApp';
-import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, uploadsDirFor } from './paths';
+import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, mediaDirFor, uploadsDirFor } from './paths';
 import { accountRoutes } from './routes/account';
 import { bettingRoutes } from './routes/betting';
 import { contentRoutes } from './routes/content';
@@ -169,6 +169,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     { prefix: '/api' },
   );
-  serveWebApp(app, options.assetsDir ?? DEFAULT_ASSETS_DIR, options.webRoot ?? DEFAULT_WEB_ROOT);
+  serveWebApp(app, {
+    assetsDir: options.assetsDir ?? DEFAULT_ASSETS_DIR,
+    mediaDir:
+      options.dbPath === ':memory:' ? join(options.dataDir, 'media') : mediaDirFor(options.dbPath),
+    webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
+  });
   return app;
 }

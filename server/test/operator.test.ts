@@ -1,5 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { readSettings } from '../src/db/settings';
 import { runOperatorCommand } from '../src/operator/commands';
+import { DEFAULT_ASSETS_DIR, REPO_ROOT } from '../src/paths';
 import { countRows, drawsOf, type Harness, NOON, startServer } from './harness';
 
 describe('operator commands', () => {
@@ -102,5 +106,55 @@ describe('operator commands', () => {
       )
       .get();
     expect(last).toEqual({ title: 'Holiday', description: 'No draws on Sunday' });
+  });
+
+  test('announce --image takes a picture file, copied where the server serves it, or a web address', async () => {
+    const mediaDir = join(h.dataDir, 'media');
+    const post = (image: string) => {
+      const lines: string[] = [];
+      const code = runOperatorCommand(
+        h.app.db,
+        ['announce', 'Offer', 'Double rates today', `--image=${image}`],
+        NOON,
+        (line) => lines.push(line),
+        mediaDir,
+      );
+      return { code, output: lines.join('\n') };
+    };
+    const latestImage = () =>
+      h.app.db
+        .prepare<[], { image: string }>('SELECT image FROM announcements ORDER BY id DESC LIMIT 1')
+        .get()?.image;
+
+    const picture = join(DEFAULT_ASSETS_DIR, 'banner-1.jpg');
+    expect(post(picture)).toMatchObject({ code: 0, output: expect.stringMatching(/posted/) });
+    const stored = latestImage() ?? '';
+    expect(stored).toMatch(/^announcement-[0-9a-f]{16}\.jpg$/);
+    const token = await h.signIn();
+    const listed = await h.call('GET', 'announcements', { token });
+    const address = (listed.body.data as { image: string }[])[0].image;
+    const served = await fetch(address);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(readFileSync(picture))).toBe(true);
+
+    expect(post('https://cdn.example/offer.png').code).toBe(0);
+    expect(latestImage()).toBe('https://cdn.example/offer.png');
+
+    const count = countRows(h.app, 'announcements');
+    for (const [image, refusal] of [
+      ['server/assets/no-such-banner.jpg', /there is no file/],
+      ['ftp://cdn.example/offer.png', /there is no file/],
+      [join(REPO_ROOT, 'package.json'), /not a JPEG, PNG or WebP picture/],
+      [DEFAULT_ASSETS_DIR, /there is no file/],
+    ] as const) {
+      const result = post(image);
+      expect([image, result.code, result.output]).toEqual([
+        image,
+        1,
+        expect.stringMatching(refusal),
+      ]);
+    }
+    expect(countRows(h.app, 'announcements')).toBe(count);
+    expect(readdirSync(mediaDir)).toEqual([stored]);
   });
 });

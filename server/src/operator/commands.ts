@@ -13,7 +13,8 @@ import {
   writeSetting,
 } from '../db/settings';
 import { toRupees } from '../money';
-import { postAnnouncement } from './announcements';
+import { mediaDirFor } from '../paths';
+import { announcementImage, checkAnnouncementText, postAnnouncement } from './announcements';
 import { approveDeposit, listDeposits, rejectDeposit } from './deposits';
 import { OperatorError } from './operatorError';
 import { cancelDraw, declareResult } from './results';
@@ -210,7 +211,7 @@ function listDraws(db: Db, gameId: number | undefined, now: Date, print: Print):
   }
 }
 
-function run(db: Db, args: readonly string[], now: Date, print: Print): void {
+function run(db: Db, args: readonly string[], now: Date, print: Print, mediaDir: string): void {
   const { command, words: rest, options } = parse(args);
   switch (command) {
     case 'list-deposits': {
@@ -278,14 +279,12 @@ function run(db: Db, args: readonly string[], now: Date, print: Print): void {
       return;
     }
     case 'announce': {
-      const [title, ...description] = rest;
-      const id = postAnnouncement(
-        db,
-        title ?? '',
-        description.join(' '),
-        textOption(options, 'image') ?? '',
-        now,
-      );
+      const [title = '', ...words] = rest;
+      const description = words.join(' ');
+      // The text is checked before the picture is copied, so a refusal leaves no file.
+      checkAnnouncementText(title, description);
+      const image = announcementImage(textOption(options, 'image') ?? '', mediaDir);
+      const id = postAnnouncement(db, title, description, image, now);
       print(`Announcement #${id} posted`);
       return;
     }
@@ -367,9 +366,11 @@ export function runOperatorCommand(
   args: readonly string[],
   now: Date,
   print: Print,
+  // Where posted pictures go: the folder the server serves beside its database.
+  mediaDir: string = mediaDirFor(db.name),
 ): number {
   try {
-    run(db, args, now, print);
+    run(db, args, now, print, mediaDir);
     return 0;
   } catch (error) {
     if (error instanceof UnknownCommand) {

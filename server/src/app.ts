@@ -4,13 +4,14 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { endIdleSessions } from './auth/sessions';
-import { DEFAULT_BUSY_TIMEOUT_MS, DEFAULT_SESSION_DAYS } from './config';
+import { DEFAULT_BUSY_TIMEOUT_MS, DEFAULT_OTPS_PER_HOUR, DEFAULT_SESSION_DAYS } from './config';
 import { isBusy, LockWatch } from './db/busy';
 import { layOutDraws } from './db/layout';
 import { type Db, openDatabase } from './db/schema';
 import { type DemoPlayer, ensureDemoPlayer, hasSeed, seedDemoContent } from './db/seed';
 import { ApiError } from './errors';
 import { refuseDeepBodies } from './http/bodyDepth';
+import { type ClientLimits, DEFAULT_CLIENT_LIMITS, limitClients } from './http/clientLimits';
 import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
 import { readJsonBodies } from './http/jsonBody';
@@ -56,6 +57,10 @@ export interface ServerOptions {
   allowedOrigins?: readonly string[];
   // How long a request waits for another process's write lock (default 1 s).
   busyTimeoutMs?: number;
+  // Requests per client address on the sign-in and OTP routes.
+  clientLimits?: ClientLimits;
+  // OTPs sent to all numbers together in an hour (default 200).
+  otpsPerHour?: number;
 }
 
 export const DEFAULT_DEMO: DemoPlayer = { mobile: '9876543210', password: 'demo1234' };
@@ -133,6 +138,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         ? join(options.dataDir, 'uploads')
         : uploadsDirFor(options.dbPath),
     sessionIdleMs,
+    otpsPerHour: options.otpsPerHour ?? DEFAULT_OTPS_PER_HOUR,
   };
 
   const app = Fastify({
@@ -157,6 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // API answers; the web build's files come compressed from the file server.
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+  await limitClients(app, options.clientLimits ?? DEFAULT_CLIENT_LIMITS);
 
   await app.register(
     async (api) => {

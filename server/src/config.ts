@@ -19,11 +19,14 @@ export interface ServerConfig {
   allowedOrigins: string[];
   // How long a request waits for another process's write lock before a 503.
   busyTimeoutMs: number;
+  // OTPs sent to all numbers together in an hour: a ceiling on text messages.
+  otpsPerHour: number;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEFAULT_SESSION_DAYS = 30;
 export const DEFAULT_BUSY_TIMEOUT_MS = 1000;
+export const DEFAULT_OTPS_PER_HOUR = 200;
 
 function positiveNumber(
   env: NodeJS.ProcessEnv,
@@ -91,5 +94,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     sessionIdleMs: positiveNumber(env, 'SESSION_DAYS', DEFAULT_SESSION_DAYS, 3650) * DAY_MS,
     allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? ''),
     busyTimeoutMs: positiveNumber(env, 'DB_BUSY_MS', DEFAULT_BUSY_TIMEOUT_MS, 60_000),
+    otpsPerHour: Math.floor(positiveNumber(env, 'OTPS_PER_HOUR', DEFAULT_OTPS_PER_HOUR, 1_000_000)),
   };
 }

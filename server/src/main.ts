@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     sessionIdleMs: config.sessionIdleMs,
     allowedOrigins: config.allowedOrigins,
     busyTimeoutMs: config.busyTimeoutMs,
+    otpsPerHour: config.otpsPerHour,
   });
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(`Zorvani operator server at ${address} (API at ${address}/api/)`);

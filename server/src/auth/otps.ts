@@ -73,6 +73,16 @@ export function otpIssueRefusal(ctx: AppContext, mobile: string): string | null 
   if (issued.length >= OTP_MAX_PER_HOUR) {
     return `Too many OTPs were asked for this number; try again in ${minutesUntil(issued[0].issued_at + HOUR_MS, now)} minutes`;
   }
+  // A ceiling on text messages to all numbers together, against a flood
+  // spread over many numbers and clients.
+  const all = ctx.db
+    .prepare<[number], { n: number; first: number | null }>(
+      'SELECT COUNT(*) AS n, MIN(issued_at) AS first FROM otp_codes WHERE issued_at > ?',
+    )
+    .get(now - HOUR_MS);
+  if (all && all.n >= ctx.otpsPerHour) {
+    return `Too many OTPs are being sent right now; please try again in ${minutesUntil((all.first ?? now) + HOUR_MS, now)} minutes`;
+  }
   return null;
 }
 

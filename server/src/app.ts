@@ -15,6 +15,7 @@ import { type ClientLimits, DEFAULT_CLIENT_LIMITS, limitClients } from './http/c
 import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
 import { readJsonBodies } from './http/jsonBody';
+import { listeningOrigin } from './http/media';
 import { serveWebApp } from './http/webApp';
 import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, mediaDirFor, uploadsDirFor } from './paths';
 import { accountRoutes } from './routes/account';
@@ -28,6 +29,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     // The server's database, for the operator's side and for tests.
     db: Db;
+    // The origin picture addresses are built on.
+    publicOrigin(): string;
   }
 }
 
@@ -61,6 +64,9 @@ export interface ServerOptions {
   clientLimits?: ClientLimits;
   // OTPs sent to all numbers together in an hour (default 200).
   otpsPerHour?: number;
+  // The origin players reach the server at, for picture addresses (default:
+  // the address it listens on).
+  publicOrigin?: string;
 }
 
 export const DEFAULT_DEMO: DemoPlayer = { mobile: '9876543210', password: 'demo1234' };
@@ -150,6 +156,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     frameworkErrors: refuseBadAddress,
   });
   app.decorate('db', db);
+  app.decorate('publicOrigin', () => options.publicOrigin ?? listeningOrigin(app));
   // JSON and, for the deposit, multipart are the only bodies the API takes.
   app.removeContentTypeParser('text/plain');
   readJsonBodies(app);

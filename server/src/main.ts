@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     allowedOrigins: config.allowedOrigins,
     busyTimeoutMs: config.busyTimeoutMs,
     otpsPerHour: config.otpsPerHour,
+    publicOrigin: config.publicOrigin,
   });
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(`Zorvani operator server at ${address} (API at ${address}/api/)`);

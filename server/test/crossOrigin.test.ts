@@ -155,3 +155,18 @@ test.each([{ SESSION_DAYS: '0' }, { SESSION_DAYS: 'forever' }, { DB_BUSY_MS: '-5
     expect(() => readConfig(env)).toThrow(/must be a number above 0/);
   },
 );
+
+test.each([
+  ['', undefined],
+  ['http://192.168.1.5:8080', 'http://192.168.1.5:8080'],
+  ['https://play.example', 'https://play.example'],
+])('PUBLIC_ORIGIN=%j reads as %j', (text, origin) => {
+  expect(readConfig({ PUBLIC_ORIGIN: text }).publicOrigin).toBe(origin);
+});
+
+test.each(['play.example', 'https://play.example/', 'http://x"><script>'])(
+  'PUBLIC_ORIGIN refuses %s',
+  (text) => {
+    expect(() => readConfig({ PUBLIC_ORIGIN: text })).toThrow(/PUBLIC_ORIGIN/);
+  },
+);

@@ -36,7 +36,8 @@ export async function securityHeaders(app: FastifyInstance, webRoot: string): Pr
         // Banners and announcements may be pictures on the operator's own hosts.
         imgSrc: ["'self'", 'data:', 'blob:', 'https:', 'http:'],
         fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
+        // The deposit form reads the chosen screenshot back from its blob: address.
+        connectSrc: ["'self'", 'blob:'],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],

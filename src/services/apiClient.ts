@@ -9,6 +9,7 @@ import { baseQuery, type RequestArgs } from './baseQuery';
 import { BANNERS_PATH, GAMES_PATH, PROFILE_PATH } from './baseQueryEarlyReads';
 import { decodeAnswer } from './decodeAnswer';
 import { keyFor, settleKey } from './idempotencyKeys';
+import { extractKeptAnswers } from './keptCache/rehydration';
 import type {
   Announcement,
   AppVersionAnswer,
@@ -187,6 +188,8 @@ export const apiClient = createApi({
   baseQuery,
   tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG],
   keepUnusedDataFor: 60,
+  // The answers kept on the device come back in at start (services/keptCache).
+  extractRehydrationInfo: extractKeptAnswers,
   endpoints: (build) => {
     // A read whose answer is decoded by its schema before it reaches the cache.
     const read = <Answer, Arg>(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { accountApi } from '#/services/api/account';
 import { apiClient, REFETCH } from '#/services/apiClient';
 import { isUnreachable } from '#/services/apiError';
 
@@ -10,12 +11,15 @@ import { useRetryUntilReached } from './useRetryUntilReached';
 
 type AskAgain = (arg: unknown, options: typeof REFETCH) => Parameters<AppDispatch>[0];
 
-// Every read whose last try reached no server is asked again.
+// Every read whose last try reached no server is asked again. Each area
+// injects its endpoints into the one cache, so all of them are found there by
+// name, whatever the arguments of each.
 function askFailedReadsAgain(dispatch: AppDispatch, state: RootState): void {
-  const endpoints = apiClient.endpoints as unknown as Record<string, { initiate: AskAgain }>;
+  const endpoints = apiClient.endpoints as Partial<Record<string, { initiate: AskAgain }>>;
   Object.values(state.api.queries).forEach((entry) => {
-    if (entry?.endpointName && isUnreachable(entry.error)) {
-      dispatch(endpoints[entry.endpointName].initiate(entry.originalArgs, REFETCH));
+    const endpoint = entry?.endpointName ? endpoints[entry.endpointName] : undefined;
+    if (entry && endpoint && isUnreachable(entry.error)) {
+      dispatch(endpoint.initiate(entry.originalArgs, REFETCH));
     }
   });
 }
@@ -27,7 +31,7 @@ export function OfflineRetry(): null {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const tryAgain = useCallback(
-    () => dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH)),
+    () => dispatch(accountApi.endpoints.getProfile.initiate(undefined, REFETCH)),
     [dispatch],
   );
   useRetryUntilReached(tryAgain);

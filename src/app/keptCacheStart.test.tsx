@@ -8,7 +8,7 @@ import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSetting
 import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
 import { BankDetailsScreen } from '#/screens/wallet/bankDetailsScreen/BankDetailsScreen';
 import { WithdrawCoins } from '#/screens/wallet/withdrawCoins/WithdrawCoins';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
 import {
   KEPT_CACHE_KEY,
   keptCacheVersion,
@@ -139,7 +139,7 @@ describe('a cold start with a kept cache and no server', () => {
     await keep(10_000);
     testSettings.baseUrl = NO_SERVER;
     const store = await restoredStore();
-    await store.dispatch(apiClient.endpoints.getProfile.initiate(undefined, { subscribe: false }));
+    await store.dispatch(accountApi.endpoints.getProfile.initiate(undefined, { subscribe: false }));
     testSettings.baseUrl = server.baseUrl;
     await renderScreen(route, component as never, { store });
 

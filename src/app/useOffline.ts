@@ -1,4 +1,4 @@
-import { useGetProfileQuery } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
 import { isUnreachable } from '#/services/apiError';
 
 import { isSignedIn } from './gate';

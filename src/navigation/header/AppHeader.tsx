@@ -7,7 +7,8 @@ import { useOffline } from '#/app/useOffline';
 import { appName } from '#/common/constants';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppNavigation } from '#/navigation/types';
-import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useGetNotificationsCountQuery } from '#/services/api/results';
 
 import { styles } from './AppHeader.styles';
 import { Bell } from './Bell';

@@ -4,6 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { plainStorage } from '#/platform/plainStorage';
 import { protectedStorage } from '#/platform/protectedStorage';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
+import { walletApi } from '#/services/api/wallet';
 import { apiClient } from '#/services/apiClient';
 import type { Profile } from '#/services/records';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
@@ -37,7 +40,7 @@ const player = (mobile: string): Profile => ({ data: [{ mobile_no: mobile, amoun
 const games = { data: [{ id: 7, name: 'Kolkata' }] };
 
 const answer = (store: Store, profile: Profile) =>
-  store.dispatch(apiClient.util.upsertQueryData('getProfile', undefined, profile));
+  store.dispatch(accountApi.util.upsertQueryData('getProfile', undefined, profile));
 
 const stored = async (): Promise<KeptCache | null> => {
   const text = await AsyncStorage.getItem(KEPT_CACHE_KEY);
@@ -62,7 +65,7 @@ describe('writing', () => {
     jest.useFakeTimers();
     const store = keptStore();
     await answer(store, player(DEMO_PLAYER.mobile));
-    await store.dispatch(apiClient.util.upsertQueryData('getAllMatch', undefined, games));
+    await store.dispatch(bettingApi.util.upsertQueryData('getAllMatch', undefined, games));
     jest.advanceTimersByTime(KEPT_CACHE_WRITE_MS - 1);
     expect(setItem).not.toHaveBeenCalledWith(KEPT_CACHE_KEY, expect.anything());
 
@@ -81,11 +84,11 @@ describe('writing', () => {
   it('keeps nothing while nobody is signed in, nor the version or the sign-in screens profile', async () => {
     const store = keptStore(0);
     await answer(store, { data: null });
-    await store.dispatch(apiClient.util.upsertQueryData('getAllMatch', undefined, games));
+    await store.dispatch(bettingApi.util.upsertQueryData('getAllMatch', undefined, games));
     await store.dispatch(
-      apiClient.util.upsertQueryData('getAppVersion', undefined, { data: { apk_version: '1.1' } }),
+      accountApi.util.upsertQueryData('getAppVersion', undefined, { data: { apk_version: '1.1' } }),
     );
-    await store.dispatch(apiClient.util.upsertQueryData('getProfile', [], player('9000000001')));
+    await store.dispatch(accountApi.util.upsertQueryData('getProfile', [], player('9000000001')));
     await new Promise((resolve) => setImmediate(resolve));
     expect(await stored()).toBeNull();
 
@@ -100,17 +103,19 @@ describe('writing', () => {
   it('never keeps the token or the answer of a money write', async () => {
     const store = keptStore(0);
     await store.dispatch(
-      apiClient.endpoints.login.initiate({
+      accountApi.endpoints.login.initiate({
         notification_token: '',
         mobile_no: DEMO_PLAYER.mobile,
         password: DEMO_PLAYER.password,
       }),
     );
-    await store.dispatch(apiClient.endpoints.getProfile.initiate(undefined, { subscribe: false }));
+    await store.dispatch(accountApi.endpoints.getProfile.initiate(undefined, { subscribe: false }));
     const withdrawal = await store.dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ amount: 1, transfer_mode: 'bank' }),
+      walletApi.endpoints.withdrawAmount.initiate({ amount: 1, transfer_mode: 'bank' }),
     );
-    await store.dispatch(apiClient.endpoints.getAllMatch.initiate(undefined, { subscribe: false }));
+    await store.dispatch(
+      bettingApi.endpoints.getAllMatch.initiate(undefined, { subscribe: false }),
+    );
     await waitFor(async () => expect(Object.keys((await stored())?.entries ?? {})).toHaveLength(2));
 
     const text = (await AsyncStorage.getItem(KEPT_CACHE_KEY)) ?? '';
@@ -126,9 +131,9 @@ describe('dropping', () => {
   async function keptFor(mobile: string) {
     const store = keptStore(0);
     await answer(store, player(mobile));
-    await store.dispatch(apiClient.util.upsertQueryData('getAllMatch', undefined, games));
+    await store.dispatch(bettingApi.util.upsertQueryData('getAllMatch', undefined, games));
     await store.dispatch(
-      apiClient.util.upsertQueryData('getBalanceHistory', undefined, { data: [], total_pages: 1 }),
+      walletApi.util.upsertQueryData('getBalanceHistory', undefined, { data: [], total_pages: 1 }),
     );
     await waitFor(async () => expect(await stored()).not.toBeNull());
     return store;
@@ -136,7 +141,7 @@ describe('dropping', () => {
 
   it('drops the kept cache at sign-out', async () => {
     const store = await keptFor(DEMO_PLAYER.mobile);
-    await store.dispatch(apiClient.endpoints.logout.initiate());
+    await store.dispatch(accountApi.endpoints.logout.initiate());
     await waitFor(async () => expect(await stored()).toBeNull());
   });
 
@@ -160,7 +165,7 @@ describe('restoring', () => {
   async function keepDemo() {
     const store = keptStore(0);
     await answer(store, player(DEMO_PLAYER.mobile));
-    await store.dispatch(apiClient.util.upsertQueryData('getAllMatch', undefined, games));
+    await store.dispatch(bettingApi.util.upsertQueryData('getAllMatch', undefined, games));
     await waitFor(async () => expect(Object.keys((await stored())?.entries ?? {})).toHaveLength(2));
     store.dispatch(apiClient.util.resetApiState());
   }
@@ -171,13 +176,13 @@ describe('restoring', () => {
     const store = keptStore();
     expect(await restoreKeptCache(store.dispatch)).toBe(true);
 
-    const kept = apiClient.endpoints.getAllMatch.select()(store.getState());
+    const kept = bettingApi.endpoints.getAllMatch.select()(store.getState());
     expect(kept.data).toEqual(games);
     expect(kept.fulfilledTimeStamp).toBeUndefined();
     expect(keptAt('getAllMatch(undefined)')).toEqual(expect.any(Number));
 
     server.requests.length = 0;
-    const subscription = store.dispatch(apiClient.endpoints.getAllMatch.initiate());
+    const subscription = store.dispatch(bettingApi.endpoints.getAllMatch.initiate());
     const fresh = await subscription;
     subscription.unsubscribe();
     expect(server.seen('/api/allMatch')).toHaveLength(1);

@@ -10,7 +10,8 @@ import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppNavigation } from '#/navigation/types';
-import { apiClient, REFETCH, useGetAllMatchResultQuery } from '#/services/apiClient';
+import { resultsApi, useGetAllMatchResultQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
 import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
 import type { Game } from '#/services/records';
 
@@ -40,7 +41,7 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
   const kept = useSelector(holdsKeptAnswer('getAllMatchResult', undefined));
 
   const reload = useCallback(() => {
-    dispatch(apiClient.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
   }, [dispatch]);
   useForegroundReturn(reload);
 

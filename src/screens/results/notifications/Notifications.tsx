@@ -11,7 +11,8 @@ import { Wraper } from '#/common/controls/Wraper';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
-import { apiClient, REFETCH, useGetNotificationsQuery } from '#/services/apiClient';
+import { resultsApi, useGetNotificationsQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
 import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
 import type { Announcement } from '#/services/records';
 
@@ -28,8 +29,8 @@ export function Notifications(): React.JSX.Element {
   // Every focus asks for the list and the unread count again; a request
   // already on its way is shared. The list's answer refreshes every bell.
   const askAgain = useCallback(() => {
-    dispatch(apiClient.endpoints.getNotifications.initiate(undefined, REFETCH));
-    dispatch(apiClient.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getNotifications.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
   }, [dispatch]);
   useFocusEffect(askAgain);
 

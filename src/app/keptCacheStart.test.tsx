@@ -126,6 +126,7 @@ describe('a cold start with a kept cache and no server', () => {
     expect(await screen.findByText(OFFLINE_TEXT, {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText(KEPT_GAME)).toBeOnTheScreen();
     expect(screen.getByLabelText('Last known wallet balance ₹750')).toBeOnTheScreen();
+    expect(screen.getByText('Last known: ₹750', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText("Can't reach Zorvani")).not.toBeOnTheScreen();
   });
 

@@ -6,6 +6,7 @@ import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
 import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
+import { BalanceHistory } from '#/screens/wallet/balanceHistory/BalanceHistory';
 import { BankDetailsScreen } from '#/screens/wallet/bankDetailsScreen/BankDetailsScreen';
 import { WithdrawCoins } from '#/screens/wallet/withdrawCoins/WithdrawCoins';
 import { accountApi } from '#/services/api/account';
@@ -36,6 +37,8 @@ const profile = {
   settings: { min_deposit: 100, min_withdraw: 500 },
 };
 
+const KEPT_MOVE = 'Kept bonus';
+
 // What an earlier run kept, answered `age` ms ago.
 async function keep(age: number) {
   const keptAt = Date.now() - age;
@@ -48,6 +51,13 @@ async function keep(age: number) {
     'getProfile(undefined)': entry('getProfile', profile),
     'getSlider(undefined)': entry('getSlider', { data: [] }),
     'getAllMatch(undefined)': entry('getAllMatch', { data: [{ id: 999, name: KEPT_GAME }] }),
+    'getBalanceHistory({"limit":10,"page":1})': {
+      ...entry('getBalanceHistory', {
+        data: [{ created_at: '2027-01-02 10:00:00', amount: 50, title: KEPT_MOVE, point: 50 }],
+        total_pages: 1,
+      }),
+      originalArgs: { page: 1, limit: 10 },
+    },
   };
   await AsyncStorage.setItem(
     KEPT_CACHE_KEY,
@@ -114,6 +124,20 @@ describe('a cold start with a kept cache', () => {
     await screen.findByText('Sonar Bazar', {}, WAIT);
     expect(screen.queryByText(/^Last updated/)).not.toBeOnTheScreen();
   });
+});
+
+test('a wallet history opens on its kept first page, says since when, and takes the fresh one', async () => {
+  await keep(2 * 60_000);
+  const release = holdAnswers('/api/balanceHistory');
+  const store = await restoredStore();
+  await renderScreen('TransactionHistory', BalanceHistory, { store });
+
+  expect(await screen.findByText(KEPT_MOVE, {}, WAIT)).toBeOnTheScreen();
+  expect(screen.getByText(/^Last updated \d+:\d\d$/)).toBeOnTheScreen();
+
+  release();
+  await waitFor(() => expect(screen.queryByText(KEPT_MOVE)).not.toBeOnTheScreen(), WAIT);
+  expect(screen.queryByText(/^Last updated/)).not.toBeOnTheScreen();
 });
 
 describe('a cold start with a kept cache and no server', () => {

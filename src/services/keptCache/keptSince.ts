@@ -37,3 +37,12 @@ export const holdsKeptAnswer =
     const entry = state.api.queries[keyOf(endpointName, queryArgs)];
     return entry?.data !== undefined && entry.fulfilledTimeStamp === undefined;
   };
+
+// A selector: the answer an earlier run kept for the read, while its fresh
+// answer is not in yet.
+export const keptAnswer =
+  <Answer>(endpointName: string, queryArgs: unknown) =>
+  (state: CacheState): Answer | undefined =>
+    holdsKeptAnswer(endpointName, queryArgs)(state)
+      ? (state.api.queries[keyOf(endpointName, queryArgs)]?.data as Answer)
+      : undefined;

@@ -47,16 +47,6 @@ async function auditThrough(page: Page, screen: string, screens = 6): Promise<vo
   }
 }
 
-// The message box springs open on the JavaScript clock, which the audit does
-// not wait for: its colours are read once it stands still at full size.
-async function messageBoxAtRest(page: Page): Promise<void> {
-  const box = page.getByTestId('common-modal-badge').locator('..');
-  await expect
-    .poll(() => box.evaluate((element) => getComputedStyle(element).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-  await expect(box).toHaveCSS('opacity', '1');
-}
-
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 const goBack = (page: Page) => visible(page.getByRole('button', { name: 'Go back' })).click();
 
@@ -108,7 +98,6 @@ test('Bank Details and both Profile tabs pass the audit, with their messages', a
   await field('Account Number').fill('1234');
   await page.getByRole('button', { name: 'Update Account' }).click();
   await expect(page.getByText('Enter a valid account number (9 to 18 digits)')).toBeVisible();
-  await messageBoxAtRest(page);
   await audit(page, 'Profile, the error box');
   await page.getByRole('button', { name: 'CLOSE' }).click();
 

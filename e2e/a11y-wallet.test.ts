@@ -39,11 +39,10 @@ const scrollOn = (page: Page): Promise<boolean> =>
 async function auditThrough(page: Page, screen: string, screens = 6): Promise<void> {
   for (let step = 0; step < screens; step += 1) {
     await audit(page, step === 0 ? screen : `${screen}, ${step} screen(s) down`);
+    // The audit waits for the cards scrolled into sight to be drawn.
     if (!(await scrollOn(page))) {
       return;
     }
-    // A list draws the cards scrolled into sight a moment later.
-    await page.waitForTimeout(300);
   }
 }
 

@@ -9,6 +9,8 @@ import { buildServer, DEFAULT_DEMO } from '../../server/src/app';
 import { type ServerFixtures, serverFixtures } from '../../server/src/testFixtures';
 import { testSettings } from './testSettings';
 
+export type { DepositState, WithdrawalState } from '../../server/src/testFixtures';
+
 export const DEMO_PLAYER = DEFAULT_DEMO;
 export const TEST_OTP = '4321';
 

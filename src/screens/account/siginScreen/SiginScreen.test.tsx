@@ -15,12 +15,7 @@ const ANSWER_WAIT = { timeout: 5000 };
 // The pause between the success box and the home screen.
 const HOME_DELAY = 1000;
 
-const pushTokenOf = (mobile: string): string | undefined =>
-  server.app.db
-    .prepare<[string], { notification_token: string }>(
-      'SELECT notification_token FROM users WHERE mobile_no = ?',
-    )
-    .get(mobile)?.notification_token;
+const pushTokenOf = (mobile: string): string => server.fixtures.playerOf(mobile).notificationToken;
 
 async function openScreen(otherRoutes: StackRouteName[] = []) {
   const view = await renderScreen('SiginScreen', SiginScreen, { otherRoutes });
@@ -119,9 +114,7 @@ describe('SiginScreen', () => {
   });
 
   test('a device without a push token still signs in and lands on Home', async () => {
-    server.app.db
-      .prepare('UPDATE users SET notification_token = ? WHERE mobile_no = ?')
-      .run('stale-token', DEMO_PLAYER.mobile);
+    server.fixtures.setPlayer(DEMO_PLAYER.mobile, { notificationToken: 'stale-token' });
     jest.mocked(getToken).mockResolvedValueOnce(null as unknown as string);
     await openScreen(['Home']);
     await fillIn(DEMO_PLAYER.mobile, DEMO_PLAYER.password);

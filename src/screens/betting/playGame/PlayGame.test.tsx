@@ -20,22 +20,10 @@ const WAIT = { timeout: 5000 };
 // to ₹5000, patti ₹10 to ₹500.
 const GAME_NAME = 'Sonar Bazar';
 
-interface PlacedBid {
-  bazi_id: number;
-  play_type: string;
-  digit: string;
-  amount: number;
-}
-
-const placedBids = (): PlacedBid[] =>
-  server.app.db
-    .prepare<[], PlacedBid>('SELECT bazi_id, play_type, digit, amount FROM bids ORDER BY id')
-    .all();
+const placedBids = () => server.fixtures.bidsPlaced();
 
 const setBalance = (rupees: number) =>
-  server.app.db
-    .prepare('UPDATE users SET balance = ? WHERE mobile_no = ?')
-    .run(rupees * 100, DEMO_PLAYER.mobile);
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, { balance: rupees });
 
 // Signed in as the demo player, on the sheet of the running draw of the game.
 async function openSheet(games_type: PlayTypeOption) {
@@ -80,10 +68,10 @@ const expectTotal = (total: number) =>
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
-  server.app.db.prepare('DELETE FROM bids').run();
+  server.fixtures.removeBids();
   // A send cut off in an earlier test leaves its key with the app, which sends
   // the same bids under it again; the server must not answer them from then.
-  server.app.db.prepare('DELETE FROM idempotency_keys').run();
+  server.fixtures.forgetIdempotencyKeys();
   setBalance(10_000);
 });
 
@@ -133,8 +121,8 @@ describe('Single', () => {
     await pressPlay();
     expect(await screen.findByText('2 bids placed for ₹180', {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([
-      { bazi_id: draw.id, play_type: 'single', digit: '3', amount: 6000 },
-      { bazi_id: draw.id, play_type: 'single', digit: '7', amount: 12000 },
+      { drawId: draw.id, playType: 'single', digit: '3', amount: 60 },
+      { drawId: draw.id, playType: 'single', digit: '7', amount: 120 },
     ]);
     await pause(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
@@ -186,8 +174,8 @@ describe('Patti', () => {
     await pressPlay();
     expect(await screen.findByText('2 bids placed for ₹125', {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([
-      { bazi_id: draw.id, play_type: 'single_patti', digit: underThree, amount: 10000 },
-      { bazi_id: draw.id, play_type: 'single_patti', digit: '115', amount: 2500 },
+      { drawId: draw.id, playType: 'single_patti', digit: underThree, amount: 100 },
+      { drawId: draw.id, playType: 'single_patti', digit: '115', amount: 25 },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getPattiNumbersByKey } from '#/common/constants';
 import { getStatusArray } from '#/common/helpers';
@@ -7,6 +7,7 @@ import { protectedStorage } from '#/platform/protectedStorage';
 import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 import { apiClient } from '#/services/apiClient';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
@@ -55,7 +56,6 @@ async function openSheet(games_type: PlayTypeOption) {
 }
 
 // Lets the screen's own timers run inside act.
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
 const typeAmount = (number: string, text: string) => fireEvent.changeText(field(number), text);
@@ -74,6 +74,7 @@ beforeEach(async () => {
   server.fixtures.forgetIdempotencyKeys();
   setBalance(10_000);
 });
+afterEach(realTimers);
 
 describe('Single', () => {
   test.each([
@@ -118,13 +119,14 @@ describe('Single', () => {
     await typeAmount('3', '60');
     expectTotal(180);
 
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByText('2 bids placed for ₹180', {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([
       { drawId: draw.id, playType: 'single', digit: '3', amount: 60 },
       { drawId: draw.id, playType: 'single', digit: '7', amount: 120 },
     ]);
-    await pause(1100);
+    await passTime(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
@@ -133,12 +135,13 @@ describe('Single', () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
     // Both presses reach the handler before React renders the loading state.
+    fakeTimeouts();
     await pressTwiceInOneTick(screen.getByRole('button', { name: 'Play game' }));
     expect(await screen.findByText('1 bid placed for ₹50', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
     expect(placedBids()).toHaveLength(1);
     // The sheet's own way Home runs out here, not in the next test's screen.
-    await pause(1100);
+    await passTime(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
@@ -183,10 +186,11 @@ describe('Patti', () => {
     setBalance(50);
     await openSheet(PATTI);
     await typeAmount('000', '100');
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByText(/^Insufficient balance/, {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([]);
-    await pause(1100);
+    await passTime(1100);
     expect(screen.queryByText(/^Insufficient balance/)).not.toBeOnTheScreen();
     expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
     expect(field('000')).toHaveDisplayValue('100');
@@ -250,13 +254,14 @@ describe('the outcome box', () => {
   test('placed bids are a success box, and the sheet takes no more presses on its way Home', async () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByLabelText('Success', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('1 bid placed for ₹50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Play game' })).toBeDisabled();
     await pressPlay();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
-    await pause(1100);
+    await passTime(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+import { drawsOf, listGames, ratesOf } from './db/games';
 import type { Db } from './db/schema';
 import { type SettingKey, writeSetting } from './db/settings';
 import { toPaise, toRupees } from './money';
@@ -36,6 +37,15 @@ export interface Withdrawal {
   amount: number;
   transferMode: string;
   state: WithdrawalState;
+}
+
+// A game as the operator set it up, in the order the app lists games.
+export interface Game {
+  id: number;
+  name: string;
+  // By play type ("single", "jodi", "single_patti", …), as the operator wrote them.
+  rates: Record<string, string>;
+  draws: number;
 }
 
 export interface PlacedBid {
@@ -86,6 +96,7 @@ export interface ServerFixtures {
   // A line of the balance history, as a movement of the balance leaves it.
   addBalanceEntry(mobile: string, entry: { amount: number; title: string; at: string }): number;
   removeBalanceEntry(id: number): void;
+  games(): Game[];
   bidsPlaced(): PlacedBid[];
   removeBids(): void;
   // Forgets every answer kept under an Idempotency-Key, so a key an earlier
@@ -236,6 +247,13 @@ export function serverFixtures(db: Db): ServerFixtures {
     removeBalanceEntry: (id) => {
       db.prepare('DELETE FROM balance_history WHERE id = ?').run(id);
     },
+    games: () =>
+      listGames(db).map((game) => ({
+        id: game.id,
+        name: game.name,
+        rates: Object.fromEntries(ratesOf(db, game.id)),
+        draws: drawsOf(db, game.id).length,
+      })),
     bidsPlaced: () =>
       db
         .prepare<[], { bazi_id: number; play_type: string; digit: string; amount: number }>(

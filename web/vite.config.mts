@@ -4,12 +4,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
-import {
-  BANNERS_PATH,
-  EARLY_READS_GLOBAL,
-  GAMES_PATH,
-  PROFILE_PATH,
-} from '../src/services/baseQueryEarlyReads';
 import { bengaliFont } from './bengaliFont';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyReads } from './earlyReads';
@@ -50,11 +44,7 @@ export default defineConfig(({ command }) => {
       lazyStyleSheets(),
       lazyAnimatedLists(),
       deepReactNativeImports(),
-      earlyReads({
-        baseUrl: String(settings.BASE_URL),
-        globalName: EARLY_READS_GLOBAL,
-        paths: { profile: PROFILE_PATH, banners: BANNERS_PATH, games: GAMES_PATH },
-      }),
+      earlyReads({ baseUrl: String(settings.BASE_URL) }),
       bengaliFont({
         fontFile: path.join(
           root,

@@ -24,7 +24,7 @@ import {
 } from '#/navigation/routeScreens';
 import { ScreenLayer } from '#/navigation/ScreenLayer';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
-import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
+import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/api/account';
 
 import { gateView } from './gate';
 import { createRootStack, rootScreenOptions } from './rootStack';

@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { apiClient } from '#/services/apiClient';
 
@@ -11,7 +10,6 @@ export const createStore = () =>
   });
 
 export const store = createStore();
-setupListeners(store.dispatch);
 
 export type AppStore = ReturnType<typeof createStore>;
 export type RootState = ReturnType<AppStore['getState']>;

@@ -14,7 +14,7 @@ import { colors } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import { navigateFromDrawer } from '#/navigation/navigationHelpers';
 import { shareMessage } from '#/platform/share';
-import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
+import { useGetProfileQuery, useLogoutMutation } from '#/services/api/account';
 
 import { styles } from './CustomDrawer.styles';
 import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';

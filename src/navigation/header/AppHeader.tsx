@@ -6,7 +6,8 @@ import { RecoveryBoundary } from '#/app/RecoveryBoundary';
 import { appName } from '#/common/constants';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppNavigation } from '#/navigation/types';
-import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useGetNotificationsCountQuery } from '#/services/api/results';
 
 import { styles } from './AppHeader.styles';
 import { Bell } from './Bell';

@@ -13,7 +13,7 @@ import { navigateIfAvailable, type PlainTarget } from '#/navigation/navigationHe
 import type { AppStackScreenProps } from '#/navigation/types';
 import { copyText } from '#/platform/clipboard';
 import { shareMessage } from '#/platform/share';
-import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
+import { useGetProfileQuery, useLogoutMutation } from '#/services/api/account';
 
 import { MENU_SECTIONS, type MenuCard } from './menuCards';
 import { styles } from './MenuScreen.styles';

@@ -10,7 +10,7 @@ import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { usePlayGameMutation } from '#/services/apiClient';
+import { usePlayGameMutation } from '#/services/api/betting';
 import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 

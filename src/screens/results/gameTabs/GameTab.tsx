@@ -8,7 +8,8 @@ import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppNavigation } from '#/navigation/types';
-import { apiClient, REFETCH, useGetAllMatchResultQuery } from '#/services/apiClient';
+import { resultsApi, useGetAllMatchResultQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
 import type { Game } from '#/services/records';
 
 import { styles } from './GameTab.styles';
@@ -35,7 +36,7 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
   });
 
   const reload = useCallback(() => {
-    dispatch(apiClient.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
   }, [dispatch]);
   useForegroundReturn(reload);
 

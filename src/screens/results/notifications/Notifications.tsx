@@ -9,7 +9,8 @@ import { Wraper } from '#/common/controls/Wraper';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
-import { apiClient, REFETCH, useGetNotificationsQuery } from '#/services/apiClient';
+import { resultsApi, useGetNotificationsQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
 import type { Announcement } from '#/services/records';
 
 import { announcementKey, announcementsOf } from './announcementList';
@@ -25,8 +26,8 @@ export function Notifications(): React.JSX.Element {
   // Every focus asks for the list and the unread count again; a request
   // already on its way is shared. The list's answer refreshes every bell.
   const askAgain = useCallback(() => {
-    dispatch(apiClient.endpoints.getNotifications.initiate(undefined, REFETCH));
-    dispatch(apiClient.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getNotifications.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
   }, [dispatch]);
   useFocusEffect(askAgain);
 

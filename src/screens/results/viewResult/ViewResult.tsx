@@ -9,7 +9,8 @@ import { colors } from '#/common/theme';
 import { useNoDrawerSwipeWhileFocused } from '#/navigation/drawer/edgeSwipeLock';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { apiClient, REFETCH, useGetChartDetailQuery } from '#/services/apiClient';
+import { resultsApi, useGetChartDetailQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
 
 import { ChartCardRow, type ChartView } from './ChartCardRow';
@@ -67,7 +68,7 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
 
   const reload = useCallback(() => {
     setRefreshing(true);
-    const request = dispatch(apiClient.endpoints.getChartDetail.initiate(args, REFETCH));
+    const request = dispatch(resultsApi.endpoints.getChartDetail.initiate(args, REFETCH));
     void request.then(() => setRefreshing(false));
   }, [dispatch, args]);
   useForegroundReturn(reload);

@@ -12,7 +12,8 @@ import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
-import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
 import { succeeded } from '#/services/succeeded';
 
 import { styles } from './AccountSettings.styles';

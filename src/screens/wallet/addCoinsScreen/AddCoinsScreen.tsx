@@ -11,7 +11,8 @@ import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { useGetProfileQuery, usePayAmountMutation } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { usePayAmountMutation } from '#/services/api/wallet';
 import { isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 

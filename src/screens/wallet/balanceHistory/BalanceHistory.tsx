@@ -4,7 +4,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { HistoryScreen } from '#/screens/wallet/historyList/HistoryScreen';
 import { countedPages } from '#/screens/wallet/historyList/pagingRules';
 import { usePagedHistory } from '#/screens/wallet/historyList/usePagedHistory';
-import { apiClient } from '#/services/apiClient';
+import { walletApi } from '#/services/api/wallet';
 import type { BalanceRecord } from '#/services/records';
 
 import { BalanceCard } from './BalanceCard';
@@ -18,7 +18,7 @@ const renderItem = ({ item }: { item: BalanceRecord }) => <BalanceCard record={i
 export function BalanceHistory(
   _props: AppStackScreenProps<'TransactionHistory'>,
 ): React.JSX.Element {
-  const [fetchPage] = apiClient.endpoints.getBalanceHistory.useLazyQuery();
+  const [fetchPage] = walletApi.endpoints.getBalanceHistory.useLazyQuery();
   const history = usePagedHistory(fetchPage, RULES);
   return (
     <HistoryScreen

@@ -12,7 +12,8 @@ import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
-import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
 import { errorMsg } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 

@@ -4,7 +4,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { HistoryScreen } from '#/screens/wallet/historyList/HistoryScreen';
 import { pagesUntilShort } from '#/screens/wallet/historyList/pagingRules';
 import { usePagedHistory } from '#/screens/wallet/historyList/usePagedHistory';
-import { apiClient } from '#/services/apiClient';
+import { walletApi } from '#/services/api/wallet';
 import type { DepositRecord } from '#/services/records';
 
 import { DepositCard } from './DepositCard';
@@ -17,7 +17,7 @@ const renderItem = ({ item }: { item: DepositRecord }) => <DepositCard record={i
 export function TransactionHistory(
   _props: AppStackScreenProps<'BalanceHistory'>,
 ): React.JSX.Element {
-  const [fetchPage] = apiClient.endpoints.getTransactions.useLazyQuery();
+  const [fetchPage] = walletApi.endpoints.getTransactions.useLazyQuery();
   const history = usePagedHistory(fetchPage, RULES);
   return (
     <HistoryScreen

@@ -14,11 +14,8 @@ import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome, navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
-import {
-  type TransferMode,
-  useGetProfileQuery,
-  useWithdrawAmountMutation,
-} from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { type TransferMode, useWithdrawAmountMutation } from '#/services/api/wallet';
 import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 

@@ -4,7 +4,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { HistoryScreen } from '#/screens/wallet/historyList/HistoryScreen';
 import { countedPagesKeepingOnMissingData } from '#/screens/wallet/historyList/pagingRules';
 import { usePagedHistory } from '#/screens/wallet/historyList/usePagedHistory';
-import { apiClient } from '#/services/apiClient';
+import { walletApi } from '#/services/api/wallet';
 import type { WithdrawRecord } from '#/services/records';
 
 import { WithdrawCard } from './WithdrawCard';
@@ -15,7 +15,7 @@ const SUMMARY = { title: 'Total Withdraw Records', icon: 'cash-multiple' } as co
 const renderItem = ({ item }: { item: WithdrawRecord }) => <WithdrawCard record={item} />;
 
 export function WithdrawHistory(_props: AppStackScreenProps<'WithdrawHistory'>): React.JSX.Element {
-  const [fetchPage] = apiClient.endpoints.getWithdrawHistory.useLazyQuery();
+  const [fetchPage] = walletApi.endpoints.getWithdrawHistory.useLazyQuery();
   const history = usePagedHistory(fetchPage, RULES);
   return (
     <HistoryScreen

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation/navigationRef';
 import type { StackParamList } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
-import { demoToken, storeDemoToken, withLocalServer } from '#/testing/localServer';
+import { demoToken, withLocalServer } from '#/testing/localServer';
 import { renderWithProviders } from '#/testing/render';
 import { HOME_TEXT, openDrawer } from '#/testing/renderApp';
 
@@ -17,9 +17,14 @@ const UNREADABLE = 'Zorvani answered with something the app cannot read';
 
 type Json = Record<string, unknown>;
 
+// One sign-in for the file: the server limits sign-ins per client.
+let token = '';
+beforeAll(async () => {
+  token = await demoToken(server);
+});
+
 // The server's own answer for the demo player, for a case to spoil.
 async function realAnswer(path: string): Promise<Json> {
-  const token = await demoToken(server);
   const answer = await fetch(`${server.baseUrl}${path}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -385,7 +390,7 @@ const CASES: Record<string, Case> = {
 };
 
 beforeEach(async () => {
-  await storeDemoToken(server);
+  await protectedStorage.setItem('authtoken', token);
   // React reports a caught error on the console; none is expected here, and
   // the error screen's absence is asserted below.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

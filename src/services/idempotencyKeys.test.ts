@@ -1,29 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { sessionStore } from '#/platform/sessionStore';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
+import { walletApi, type WithdrawBody } from '#/services/api/wallet';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 
 import { readSettings, writeSetting } from '../../server/src/db/settings';
-import { apiClient, type WithdrawBody } from './apiClient';
 import { isUnanswered } from './apiError';
-import { KEY_LIFETIME_MS, keyFor, settleKey } from './idempotencyKeys';
+import { KEY_LIFETIME_MS, keyFor, loadOpenKeys, settleKey } from './idempotencyKeys';
 
 const server = withLocalServer();
 const WITHDRAW_PATH = '/api/withdraw';
 
-const balance = (): number =>
-  (
-    server.app.db
-      .prepare<[string], { balance: number }>('SELECT balance FROM users WHERE mobile_no = ?')
-      .get(DEMO_PLAYER.mobile) ?? { balance: NaN }
-  ).balance / 100;
+const balance = (): number => server.fixtures.playerOf(DEMO_PLAYER.mobile).balance;
 
 async function signedInStore() {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
@@ -33,9 +30,9 @@ async function signedInStore() {
 }
 
 const setPayout = (ifsc: string | null, account: string | null) =>
-  server.app.db
-    .prepare('UPDATE users SET ifsc_code = ?, account_no = ? WHERE mobile_no = ?')
-    .run(ifsc, account, DEMO_PLAYER.mobile);
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, {
+    payout: { ifsc_code: ifsc, account_no: account },
+  });
 
 const keysSent = () => server.seen(WITHDRAW_PATH).map((request) => request.idempotencyKey);
 
@@ -58,9 +55,7 @@ beforeEach(() => {
   saved = {
     from: settings.withdraw_from_time,
     to: settings.withdraw_to_time,
-    player: db
-      .prepare<[string], Payout>('SELECT ifsc_code, account_no FROM users WHERE mobile_no = ?')
-      .get(DEMO_PLAYER.mobile),
+    player: server.fixtures.playerOf(DEMO_PLAYER.mobile).payout,
   };
   setPayout('SBIN0001234', '123456789012');
   writeSetting(db, 'withdraw_from_time', '00:00');
@@ -79,8 +74,6 @@ afterEach(() => {
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
-  // Keys left open by another test would be sent again here.
-  await AsyncStorage.clear();
 });
 
 describe('Idempotency-Key of a money write', () => {
@@ -89,11 +82,11 @@ describe('Idempotency-Key of a money write', () => {
     const body: WithdrawBody = { amount: 510, transfer_mode: 'bank' };
     const before = balance();
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
-    const first = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    const first = await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(isUnanswered(first.error)).toBe(true);
     expect(balance()).toBe(before - 510);
 
-    const second = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    const second = await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(second.data).toMatchObject({ status: true });
     expect(balance()).toBe(before - 510);
     const [cutKey, repeatKey] = keysSent();
@@ -105,14 +98,14 @@ describe('Idempotency-Key of a money write', () => {
     const store = await signedInStore();
     const body: WithdrawBody = { amount: 520, transfer_mode: 'bank' };
     const before = balance();
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(balance()).toBe(before - 1040);
 
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     await store.dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ ...body, transfer_mode: 'gpay' }),
+      walletApi.endpoints.withdrawAmount.initiate({ ...body, transfer_mode: 'gpay' }),
     );
     expect(balance()).toBe(before - 2080);
     const keys = keysSent();
@@ -123,10 +116,10 @@ describe('Idempotency-Key of a money write', () => {
     const store = await signedInStore();
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
     await store.dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ amount: 530, transfer_mode: 'paytm' }),
+      walletApi.endpoints.withdrawAmount.initiate({ amount: 530, transfer_mode: 'paytm' }),
     );
     await store.dispatch(
-      apiClient.endpoints.playGame.initiate({
+      bettingApi.endpoints.playGame.initiate({
         game_id: 1,
         game_type: 'open_game',
         bazi_id: '',
@@ -143,62 +136,64 @@ describe('Idempotency-Key of a money write', () => {
 });
 
 describe('the open key of one endpoint', () => {
-  test('a late answer to an earlier request leaves the key of the changed one sent after it', async () => {
-    const first = await keyFor('probe', { amount: 100 });
-    const second = await keyFor('probe', { amount: 200 });
+  test('a late answer to an earlier request leaves the key of the changed one sent after it', () => {
+    const first = keyFor('probe', { amount: 100 });
+    const second = keyFor('probe', { amount: 200 });
     expect(second).not.toBe(first);
 
-    await settleKey('probe', first);
-    expect(await keyFor('probe', { amount: 200 })).toBe(second);
-    await settleKey('probe', second);
-    expect(await keyFor('probe', { amount: 200 })).not.toBe(second);
+    settleKey('probe', first);
+    expect(keyFor('probe', { amount: 200 })).toBe(second);
+    settleKey('probe', second);
+    expect(keyFor('probe', { amount: 200 })).not.toBe(second);
     // An answer where no key is open any more changes nothing.
-    await expect(settleKey('probe-none', second)).resolves.toBeUndefined();
+    expect(() => settleKey('probe-none', second)).not.toThrow();
   });
 
-  test('a key is kept for as long as the server remembers it, and no longer', async () => {
+  test('a key is kept for as long as the server remembers it, and no longer', () => {
     const start = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
     try {
-      const key = await keyFor('probe-day', { amount: 300 });
+      const key = keyFor('probe-day', { amount: 300 });
       clock.mockReturnValue(start + KEY_LIFETIME_MS - 1);
-      expect(await keyFor('probe-day', { amount: 300 })).toBe(key);
+      expect(keyFor('probe-day', { amount: 300 })).toBe(key);
       clock.mockReturnValue(start + KEY_LIFETIME_MS);
-      expect(await keyFor('probe-day', { amount: 300 })).not.toBe(key);
+      expect(keyFor('probe-day', { amount: 300 })).not.toBe(key);
     } finally {
       clock.mockRestore();
     }
   });
 
-  test('the stored key does not hold the request in the clear', async () => {
-    await keyFor('probe-stored', { account_no: '123456789012' });
-    const stored = await sessionStore.getItem('openIdempotencyKey.probe-stored');
-    expect(stored).toBeTruthy();
+  test('an open key is stored, without the request in the clear, and comes back on the next start', async () => {
+    const key = keyFor('playGame', { account_no: '123456789012' });
+    await waitFor(async () =>
+      expect(await sessionStore.getItem('openIdempotencyKey.playGame')).toBeTruthy(),
+    );
+    const stored = await sessionStore.getItem('openIdempotencyKey.playGame');
     expect(stored).not.toContain('123456789012');
+    await loadOpenKeys();
+    expect(keyFor('playGame', { account_no: '123456789012' })).toBe(key);
+    settleKey('playGame', key);
   });
 
   const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-  const keysOf = async (endpoint: string, count: number) => {
-    const keys: string[] = [];
-    for (let at = 0; at < count; at += 1) {
-      const key = await keyFor(endpoint, at);
-      await settleKey(endpoint, key);
-      keys.push(key);
-    }
-    return keys;
-  };
+  const keysOf = (endpoint: string, count: number) =>
+    Array.from({ length: count }, (_, at) => {
+      const key = keyFor(endpoint, at);
+      settleKey(endpoint, key);
+      return key;
+    });
 
-  test('keys are random UUIDs where the platform makes them', async () => {
-    const keys = await keysOf('probe-uuid', 20);
+  test('keys are random UUIDs where the platform makes them', () => {
+    const keys = keysOf('probe-uuid', 20);
     expect(keys.every((key) => UUID.test(key))).toBe(true);
     expect(new Set(keys).size).toBe(20);
   });
 
-  test('without crypto, as on Hermes, keys are still distinct', async () => {
+  test('without crypto, as on Hermes, keys are still distinct', () => {
     const platform = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
     try {
-      const keys = await keysOf('probe-hermes', 50);
+      const keys = keysOf('probe-hermes', 50);
       expect(new Set(keys).size).toBe(50);
       expect(keys.every((key) => /^[0-9a-z]+(-[0-9a-z]+){3}$/.test(key))).toBe(true);
     } finally {

@@ -18,9 +18,6 @@ interface OpenKey {
   since: number;
 }
 
-// Stands in when the store cannot be used (a browser that refuses storage).
-const unstored = new Map<string, OpenKey>();
-
 function randomKey(): string {
   const { crypto } = globalThis as { crypto?: { randomUUID?: () => string } };
   if (crypto?.randomUUID) {
@@ -61,49 +58,60 @@ function parseOpen(text: string | null): OpenKey | undefined {
   }
 }
 
-async function readOpen(endpoint: string): Promise<OpenKey | undefined> {
-  try {
-    return parseOpen(await sessionStore.getItem(STORE_PREFIX + endpoint));
-  } catch {
-    return unstored.get(endpoint);
-  }
+// Every open key, read from the store when the app starts (loadOpenKeys) and
+// kept there as it changes, so a reload or restart of the app still has it.
+const open = new Map<string, OpenKey>();
+
+function store(endpoint: string, key: OpenKey | undefined): void {
+  const name = STORE_PREFIX + endpoint;
+  const written = key
+    ? sessionStore.setItem(name, JSON.stringify(key))
+    : sessionStore.removeItem(name);
+  // A store that refuses keeps the key for this run of the app only.
+  written.catch(() => undefined);
 }
 
-async function writeOpen(endpoint: string, open: OpenKey): Promise<void> {
-  unstored.set(endpoint, open);
-  try {
-    await sessionStore.setItem(STORE_PREFIX + endpoint, JSON.stringify(open));
-  } catch {
-    // kept in memory for this run of the app
-  }
-}
+// The endpoints whose open keys are stored.
+const ENDPOINTS = ['playGame', 'payAmount', 'withdrawAmount', 'updateWithdrawDetail'] as const;
 
-async function dropOpen(endpoint: string): Promise<void> {
-  unstored.delete(endpoint);
-  try {
-    await sessionStore.removeItem(STORE_PREFIX + endpoint);
-  } catch {
-    // nothing stored to remove
-  }
+// Reads the stored open keys, as the app does when it starts; keys past the
+// server's memory are dropped.
+export async function loadOpenKeys(): Promise<void> {
+  await Promise.all(
+    ENDPOINTS.map(async (endpoint) => {
+      try {
+        const key = parseOpen(await sessionStore.getItem(STORE_PREFIX + endpoint));
+        if (key && Date.now() - key.since < KEY_LIFETIME_MS) {
+          open.set(endpoint, key);
+        } else {
+          open.delete(endpoint);
+        }
+      } catch {
+        // The store cannot be read: what this run of the app knows stays.
+      }
+    }),
+  );
 }
 
 // The key for this send of `request` (a JSON-able value) to `endpoint`.
-export async function keyFor(endpoint: string, request: unknown): Promise<string> {
+export function keyFor(endpoint: string, request: unknown): string {
   const wanted = digest(JSON.stringify(request) ?? 'null');
-  const open = await readOpen(endpoint);
   const now = Date.now();
-  if (open && open.request === wanted && now - open.since < KEY_LIFETIME_MS) {
-    return open.key;
+  const current = open.get(endpoint);
+  if (current && current.request === wanted && now - current.since < KEY_LIFETIME_MS) {
+    return current.key;
   }
-  const key = randomKey();
-  await writeOpen(endpoint, { request: wanted, key, since: now });
-  return key;
+  const made: OpenKey = { request: wanted, key: randomKey(), since: now };
+  open.set(endpoint, made);
+  store(endpoint, made);
+  return made.key;
 }
 
 // After a readable answer: the key is retired, unless a changed request has
 // opened another one since.
-export async function settleKey(endpoint: string, key: string): Promise<void> {
-  if ((await readOpen(endpoint))?.key === key) {
-    await dropOpen(endpoint);
+export function settleKey(endpoint: string, key: string): void {
+  if (open.get(endpoint)?.key === key) {
+    open.delete(endpoint);
+    store(endpoint, undefined);
   }
 }

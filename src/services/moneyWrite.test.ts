@@ -2,15 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getStatusArray } from '#/common/helpers';
 import { protectedStorage } from '#/platform/protectedStorage';
-import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
+import { demoToken, withLocalServer } from '#/testing/localServer';
 import { payoutOf, setPayout } from '#/testing/payoutDetails';
 import { testStore } from '#/testing/render';
 
 import { readSettings, writeSetting } from '../../server/src/db/settings';
 import { listDeposits, rejectDeposit } from '../../server/src/operator/deposits';
-import { listWithdrawals } from '../../server/src/operator/withdrawals';
-import { apiClient } from './apiClient';
+import { listWithdrawals, rejectWithdrawal } from '../../server/src/operator/withdrawals';
+import { accountApi } from './api/account';
+import { bettingApi } from './api/betting';
+import { walletApi } from './api/wallet';
 import { isUnconfirmed } from './apiError';
+import { loadOpenKeys } from './idempotencyKeys';
 
 // Node's own FormData and Blob stand in for the picked screenshot.
 type MockBlobClass = new (parts: unknown[], options: object) => Blob;
@@ -94,24 +97,22 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// One sign-in for the file: the server limits sign-ins per client.
+let token = '';
+beforeAll(async () => {
+  token = await demoToken(server);
+});
+
 async function signIn(): Promise<Store> {
-  await protectedStorage.removeItem('authtoken');
   // Keys left open by another test would be sent again here.
   await AsyncStorage.clear();
-  const store = testStore();
-  await store.dispatch(
-    apiClient.endpoints.login.initiate({
-      notification_token: '',
-      mobile_no: DEMO_PLAYER.mobile,
-      password: DEMO_PLAYER.password,
-    }),
-  );
-  return store;
+  await protectedStorage.setItem('authtoken', token);
+  return testStore();
 }
 
 async function walletOf(store: Store): Promise<number> {
   const profile = await store.dispatch(
-    apiClient.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
+    accountApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
   );
   return profile.data?.wallet ?? NaN;
 }
@@ -133,7 +134,7 @@ const WRITES: Record<string, MoneyWrite> = {
     path: '/api/playGame',
     send: (store) =>
       store.dispatch(
-        apiClient.endpoints.playGame.initiate({
+        bettingApi.endpoints.playGame.initiate({
           game_id: 1,
           game_type: 'open_game',
           bazi_id: drawId,
@@ -148,7 +149,7 @@ const WRITES: Record<string, MoneyWrite> = {
     path: '/api/recharge',
     send: (store) =>
       store.dispatch(
-        apiClient.endpoints.payAmount.initiate({
+        walletApi.endpoints.payAmount.initiate({
           amount: '700',
           mobile_no: '9876543210',
           type: 'gpay',
@@ -161,7 +162,7 @@ const WRITES: Record<string, MoneyWrite> = {
     path: '/api/withdraw',
     send: (store) =>
       store.dispatch(
-        apiClient.endpoints.withdrawAmount.initiate({ amount: 500, transfer_mode: 'bank' }),
+        walletApi.endpoints.withdrawAmount.initiate({ amount: 500, transfer_mode: 'bank' }),
       ),
     applied: async () => listWithdrawals(server.app.db, false).length,
   },
@@ -169,7 +170,7 @@ const WRITES: Record<string, MoneyWrite> = {
     path: '/api/update-withdraw-detail',
     send: (store) =>
       store.dispatch(
-        apiClient.endpoints.updateWithdrawDetail.initiate({
+        walletApi.endpoints.updateWithdrawDetail.initiate({
           mode: 'upi',
           pay_tm: '',
           phonepe: '',
@@ -192,7 +193,7 @@ beforeEach(async () => {
   upiId = `player${Math.floor(Math.random() * 1e9)}@upi`;
   // The demo player's open draw of the first game takes the bids.
   const store = testStore();
-  const draws = await store.dispatch(apiClient.endpoints.getBazi.initiate(1));
+  const draws = await store.dispatch(bettingApi.endpoints.getBazi.initiate(1));
   const running = getStatusArray(draws.data?.data ?? []).find((d) => d.statusKey === 'Running');
   if (!running) {
     throw new Error('the first game has no running draw');
@@ -204,6 +205,10 @@ afterEach(() => {
   const { db } = server.app;
   for (const deposit of listDeposits(db, true)) {
     rejectDeposit(db, deposit.id, 'test over', new Date());
+  }
+  // Refunded, so the balance and the open withdrawals stay within the rules.
+  for (const withdrawal of listWithdrawals(db, true)) {
+    rejectWithdrawal(db, withdrawal.id, new Date());
   }
   if (savedWindow) {
     writeSetting(db, 'withdraw_from_time', savedWindow[0]);
@@ -232,8 +237,10 @@ describe('a money write whose answer cannot be read', () => {
     expect(await write.applied(store)).toBe(before + 1);
 
     if (then === 'sent again after a reload') {
-      // A new run of the app: a fresh store, the same device storage.
+      // A new run of the app: a fresh store, and the open keys read back
+      // from the device's storage as the app does when it starts.
       store = testStore();
+      await loadOpenKeys();
     }
     const second = await write.send(store);
     expect(second.data).toMatchObject({ status: true });

@@ -2,7 +2,7 @@ import { protectedStorage } from '#/platform/protectedStorage';
 import { demoToken, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 
-import { apiClient } from './apiClient';
+import { accountApi } from './api/account';
 
 const server = withLocalServer();
 
@@ -18,8 +18,16 @@ async function realProfile(): Promise<Json> {
 beforeEach(() => storeDemoToken(server));
 afterEach(() => protectedStorage.removeItem('authtoken'));
 
-const readProfile = (store: ReturnType<typeof testStore>) =>
-  store.dispatch(apiClient.endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
+// The profile as the cache holds it once a read has ended.
+async function readProfile(store: ReturnType<typeof testStore>) {
+  const read = await store.dispatch(
+    accountApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
+  );
+  await new Promise<void>((resolve) => setImmediate(resolve));
+  return {
+    data: accountApi.endpoints.getProfile.select(undefined)(store.getState()).data ?? read.data,
+  };
+}
 
 describe('a balance the app cannot read', () => {
   test.each([['NaN'], ['abc'], [{ rupees: 5 }], [null]])(

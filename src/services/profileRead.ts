@@ -1,53 +1,33 @@
 import { readAmount } from '#/common/amount';
 
-import type { ApiError } from './apiError';
-import type { Profile, UserRecord } from './records';
-import { succeeded } from './succeeded';
+import type { Profile } from './records';
 
-type Decoded = { data: Profile } | { error: ApiError };
-
-const unreadable = (error: string): { error: ApiError } => ({
-  error: { status: 'DECODING_ERROR', error },
-});
-
-const samePlayer = (next: UserRecord, previous: UserRecord | undefined): boolean =>
-  previous !== undefined && previous.mobile_no === next.mobile_no;
-
-// What a profile answer read with a stored token says. An empty user list,
-// or a refusal without one, is no answer the app can read: neither names the
-// player nor says the token is unknown (which the server says with a null
-// `data`). A balance that cannot be read keeps the player's last readable one,
-// or stays unreadable: it never becomes a zero.
-export function readSignedInProfile(
-  sent: unknown,
-  decoded: Decoded,
-  previous: Profile | undefined,
-): Decoded {
-  if ('error' in decoded) {
-    return decoded;
-  }
-  const profile = decoded.data;
-  if (Array.isArray(profile.data) && profile.data.length === 0) {
-    return unreadable('A profile without its player');
-  }
-  const answer = sent as { status?: boolean | number | string; data?: unknown };
-  if (!('data' in answer) && !succeeded(answer)) {
-    return unreadable('A refused profile');
-  }
-  const [user] = profile.data ?? [];
+// A profile answer whose balance cannot be read keeps the player's last
+// readable one, or leaves it unreadable ("—" on screen): it never becomes a
+// zero. Another player's balance is never carried over.
+export function withLastGoodBalance(next: Profile, previous: Profile | undefined): Profile {
+  const [user, ...others] = next.data ?? [];
   if (!user) {
-    return decoded;
+    return next;
   }
   const before = previous?.data?.[0];
-  const known = samePlayer(user, before);
+  const samePlayer = before !== undefined && before.mobile_no === user.mobile_no;
+  const amountRead = readAmount(user.amount) !== undefined;
+  if (amountRead && next.wallet !== undefined) {
+    return next;
+  }
   const amount =
-    readAmount(user.amount) !== undefined
+    amountRead || !samePlayer || readAmount(before.amount) === undefined
       ? user.amount
-      : known && readAmount(before?.amount) !== undefined
-        ? before?.amount
-        : undefined;
-  const wallet = profile.wallet ?? (known ? previous?.wallet : undefined);
+      : before.amount;
+  const wallet = next.wallet ?? (samePlayer ? previous?.wallet : undefined);
+  const shownAmount = amountRead || amount !== user.amount ? amount : undefined;
+  if (shownAmount === user.amount && wallet === next.wallet) {
+    return next;
+  }
   return {
-    data: { ...profile, wallet, data: [{ ...user, amount }, ...(profile.data ?? []).slice(1)] },
+    ...next,
+    wallet,
+    data: [{ ...user, amount: shownAmount }, ...others],
   };
 }

@@ -11,32 +11,35 @@ import { styles } from './AppHeader.styles';
 interface WalletBoxProps {
   amount: string;
   pill: boolean;
+  // Offline: the balance is the one the app saw last, which may have moved.
+  lastKnown?: boolean;
 }
 
 // An amount the app could not read shows as "—", with no figure.
-export function WalletBox({ amount, pill }: WalletBoxProps): React.JSX.Element {
+export function WalletBox({ amount, pill, lastKnown = false }: WalletBoxProps): React.JSX.Element {
+  const named = lastKnown ? 'Last known wallet balance' : 'Wallet balance';
   const known = amount !== NO_AMOUNT;
   if (pill) {
     const shown = known ? `₹${amount}.00` : NO_AMOUNT;
     return (
       <View
         style={styles.pill}
-        accessibilityLabel={known ? `Wallet balance ${shown}` : 'Wallet balance not known'}
+        accessibilityLabel={known ? `${named} ${shown}` : `${named} not known`}
       >
         <Icon name="wallet-outline" size={18} color={colors.gold} />
-        <Text style={styles.pillText}>{shown}</Text>
+        <Text style={styles.pillText}>{`${lastKnown ? 'Last known ' : ''}${shown}`}</Text>
       </View>
     );
   }
   return (
     <View
       style={styles.walletBox}
-      accessibilityLabel={known ? `Wallet balance ₹${amount}` : 'Wallet balance not known'}
+      accessibilityLabel={known ? `${named} ₹${amount}` : `${named} not known`}
     >
       <Icon name="wallet-outline" size={22} color={colors.gold} />
       <View>
         <View style={styles.walletLabelRow}>
-          <Text style={styles.walletLabel}>Wallet:</Text>
+          <Text style={styles.walletLabel}>{lastKnown ? 'Last known:' : 'Wallet:'}</Text>
           <Image source={images.goldCoin} style={styles.coin} />
         </View>
         <Text style={styles.walletAmount}>{known ? `₹${amount}` : NO_AMOUNT}</Text>

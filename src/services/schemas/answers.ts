@@ -65,11 +65,20 @@ const userList: v.GenericSchema<unknown, UserRecord[] | null> = v.union([
   listOf(userRecord),
 ]);
 
-export const profileAnswer: v.GenericSchema<unknown, Profile> = record({
-  data: userList,
-  wallet: optionalNumber,
-  settings: v.fallback(v.optional(settingsRecord), undefined),
-});
+// An empty player list, or a refusal without one, neither names the player
+// nor says the token is unknown (which the server says with a null `data`):
+// it is no answer the app can read.
+export const profileAnswer: v.GenericSchema<unknown, Profile> = v.pipe(
+  notRefused,
+  record({
+    data: v.pipe(
+      userList,
+      v.check((users) => users === null || users.length > 0, 'A profile without its player'),
+    ),
+    wallet: optionalNumber,
+    settings: v.fallback(v.optional(settingsRecord), undefined),
+  }),
+);
 
 export const appVersionAnswer: v.GenericSchema<unknown, AppVersionAnswer> = record({
   data: v.fallback(

@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppNavigation } from '#/navigation/types';
-import { apiClient, REFETCH, useGetAllMatchResultQuery } from '#/services/apiClient';
+import { resultsApi, useGetAllMatchResultQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
+import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
 import type { Game } from '#/services/records';
 
 import { styles } from './GameTab.styles';
@@ -38,8 +42,10 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
     }),
   });
 
+  const kept = useSelector(holdsKeptAnswer('getAllMatchResult', undefined));
+
   const reload = useCallback(() => {
-    dispatch(apiClient.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
   }, [dispatch]);
   useForegroundReturn(reload);
 
@@ -58,7 +64,7 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
     body = (
       <LoadFailed message="The games could not be loaded." onRetry={reload} retrying={isFetching} />
     );
-  } else if (isFetching) {
+  } else if (isFetching && !kept) {
     body = (
       <View style={styles.loading}>
         <LoadingSpinner color={colors.accentSoft} />
@@ -84,6 +90,7 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
   return (
     <View style={styles.screen}>
       <AppHeader title={title} notify={false} showAmount />
+      <LastUpdated endpoint="getAllMatchResult" />
       {body}
     </View>
   );

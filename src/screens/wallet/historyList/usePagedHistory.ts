@@ -44,11 +44,15 @@ export interface PagedHistory<R> {
 // arrived. A failed page is not asked for again by the list's own end-of-list
 // events, which would ask in a loop while the server fails: only a press on
 // "Try again", a pull on the list or the app's return to the foreground does.
+// A first page kept from an earlier run shows until its fresh answer arrives.
 export function usePagedHistory<R>(
   fetchPage: FetchPage<R>,
   rules: PagingRules<R>,
+  keptFirstPage?: PagedAnswer<R>,
 ): PagedHistory<R> {
-  const [records, setRecords] = useState<readonly R[]>([]);
+  const [records, setRecords] = useState<readonly R[]>(() =>
+    keptFirstPage ? rules.merge([], keptFirstPage, 1) : [],
+  );
   const [loaded, setLoaded] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const [fetching, setFetching] = useState(false);
@@ -143,8 +147,9 @@ export function usePagedHistory<R>(
     records,
     fetching,
     atEnd,
-    firstLoad: fetching && loaded === 0 && !refreshing,
-    loaded,
+    firstLoad: fetching && loaded === 0 && !refreshing && keptFirstPage === undefined,
+    // A kept first page counts as read until the fresh one comes.
+    loaded: loaded > 0 || keptFirstPage === undefined ? loaded : 1,
     failed,
     refreshing,
     loadMore,

@@ -5,6 +5,8 @@ import type React from 'react';
 import type { AppStore } from '#/app/store';
 import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
+import { GameRulesScreen } from '#/screens/betting/gameRulesScreen/GameRulesScreen';
+import { GameTiming } from '#/screens/betting/gameTiming/GameTiming';
 import { ViewMyBid } from '#/screens/results/viewMyBid/ViewMyBid';
 import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
 import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
@@ -43,6 +45,8 @@ const profile = {
 
 const KEPT_MOVE = 'Kept bonus';
 const KEPT_RESULT_GAME = 'Kept Result Bazar';
+const KEPT_RATE_GAME = 'Kept Rate Bazar';
+const KEPT_TIMING_GAME = 'Kept Timing Bazar';
 const KEPT_DRAW = 'Kept 1st Bazi';
 
 // What an earlier run kept, answered `age` ms ago.
@@ -73,6 +77,20 @@ async function keep(age: number) {
         ],
       }),
       originalArgs: { id: 1, flag: 'Single', page: 1, limit: 10 },
+    },
+    'getAllRates({"limit":10,"page":1})': {
+      ...entry('getAllRates', {
+        data: [{ image: '', name: KEPT_RATE_GAME, rates: [{ game: 'single', game_rate: '9' }] }],
+      }),
+      originalArgs: { page: 1, limit: 10 },
+    },
+    'getGameTimes({"limit":10,"page":1})': {
+      ...entry('getGameTimes', {
+        data: [
+          { gameName: KEPT_TIMING_GAME, name: '1st', open_time: '10:00', result_time: '10:30' },
+        ],
+      }),
+      originalArgs: { page: 1, limit: 10 },
     },
     'getBalanceHistory({"limit":10,"page":1})': {
       ...entry('getBalanceHistory', {
@@ -179,6 +197,26 @@ test('a bid history opens on its kept bids while it asks again', async () => {
   release();
   await waitFor(() => expect(screen.queryByLabelText(keptBid)).not.toBeOnTheScreen(), WAIT);
 });
+
+test.each<[string, StackRouteName, React.ComponentType<never>, string, string]>([
+  ['rules', 'GameRulesScreen', GameRulesScreen, '/api/all-rates', KEPT_RATE_GAME],
+  ['timing', 'GameTimingScreen', GameTiming, '/api/gameTimes', KEPT_TIMING_GAME],
+])(
+  'the %s screen draws its kept answer with the line saying since when, until the fresh one',
+  async (_, route, component, path, kept) => {
+    await keep(2 * 60_000);
+    const release = holdAnswers(path);
+    const store = await restoredStore();
+    await renderScreen(route, component as never, { store });
+
+    expect((await screen.findAllByText(kept, {}, WAIT)).length).toBeGreaterThan(0);
+    expect(screen.getByText(/^Last updated \d+:\d\d$/)).toBeOnTheScreen();
+
+    release();
+    await waitFor(() => expect(screen.queryByText(kept)).not.toBeOnTheScreen(), WAIT);
+    expect(screen.queryByText(/^Last updated/)).not.toBeOnTheScreen();
+  },
+);
 
 describe('a cold start with a kept cache and no server', () => {
   test('opens on the kept home marked offline, with the balance as last known', async () => {

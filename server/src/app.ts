@@ -16,6 +16,7 @@ import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
 import { readJsonBodies } from './http/jsonBody';
 import { listeningOrigin } from './http/media';
+import { securityHeaders } from './http/securityHeaders';
 import { serveWebApp } from './http/webApp';
 import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, mediaDirFor, uploadsDirFor } from './paths';
 import { accountRoutes } from './routes/account';
@@ -166,6 +167,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onRequest', async () => lockWatch.check(performance.now()));
   handleErrors(app, lockWatch);
   crossOrigin(app, options.allowedOrigins ?? []);
+  await securityHeaders(app, options.webRoot ?? DEFAULT_WEB_ROOT);
   refuseDeepBodies(app);
   // API answers; the web build's files come compressed from the file server.
   await app.register(fastifyCompress, { threshold: 1024 });

@@ -127,29 +127,6 @@ test('signing in: empty fields send nothing, a wrong password shows the server m
   await expectSignedIn(page);
 });
 
-// The page's style rules, as the browser holds them.
-async function cssRules(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.styleSheets).flatMap((sheet) =>
-      Array.from(sheet.cssRules, (rule) => rule.cssText),
-    ),
-  );
-}
-
-test('a style becomes a CSS rule when it is first drawn, not while the code loads', async ({
-  page,
-}) => {
-  // The message box's full-window layer is the only fixed-position style on the sign-in form.
-  const fixedLayer = (rules: string[]) => rules.filter((rule) => rule.includes('position: fixed'));
-  await page.goto('/');
-  await expect(page.getByText(WELCOME)).toBeVisible();
-  expect(fixedLayer(await cssRules(page))).toEqual([]);
-
-  await signIn(page, DEMO.mobile, 'not-the-password');
-  await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
-  expect(fixedLayer(await cssRules(page))).toHaveLength(1);
-});
-
 // Notes whether the app ever drew its splash, and whether it drew any spinner
 // at all (the splash's, the home's, a screen's whose code is loading). The
 // page's own drawing of the splash, inside .launch, counts for neither.

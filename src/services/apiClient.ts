@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { ApiError } from './apiError';
 import { baseQuery } from './baseQuery';
+import { extractKeptAnswers } from './keptCache/rehydration';
 
 // The one request cache. Each area of the app (services/api/) injects its
 // endpoints into it; the base query, the tags and the way answers are decoded
@@ -44,5 +45,7 @@ export const apiClient = createApi({
   tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG],
   keepUnusedDataFor: 60,
   catchSchemaFailure: decodingFailed,
+  // The answers kept on the device come back in at start (services/keptCache).
+  extractRehydrationInfo: extractKeptAnswers,
   endpoints: () => ({}),
 });

@@ -1,5 +1,5 @@
 import { apiClient, decodingFailed, PROFILE_TAG } from '#/services/apiClient';
-import { type ApiError } from '#/services/apiError';
+import type { ApiError } from '#/services/apiError';
 import { removeAuthToken, writeAuthToken } from '#/services/authToken';
 import { sentWithToken } from '#/services/baseQuery';
 import { PROFILE_PATH } from '#/services/baseQueryEarlyReads';

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
@@ -89,6 +90,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
+      <LastUpdated endpoint="getBazi" arg={game.id} />
       {isFirstLoad(baziQuery) || reloading ? (
         <LoadingSpinner color={colors.text} />
       ) : failed && base.length === 0 ? (

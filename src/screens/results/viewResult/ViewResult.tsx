@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
@@ -118,6 +119,7 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Chart History'} notify={false} />
+      <LastUpdated endpoint="getChartDetail" arg={args} />
       {isFirstLoad(chartQuery) || refreshing ? (
         <LoadingSpinner color={colors.text} />
       ) : (

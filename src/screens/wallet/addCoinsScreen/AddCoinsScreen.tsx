@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
+import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
@@ -45,6 +46,8 @@ export function AddCoinsScreen({
   const { data: profile } = useGetProfileQuery();
   const settings = profile?.settings;
   const [payAmount, { isLoading: sending }] = usePayAmountMutation();
+  // Nothing that moves money is sent while the server cannot be reached.
+  const offline = useOffline();
   const [screenshot, setScreenshot] = useState('');
   const [method, setMethod] = useState<PaymentMethod | undefined>(undefined);
   const { control, handleSubmit, setValue, formState } = useForm<DepositForm>({
@@ -161,8 +164,9 @@ export function AddCoinsScreen({
           </Text>
           <ScreenshotBox uri={screenshot} onPress={() => void choosePicture()} />
           <CommonButton
-            title="Confirm Deposit Request"
+            title={offline ? OFFLINE_WRITE_TITLE : 'Confirm Deposit Request'}
             isLoading={sending}
+            disabled={offline}
             onPress={() => void onConfirm()}
           />
         </View>

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
+import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
@@ -42,6 +43,8 @@ export function BankDetailsScreen({
   } = useForm<BankDetailsForm>({ defaultValues: EMPTY_BANK_DETAILS });
   usePayoutPrefill(reset, stored);
   const [updateWithdrawDetail, { isLoading: sending }] = useUpdateWithdrawDetailMutation();
+  // Nothing that moves money is sent while the server cannot be reached.
+  const offline = useOffline();
   // The loading flag reaches the button a render late; two quick presses
   // must still send one update.
   const sendOnce = useSendOnce();
@@ -94,8 +97,9 @@ export function BankDetailsScreen({
             />
           ))}
           <CommonButton
-            title="Update"
+            title={offline ? OFFLINE_WRITE_TITLE : 'Update'}
             isLoading={sending}
+            disabled={offline}
             style={styles.button}
             onPress={() => {
               void onUpdate();

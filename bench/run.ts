@@ -22,6 +22,7 @@ import {
   seedYearOfResults,
 } from './results';
 import { measureTabOpenings, tabOpeningLines } from './screens';
+import { measureServer, serverLines } from './serverTable';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -310,6 +311,8 @@ async function main(): Promise<void> {
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
     const audits = await measureLighthouse(baseURL, token);
+    // Its own servers in their own processes, after the browser rows are done.
+    const serverFigures = await measureServer();
 
     const lines: string[] = [];
     lines.push(`Zorvani browser build: bench (Chromium ${browser.version()}, 127.0.0.1)`);
@@ -372,6 +375,8 @@ async function main(): Promise<void> {
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');
     lines.push(...lighthouseLines(audits));
+    lines.push('');
+    lines.push(...serverLines(serverFigures));
     lines.push('');
 
     lines.push('Requests from a cold start to the signed-in tabs (token stored), until 1 s quiet');

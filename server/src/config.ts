@@ -19,6 +19,8 @@ export interface ServerConfig {
   allowedOrigins: string[];
   // How long a request waits for another process's write lock before a 503.
   busyTimeoutMs: number;
+  // One console line per request (method and address); REQUEST_LOG=off stops it.
+  requestLog: boolean;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -60,6 +62,20 @@ export function parseOrigins(text: string): string[] {
 
 export class ConfigError extends Error {}
 
+function onOff(env: NodeJS.ProcessEnv, key: string, fallback: boolean): boolean {
+  const text = env[key]?.trim().toLowerCase();
+  if (!text) {
+    return fallback;
+  }
+  if (text === 'on' || text === '1' || text === 'true') {
+    return true;
+  }
+  if (text === 'off' || text === '0' || text === 'false') {
+    return false;
+  }
+  throw new ConfigError(`${key} must be on or off, not "${env[key]}"`);
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -91,5 +107,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     sessionIdleMs: positiveNumber(env, 'SESSION_DAYS', DEFAULT_SESSION_DAYS, 3650) * DAY_MS,
     allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? ''),
     busyTimeoutMs: positiveNumber(env, 'DB_BUSY_MS', DEFAULT_BUSY_TIMEOUT_MS, 60_000),
+    requestLog: onOff(env, 'REQUEST_LOG', true),
   };
 }

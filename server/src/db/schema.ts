@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { cacheStatements } from './statementCache';
+
 export type Db = Database.Database;
 
 // Amounts are whole paise; times are ISO texts; draw times are minutes since
@@ -110,6 +112,8 @@ CREATE TABLE IF NOT EXISTS results (
   created_at TEXT NOT NULL,
   UNIQUE (bazi_id, draw_date)
 );
+-- The chart reads a game's results newest day first.
+CREATE INDEX IF NOT EXISTS results_by_day ON results (draw_date, bazi_id);
 CREATE TABLE IF NOT EXISTS bids (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -199,6 +203,7 @@ function addSessionUse(db: Db): void {
 
 export function openDatabase(path: string, options: OpenOptions = {}): Db {
   const db = new Database(path);
+  cacheStatements(db);
   if (path !== ':memory:') {
     // The operator tool writes to the same file while the server runs.
     db.pragma('journal_mode = WAL');

@@ -11,6 +11,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
+import { idleLines, measureIdle } from './idle';
 import { lighthouseLines, measureLighthouse } from './lighthouse';
 import {
   type Busy,
@@ -307,6 +308,7 @@ async function main(): Promise<void> {
     const ticks = await measureStatusTicks(browser, baseURL, token, firstGame);
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
     const tabOpenings = await measureTabOpenings(browser, baseURL, token);
+    const idle = await measureIdle(browser, baseURL, token, firstGame);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
@@ -371,6 +373,8 @@ async function main(): Promise<void> {
     );
     lines.push('');
     lines.push(...tabOpeningLines(tabOpenings));
+    lines.push('');
+    lines.push(...idleLines(idle));
     lines.push('');
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');

@@ -39,3 +39,19 @@ test.each<[string, Loop, Record<string, unknown>]>([
 ])('the browser keyframes of %s', (_, loop, frames) => {
   expect(cssKeyframes(loop)).toEqual(frames);
 });
+
+test('written out several times over, each round keeps its stops and the rounds meet once', () => {
+  const fade: Loop = {
+    stops: [0, 0.5, 1],
+    tracks: { opacity: [1, 0.4, 1] },
+    periodMs: 1000,
+    easing: 'easeInOut',
+  };
+  expect(cssKeyframes(fade, 2)).toEqual({
+    '0%': { opacity: 1 },
+    '25%': { opacity: 0.4 },
+    '50%': { opacity: 1 },
+    '75%': { opacity: 0.4 },
+    '100%': { opacity: 1 },
+  });
+});

@@ -11,10 +11,15 @@ export function tracksOf(loop: Loop): Track[] {
 }
 
 // Keyframes for the browser: each stop as a percentage with the view's
-// opacity and transform there.
-export function cssKeyframes(loop: Loop): Record<string, Record<string, unknown>> {
+// opacity and transform there, the loop written `repeats` times over.
+export function cssKeyframes(loop: Loop, repeats = 1): Record<string, Record<string, unknown>> {
   const frames: Record<string, Record<string, unknown>> = {};
-  loop.stops.forEach((stop, index) => {
+  const stops = Array.from({ length: repeats }, (_, round) =>
+    loop.stops.map((stop, index) => ({ at: (round + stop) / repeats, index })),
+  )
+    .flat()
+    .filter(({ at }, position, all) => position === 0 || at !== all[position - 1].at);
+  stops.forEach(({ at: stop, index }) => {
     const at = (track: Track): number | undefined => loop.tracks[track]?.[index];
     const frame: Record<string, unknown> = {};
     const opacity = at('opacity');

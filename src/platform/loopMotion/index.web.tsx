@@ -14,15 +14,21 @@ export type { Loop, LoopStyle } from './types';
 // loops are the code's own, and the marquee's change only with its width).
 const sheets = new Map<string, ViewStyle>();
 
+// React listens for every animation event on the page, so the browser wakes
+// the page at the end of each round of a CSS animation: a short loop is
+// written out several times over, one round lasting at least this long.
+const ROUND_MS = 10_000;
+
 function cssLoop(loop: Loop): ViewStyle {
   const key = JSON.stringify(loop);
   const known = sheets.get(key);
   if (known) {
     return known;
   }
+  const repeats = Math.max(1, Math.floor(ROUND_MS / loop.periodMs));
   const animation = {
-    animationKeyframes: cssKeyframes(loop),
-    animationDuration: `${loop.periodMs}ms`,
+    animationKeyframes: cssKeyframes(loop, repeats),
+    animationDuration: `${loop.periodMs * repeats}ms`,
     animationTimingFunction: loop.easing === 'linear' ? 'linear' : 'ease-in-out',
     animationIterationCount: 'infinite',
     // Its own layer from the start: the compositor runs it without asking

@@ -24,6 +24,7 @@ import {
 } from './results';
 import { measureTabOpenings, tabOpeningLines } from './screens';
 import { measureServer, serverLines } from './serverTable';
+import { measureSlowStarts, slowStartLines } from './slowStarts';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -309,6 +310,7 @@ async function main(): Promise<void> {
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
     const tabOpenings = await measureTabOpenings(browser, baseURL, token);
     const idle = await measureIdle(browser, baseURL, token, firstGame);
+    const slowStarts = await measureSlowStarts(browser, baseURL, token);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
@@ -373,6 +375,8 @@ async function main(): Promise<void> {
     );
     lines.push('');
     lines.push(...tabOpeningLines(tabOpenings));
+    lines.push('');
+    lines.push(...slowStartLines(slowStarts));
     lines.push('');
     lines.push(...idleLines(idle));
     lines.push('');

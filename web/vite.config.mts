@@ -16,6 +16,7 @@ import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
 import { lazyStyleSheets } from './lazyStyleSheets';
+import { preloadSignIn } from './preloadSignIn';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -55,6 +56,7 @@ export default defineConfig(({ command }) => {
         globalName: EARLY_READS_GLOBAL,
         paths: { profile: PROFILE_PATH, banners: BANNERS_PATH, games: GAMES_PATH },
       }),
+      preloadSignIn(),
       bengaliFont({
         fontFile: path.join(
           root,

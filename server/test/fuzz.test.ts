@@ -1,6 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { OTP_RESEND_GAP_MS } from '../src/auth/otps';
+import { runOperatorCommand } from '../src/operator/commands';
 import { countRows, drawsOf, type Harness, NOON, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
+import { type HeldLock, holdWriteLock } from './lockHolder';
 
 // Every endpoint fed malformed requests from a table: wrong types, missing
 // fields, huge and deep bodies, prototype names, control characters, broken
@@ -168,6 +174,8 @@ async function send(
     body?: string | Buffer | FormData;
     type?: string;
     headers?: Record<string, string>;
+    // While another program holds the lock a write may be a 503 "busy".
+    allowBusy?: boolean;
   },
 ): Promise<{ code: number; body: Body }> {
   const headers: Record<string, string> = { ...init.headers };
@@ -180,7 +188,8 @@ async function send(
   const response = await fetch(`${h.base}/api/${path}`, { method, headers, body: init.body });
   const text = await response.text();
   const where = `${method} /api/${path} answered ${response.status}: ${text.slice(0, 300)}`;
-  expect([where, response.status < 500]).toEqual([where, true]);
+  const busy = init.allowBusy === true && response.status === 503;
+  expect([where, response.status < 500 || busy]).toEqual([where, true]);
   expect([where, LEAK.test(text)]).toEqual([where, false]);
   let body: Body = {};
   if (method !== 'HEAD') {
@@ -519,6 +528,116 @@ describe('fuzzing every endpoint', () => {
     }
   }, 20_000);
 
+  test('deep bodies are refused before anything reads them, with or without a key', async () => {
+    const deep = (depth: number): string =>
+      JSON.stringify({ amount: 500, transfer_mode: 'bank', x: 0 }).replace(
+        '0}',
+        `${nested(depth, '[', ']')}}`,
+      );
+    for (const path of ['withdraw', 'playGame']) {
+      for (const depth of [20, 4000]) {
+        for (const key of [undefined, `deep-${path}-${depth}`]) {
+          const before = moneyState();
+          const answer = await send(h, 'POST', path, {
+            token,
+            type: 'application/json',
+            body: deep(depth),
+            headers: key ? { 'Idempotency-Key': key } : {},
+          });
+          const label = `${path} ${depth} deep, key ${key}`;
+          expect([label, answer.code]).toEqual([label, 400]);
+          expect([label, moneyState()]).toEqual([label, before]);
+        }
+      }
+    }
+  });
+
+  test('amounts in exponent form or finer than a paisa are refused on every money route', async () => {
+    expect(runOperatorCommand(h.app.db, ['set', 'min_withdraw', '0'], NOON, () => {})).toBe(0);
+    await send(h, 'PUT', 'update-withdraw-detail', {
+      token,
+      type: 'application/json',
+      body: JSON.stringify(BANK),
+    });
+    const bid = (amount: string) =>
+      JSON.stringify({ ...sheet(), noOfBet: undefined }).replace(
+        '"amount":10',
+        `"amount":${amount}`,
+      );
+    const cases: [string, string][] = [
+      ['withdraw', '{"amount":1e-9,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":0.001,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":500.004,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":5e2,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":50000E-2,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":1e21,"transfer_mode":"bank"}'],
+      ['playGame', bid('1e1')],
+      ['playGame', bid('1E+1')],
+    ];
+    for (const [path, body] of cases) {
+      const before = moneyState();
+      const answer = await send(h, 'POST', path, { token, type: 'application/json', body });
+      expect([body, answer.body.status, answer.body.msg]).toEqual([
+        body,
+        false,
+        expect.stringMatching(/^Enter a valid amount/),
+      ]);
+      expect([body, moneyState()]).toEqual([body, before]);
+    }
+    // The plain forms of the same amounts are taken.
+    const plain = await send(h, 'POST', 'withdraw', {
+      token,
+      type: 'application/json',
+      body: '{"amount":500,"transfer_mode":"bank"}',
+    });
+    expect(plain.body.status).toBe(true);
+    reconcile(h.app.db);
+  });
+
+  test('money routes under encoded, doubled or dotted addresses from another origin', async () => {
+    await send(h, 'PUT', 'update-withdraw-detail', {
+      token,
+      type: 'application/json',
+      body: JSON.stringify(BANK),
+    });
+    const origin = new URL(h.base).origin;
+    const variants = (route: string): string[] => [
+      `/%61pi/${route}`,
+      `/%41PI/${route}`,
+      `/api/%${route.charCodeAt(0).toString(16)}${route.slice(1)}`,
+      `//api/${route}`,
+      `/api//${route}`,
+      `/api%2F${route}`,
+      `/api%2f${route}`,
+      `/%2Fapi/${route}`,
+      `/api/${route}%00`,
+      `/api/${route}/`,
+      `/api/${route}?x=1`,
+      `/api/./${route}`,
+    ];
+    for (const [route, body] of [
+      ['withdraw', { amount: 500, transfer_mode: 'bank' }],
+      ['playGame', sheet()],
+    ] as const) {
+      for (const path of variants(route)) {
+        const before = moneyState();
+        const answer = await fetch(origin + path, {
+          method: 'POST',
+          headers: {
+            Origin: 'http://evil.example',
+            Authorization: `Bearer ${token}`,
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify(body),
+        });
+        const text = await answer.text();
+        expect([path, answer.status]).toEqual([path, 403]);
+        expect([path, LEAK.test(text)]).toEqual([path, false]);
+        expect([path, moneyState()]).toEqual([path, before]);
+      }
+    }
+  });
+
   test('reads with odd paths, queries and tokens', async () => {
     const odd = [
       '0',
@@ -584,4 +703,62 @@ describe('fuzzing every endpoint', () => {
     }
     expect(Object.prototype).not.toHaveProperty('status');
   }, 30_000);
+});
+
+test('sign-in, sign-up and money writes while another program holds the lock: a 503 with a message after the wait, never a 500', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'zorvani-fuzz-lock-'));
+  const dbPath = join(dir, 'zorvani.sqlite');
+  const h = await startServer({ dbPath, busyTimeoutMs: 200 });
+  let lock: HeldLock | undefined;
+  try {
+    const token = await h.signIn();
+    lock = await holdWriteLock(dbPath);
+    const answers = await Promise.all([
+      send(h, 'POST', 'login', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: DEMO, password: 'demo1234' }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'login', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: DEMO, password: 'wrong-pass' }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'registerWithOutOtp', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: NEWCOMER, password: 'secret1', fullname: 'Asha Roy' }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'forgotpasswordOtp', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: DEMO }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'withdraw', {
+        token,
+        type: 'application/json',
+        body: JSON.stringify({ amount: 500, transfer_mode: 'bank' }),
+        headers: { 'Idempotency-Key': 'fuzz-lock-1' },
+        allowBusy: true,
+      }),
+    ]);
+    await lock.release();
+    for (const answer of answers) {
+      expect(answer).toEqual({
+        code: 503,
+        body: { status: false, msg: expect.stringMatching(/busy/) },
+      });
+    }
+    // Once the lock is gone the same sign-in goes through.
+    const after = await send(h, 'POST', 'login', {
+      type: 'application/json',
+      body: JSON.stringify({ mobile_no: DEMO, password: 'demo1234' }),
+    });
+    expect(after.body.status).toBe(true);
+    reconcile(h.app.db);
+  } finally {
+    await lock?.release();
+    await h.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

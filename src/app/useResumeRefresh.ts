@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { accountApi } from '#/services/api/account';
 import { apiClient, REFETCH } from '#/services/apiClient';
 
 import { useAppDispatch } from './hooks';
@@ -10,8 +11,8 @@ import { useAppDispatch } from './hooks';
 export function useResumeRefresh(): void {
   const dispatch = useAppDispatch();
   const refresh = useCallback(() => {
-    dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH));
-    dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, REFETCH));
+    dispatch(accountApi.endpoints.getProfile.initiate(undefined, REFETCH));
+    dispatch(accountApi.endpoints.getAppVersion.initiate(undefined, REFETCH));
     // Only the counts some header shows are asked for.
     dispatch(apiClient.util.invalidateTags(['Notifications']));
   }, [dispatch]);

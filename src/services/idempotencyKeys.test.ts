@@ -1,26 +1,23 @@
 import { protectedStorage } from '#/platform/protectedStorage';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
+import { walletApi, type WithdrawBody } from '#/services/api/wallet';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 
 import { readSettings, writeSetting } from '../../server/src/db/settings';
-import { apiClient, type WithdrawBody } from './apiClient';
 import { isUnanswered } from './apiError';
 import { keyFor, settleKey } from './idempotencyKeys';
 
 const server = withLocalServer();
 const WITHDRAW_PATH = '/api/withdraw';
 
-const balance = (): number =>
-  (
-    server.app.db
-      .prepare<[string], { balance: number }>('SELECT balance FROM users WHERE mobile_no = ?')
-      .get(DEMO_PLAYER.mobile) ?? { balance: NaN }
-  ).balance / 100;
+const balance = (): number => server.fixtures.playerOf(DEMO_PLAYER.mobile).balance;
 
 async function signedInStore() {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
@@ -30,9 +27,9 @@ async function signedInStore() {
 }
 
 const setPayout = (ifsc: string | null, account: string | null) =>
-  server.app.db
-    .prepare('UPDATE users SET ifsc_code = ?, account_no = ? WHERE mobile_no = ?')
-    .run(ifsc, account, DEMO_PLAYER.mobile);
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, {
+    payout: { ifsc_code: ifsc, account_no: account },
+  });
 
 const keysSent = () => server.seen(WITHDRAW_PATH).map((request) => request.idempotencyKey);
 
@@ -55,9 +52,7 @@ beforeEach(() => {
   saved = {
     from: settings.withdraw_from_time,
     to: settings.withdraw_to_time,
-    player: db
-      .prepare<[string], Payout>('SELECT ifsc_code, account_no FROM users WHERE mobile_no = ?')
-      .get(DEMO_PLAYER.mobile),
+    player: server.fixtures.playerOf(DEMO_PLAYER.mobile).payout,
   };
   setPayout('SBIN0001234', '123456789012');
   writeSetting(db, 'withdraw_from_time', '00:00');
@@ -84,11 +79,11 @@ describe('Idempotency-Key of a money write', () => {
     const body: WithdrawBody = { amount: 510, transfer_mode: 'bank' };
     const before = balance();
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
-    const first = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    const first = await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(isUnanswered(first.error)).toBe(true);
     expect(balance()).toBe(before - 510);
 
-    const second = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    const second = await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(second.data).toMatchObject({ status: true });
     expect(balance()).toBe(before - 510);
     const [cutKey, repeatKey] = keysSent();
@@ -100,14 +95,14 @@ describe('Idempotency-Key of a money write', () => {
     const store = await signedInStore();
     const body: WithdrawBody = { amount: 520, transfer_mode: 'bank' };
     const before = balance();
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(balance()).toBe(before - 1040);
 
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     await store.dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ ...body, transfer_mode: 'gpay' }),
+      walletApi.endpoints.withdrawAmount.initiate({ ...body, transfer_mode: 'gpay' }),
     );
     expect(balance()).toBe(before - 2080);
     const keys = keysSent();
@@ -118,10 +113,10 @@ describe('Idempotency-Key of a money write', () => {
     const store = await signedInStore();
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
     await store.dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ amount: 530, transfer_mode: 'paytm' }),
+      walletApi.endpoints.withdrawAmount.initiate({ amount: 530, transfer_mode: 'paytm' }),
     );
     await store.dispatch(
-      apiClient.endpoints.playGame.initiate({
+      bettingApi.endpoints.playGame.initiate({
         game_id: 1,
         game_type: 'open_game',
         bazi_id: '',

@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requirePlayer } from '../auth/sessions';
 import { format12h, isWithinMinutes, minuteOfDay, parseHm } from '../clock';
+import { writeTransaction } from '../db/busy';
 import type { UserRow } from '../db/rows';
 import { readSettings } from '../db/settings';
 import { ApiError, badRequest, refuse } from '../errors';
@@ -18,6 +19,8 @@ import { InsufficientBalance, moveBalance } from '../ledger';
 import { formatRupees, hasAtMostTwoDecimals, toPaise, toRupees } from '../money';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// The screenshot with the form's other fields and boundaries around it.
+const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const MAX_DEPOSIT_RUPEES = 100_000;
 // Requests waiting for the operator's check, per player; each holds a
 // screenshot of up to 5 MB.
@@ -62,8 +65,11 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
   const pendingDeposits = db.prepare<[number], { n: number }>(
     'SELECT COUNT(*) AS n FROM deposits WHERE user_id = ? AND status = 0',
   );
-  const refuseBeyondPending = (userId: number): void => {
-    if ((pendingDeposits.get(userId)?.n ?? 0) >= MAX_PENDING_DEPOSITS) {
+  // Uploads of each player being read now: counted with the waiting ones, so
+  // parallel uploads beyond the limit are turned away before they are read.
+  const reading = new Map<number, number>();
+  const refuseBeyondPending = (userId: number, alsoReading = 0): void => {
+    if ((pendingDeposits.get(userId)?.n ?? 0) + alsoReading >= MAX_PENDING_DEPOSITS) {
       throw refuse(
         `You already have ${MAX_PENDING_DEPOSITS} deposit requests waiting to be checked; ` +
           'please wait until the operator has checked them',
@@ -74,12 +80,29 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
   return async (api) => {
     api.post('/recharge', async (request, reply) => {
       const player = requirePlayer(ctx, request);
+      if (Number(request.headers['content-length']) > MAX_UPLOAD_BODY_BYTES) {
+        throw new ApiError(
+          413,
+          `The screenshot is larger than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`,
+        );
+      }
       // A repeat of an answered request is replayed below; anyone else is
       // turned away before a 5 MB body is read.
       if (!writes.hasAnswer(request, player.id)) {
-        refuseBeyondPending(player.id);
+        refuseBeyondPending(player.id, reading.get(player.id) ?? 0);
       }
-      const form = await readMultipartForm(request, DEPOSIT_FORM);
+      reading.set(player.id, (reading.get(player.id) ?? 0) + 1);
+      let form: MultipartForm;
+      try {
+        form = await readMultipartForm(request, DEPOSIT_FORM);
+      } finally {
+        const left = (reading.get(player.id) ?? 1) - 1;
+        if (left > 0) {
+          reading.set(player.id, left);
+        } else {
+          reading.delete(player.id);
+        }
+      }
       const amountText = formText(form, 'amount');
       const mobile = formText(form, 'mobile_no');
       const payType = formText(form, 'type');
@@ -183,7 +206,10 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
                 upi_id: requiredText(fields, 'upi_id', 100).trim(),
               }
             : null;
-        db.transaction(() => {
+        if (wallet && !digitsOrEmpty(wallet.pay_tm, 10)) {
+          throw refuse(PAYTM_REFUSAL);
+        }
+        writeTransaction(db, () => {
           db.prepare(
             'UPDATE users SET bank_name = ?, account_no = ?, ifsc_code = ?, updated_at = ? WHERE id = ?',
           ).run(bank.name, bank.accountNo, bank.ifsc, at, player.id);
@@ -194,7 +220,7 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
               player.id,
             );
           }
-        })();
+        });
       } else {
         throw badRequest('mode must be "bank", "upi" or empty');
       }
@@ -232,7 +258,7 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
   }
   const paise = toPaise(amount);
   const at = ctx.now().toISOString();
-  const balance = db.transaction(() => {
+  const balance = writeTransaction(db, () => {
     let after: number;
     try {
       after = moveBalance(db, player.id, -paise, `Withdrawal to ${TRANSFER_MODES[mode]}`, at);
@@ -247,13 +273,18 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
        VALUES (?, ?, ?, ?, ?, ?)`,
     ).run(player.id, paise, mode, after, at, at);
     return after;
-  })();
+  });
   return {
     status: true,
     msg: `Withdrawal of ${formatRupees(paise)} requested; it is paid within 1 hour`,
     wallet: toRupees(balance),
   };
 }
+
+const walletRefusal = (label: string): string =>
+  `Enter a 10-digit ${label} number, or leave it empty`;
+// The bank details screen's one wallet number is held to the same rule.
+const PAYTM_REFUSAL = walletRefusal('Paytm');
 
 function upiDetails(fields: Fields) {
   const details = {
@@ -269,7 +300,7 @@ function upiDetails(fields: Fields) {
   ] as const;
   for (const [number, label] of labels) {
     if (!digitsOrEmpty(number, 10)) {
-      throw refuse(`Enter a 10-digit ${label} number, or leave it empty`);
+      throw refuse(walletRefusal(label));
     }
   }
   return details;

@@ -10,7 +10,7 @@ import { images } from '#/common/images';
 import { colors } from '#/common/theme';
 import { navigateIfAvailable, replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { useGetProfileQuery, useLoginMutation } from '#/services/apiClient';
+import { useGetProfileQuery, useLoginMutation } from '#/services/api/account';
 import { isFirstLoad } from '#/services/firstLoad';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';

@@ -7,6 +7,7 @@ import {
   otpBox,
   typeOtp,
 } from '#/screens/account/shared/testHelpers';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, TEST_OTP, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -31,6 +32,8 @@ const pressReset = () => fireEvent.press(screen.getByRole('button', { name: 'Ver
 
 // Long enough for a toast to have shown, had the press raised one.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+afterEach(realTimers);
 
 describe('VerifyAndResetPassword', () => {
   test('shows the number, the four boxes with their dots and two masked password fields', async () => {
@@ -95,6 +98,7 @@ describe('VerifyAndResetPassword', () => {
     await openScreen();
     await typeOtp(TEST_OTP);
     await typePasswords('fresh-pass', 'fresh-pass');
+    fakeTimeouts();
     await pressReset();
     await expectToast('Success!', 'Password reset successful');
     expect(server.seen(RESET_PATH)[0].body).toEqual({
@@ -102,7 +106,9 @@ describe('VerifyAndResetPassword', () => {
       otp: TEST_OTP,
       password: 'fresh-pass',
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    await passTime(700);
+    expect(screen.queryByText('route:SiginScreen')).not.toBeOnTheScreen();
+    await passTime(100);
     expect(screen.getByText('route:SiginScreen')).toBeOnTheScreen();
   });
 

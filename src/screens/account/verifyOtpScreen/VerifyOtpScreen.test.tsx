@@ -1,5 +1,5 @@
 import { getToken } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import {
@@ -9,6 +9,7 @@ import {
   otpBox,
   typeOtp,
 } from '#/screens/account/shared/testHelpers';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { TEST_OTP, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -50,6 +51,7 @@ const pressVerify = () => fireEvent.press(screen.getByRole('button', { name: 'VE
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
 });
+afterEach(realTimers);
 
 describe('VerifyOtpScreen', () => {
   test('the right code verifies, signs the player in and hands over to a new sign-in screen after 800 ms', async () => {
@@ -57,6 +59,7 @@ describe('VerifyOtpScreen', () => {
     await openScreen(mobile);
     expect(screen.getByText(`Enter the OTP sent to (+91) ${mobile}`)).toBeOnTheScreen();
     await typeOtp(TEST_OTP);
+    fakeTimeouts();
     await pressVerify();
     await expectToast('Success!', 'OTP verified successfully');
     expect(await protectedStorage.getItem('authtoken')).toMatch(/\S/);
@@ -65,8 +68,9 @@ describe('VerifyOtpScreen', () => {
       otp: TEST_OTP,
       notification_token: 'device-push-token',
     });
+    await passTime(700);
     expect(screen.queryByText('route:SiginScreen')).not.toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    await passTime(100);
     expect(screen.getByText('route:SiginScreen')).toBeOnTheScreen();
   });
 

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getPattiNumbersByKey } from '#/common/constants';
 import { getStatusArray } from '#/common/helpers';
 import type { PlayGameParams, PlayTypeOption } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { PATTI, SINGLE } from '#/screens/betting/playTypes';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
@@ -20,39 +22,27 @@ const WAIT = { timeout: 5000 };
 // to ₹5000, patti ₹10 to ₹500.
 const GAME_NAME = 'Sonar Bazar';
 
-interface PlacedBid {
-  bazi_id: number;
-  play_type: string;
-  digit: string;
-  amount: number;
-}
-
-const placedBids = (): PlacedBid[] =>
-  server.app.db
-    .prepare<[], PlacedBid>('SELECT bazi_id, play_type, digit, amount FROM bids ORDER BY id')
-    .all();
+const placedBids = () => server.fixtures.bidsPlaced();
 
 const setBalance = (rupees: number) =>
-  server.app.db
-    .prepare('UPDATE users SET balance = ? WHERE mobile_no = ?')
-    .run(rupees * 100, DEMO_PLAYER.mobile);
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, { balance: rupees });
 
 // Signed in as the demo player, on the sheet of the running draw of the game.
 async function openSheet(games_type: PlayTypeOption) {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
     }),
   );
-  const games = await store.dispatch(apiClient.endpoints.getAllMatch.initiate());
+  const games = await store.dispatch(bettingApi.endpoints.getAllMatch.initiate());
   const game = games.data?.data?.find((entry) => entry.name === GAME_NAME);
   if (!game) {
     throw new Error(`the seed has no ${GAME_NAME}`);
   }
-  const draws = await store.dispatch(apiClient.endpoints.getBazi.initiate(game.id));
+  const draws = await store.dispatch(bettingApi.endpoints.getBazi.initiate(game.id));
   const item = getStatusArray(draws.data?.data ?? []).find((draw) => draw.statusKey === 'Running');
   if (!item) {
     throw new Error(`${GAME_NAME} has no running draw`);
@@ -67,7 +57,6 @@ async function openSheet(games_type: PlayTypeOption) {
 }
 
 // Lets the screen's own timers run inside act.
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
 const typeAmount = (number: string, text: string) => fireEvent.changeText(field(number), text);
@@ -80,12 +69,13 @@ const expectTotal = (total: number) =>
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
-  server.app.db.prepare('DELETE FROM bids').run();
+  server.fixtures.removeBids();
   // A send cut off in an earlier test leaves its key with the app, which sends
   // the same bids under it again; the server must not answer them from then.
-  server.app.db.prepare('DELETE FROM idempotency_keys').run();
+  server.fixtures.forgetIdempotencyKeys();
   setBalance(10_000);
 });
+afterEach(realTimers);
 
 describe('Single', () => {
   test.each([
@@ -130,13 +120,14 @@ describe('Single', () => {
     await typeAmount('3', '60');
     expectTotal(180);
 
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByText('2 bids placed for ₹180', {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([
-      { bazi_id: draw.id, play_type: 'single', digit: '3', amount: 6000 },
-      { bazi_id: draw.id, play_type: 'single', digit: '7', amount: 12000 },
+      { drawId: draw.id, playType: 'single', digit: '3', amount: 60 },
+      { drawId: draw.id, playType: 'single', digit: '7', amount: 120 },
     ]);
-    await pause(1100);
+    await passTime(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
@@ -145,12 +136,13 @@ describe('Single', () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
     // Both presses reach the handler before React renders the loading state.
+    fakeTimeouts();
     await pressTwiceInOneTick(screen.getByRole('button', { name: 'Play game' }));
     expect(await screen.findByText('1 bid placed for ₹50', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
     expect(placedBids()).toHaveLength(1);
     // The sheet's own way Home runs out here, not in the next test's screen.
-    await pause(1100);
+    await passTime(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
@@ -186,8 +178,8 @@ describe('Patti', () => {
     await pressPlay();
     expect(await screen.findByText('2 bids placed for ₹125', {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([
-      { bazi_id: draw.id, play_type: 'single_patti', digit: underThree, amount: 10000 },
-      { bazi_id: draw.id, play_type: 'single_patti', digit: '115', amount: 2500 },
+      { drawId: draw.id, playType: 'single_patti', digit: underThree, amount: 100 },
+      { drawId: draw.id, playType: 'single_patti', digit: '115', amount: 25 },
     ]);
   });
 
@@ -195,10 +187,11 @@ describe('Patti', () => {
     setBalance(50);
     await openSheet(PATTI);
     await typeAmount('000', '100');
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByText(/^Insufficient balance/, {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([]);
-    await pause(1100);
+    await passTime(1100);
     expect(screen.queryByText(/^Insufficient balance/)).not.toBeOnTheScreen();
     expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
     expect(field('000')).toHaveDisplayValue('100');
@@ -262,13 +255,14 @@ describe('the outcome box', () => {
   test('placed bids are a success box, and the sheet takes no more presses on its way Home', async () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByLabelText('Success', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('1 bid placed for ₹50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Play game' })).toBeDisabled();
     await pressPlay();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
-    await pause(1100);
+    await passTime(1100);
     expect(screen.getByText('route:Home')).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pickPhoto } from '#/platform/photoPicker';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { appendFile } from '#/platform/uploadFile';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -36,30 +36,26 @@ const WAIT = { timeout: 5000 };
 const PICTURE = 'content://media/picked/42';
 const picker = jest.mocked(pickPhoto);
 
-const setSetting = (key: string, value: string) =>
-  server.app.db
-    .prepare(
-      'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-    )
-    .run(key, value);
+const setSetting = (key: 'min_deposit' | 'qr_code', value: string) =>
+  server.fixtures.setSetting(key, value);
 
+// The requests the tests filed, each with its screenshot (the seeded ones have none).
 const deposits = () =>
-  server.app.db
-    .prepare<[string], { amount: number; mobile_no: string; pay_type: string; status: number }>(
-      'SELECT amount, mobile_no, pay_type, status FROM deposits WHERE screenshot != ? ORDER BY id',
-    )
-    .all('');
+  server.fixtures
+    .depositsOf(DEMO_PLAYER.mobile)
+    .filter((deposit) => deposit.withScreenshot)
+    .map(({ amount, mobile, payType, state }) => ({ amount, mobile, payType, state }));
 
 async function openScreen() {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
     }),
   );
-  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await store.dispatch(accountApi.endpoints.getProfile.initiate());
   await renderScreen('AddMoneyScreen', AddCoinsScreen, { store, otherRoutes: ['Home'] });
   await screen.findByText(/^Processing: 5-10 Mins/, {}, WAIT);
 }
@@ -90,8 +86,8 @@ async function fillEverything(amount = '500') {
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
-  server.app.db.prepare("DELETE FROM deposits WHERE screenshot != ''").run();
-  server.app.db.prepare('DELETE FROM idempotency_keys').run();
+  server.fixtures.removeDeposits(DEMO_PLAYER.mobile, (deposit) => deposit.withScreenshot);
+  server.fixtures.forgetIdempotencyKeys();
   setSetting('min_deposit', '100');
   picker.mockReset();
   jest.mocked(appendFile).mockClear();
@@ -176,7 +172,7 @@ describe('AddCoinsScreen', () => {
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(RECHARGE_PATH)).toHaveLength(1);
     expect(deposits()).toEqual([
-      { amount: 50_000, mobile_no: '9876543210', pay_type: 'gpay', status: 0 },
+      { amount: 500, mobile: '9876543210', payType: 'gpay', state: 'pending' },
     ]);
     const [, , file] = jest.mocked(appendFile).mock.calls[0];
     expect(file).toEqual({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import type { IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
@@ -8,6 +9,7 @@ import { AppHeader } from '#/navigation/header/AppHeader';
 
 import { ListFooter, SummaryCard } from './HistoryParts';
 import { styles } from './HistoryScreen.styles';
+import { FIRST_PAGE } from './useKeptFirstPage';
 import type { PagedHistory } from './usePagedHistory';
 
 // Positions, not ids: a record that moves to the next page while the list is
@@ -23,6 +25,8 @@ interface HistoryScreenProps<R> {
   history: PagedHistory<R>;
   renderItem: ListRenderItem<R>;
   variant?: 'dark' | 'light';
+  // The read whose first page an earlier run may have kept.
+  keptEndpoint?: string;
 }
 
 // The frame of a paged wallet history: header, count, first-load spinner and
@@ -34,6 +38,7 @@ export function HistoryScreen<R>({
   history,
   renderItem,
   variant = 'dark',
+  keptEndpoint,
 }: HistoryScreenProps<R>): React.JSX.Element {
   const { records, fetching, atEnd, firstLoad, loadMore } = history;
   const light = variant === 'light';
@@ -50,6 +55,7 @@ export function HistoryScreen<R>({
   return (
     <View style={light ? styles.screenLight : styles.screen}>
       <AppHeader leftBack title={title} notify={false} />
+      {keptEndpoint ? <LastUpdated endpoint={keptEndpoint} arg={FIRST_PAGE} /> : null}
       {summary ? (
         <SummaryCard title={summary.title} count={records.length} icon={summary.icon} />
       ) : null}

@@ -83,11 +83,39 @@ describe('wallet', () => {
     }
   };
 
-  test('a withdrawal needs bank details on record', async () => {
-    setPayout({ ifsc_code: null });
-    const reply = await withdraw({ amount: 600, transfer_mode: 'phonepe' });
-    expect(reply.body).toMatchObject({ status: false, msg: expect.stringMatching(/bank details/) });
-  });
+  const NO_PAYOUT = {
+    bank_name: '',
+    account_no: '',
+    ifsc_code: null,
+    pay_tm: '',
+    phonepe: '',
+    gpay: '',
+    upi_id: '',
+  };
+  test.each([
+    ['bank', {}, /account number/],
+    ['bank', { bank_name: 'SBI', account_no: '123456789012' }, /IFSC code/],
+    ['phonepe', { pay_tm: '9000000001' }, /PhonePe number or UPI ID/],
+    ['paytm', { phonepe: '9000000002' }, /Paytm number or UPI ID/],
+    ['gpay', { ifsc_code: 'SBIN0001234', account_no: '123456789012' }, /Google Pay number/],
+    ['bank', { account_no: '123456789012', ifsc_code: 'SBIN0001234' }, null],
+    ['phonepe', { phonepe: '9000000002' }, null],
+    ['paytm', { upi_id: 'asha@upi' }, null],
+    ['gpay', { gpay: '9000000003' }, null],
+  ])(
+    'a withdrawal by %s with %j on record is refused naming: %s',
+    async (mode, details, missing) => {
+      setPayout({ ...NO_PAYOUT, ...details });
+      const count = countRows(h.app, 'withdrawals');
+      const reply = await withdraw({ amount: 500, transfer_mode: mode });
+      if (missing) {
+        expect(reply.body).toEqual({ status: false, msg: expect.stringMatching(missing) });
+        expect(countRows(h.app, 'withdrawals')).toBe(count);
+      } else {
+        expect(reply.body).toMatchObject({ status: true });
+      }
+    },
+  );
 
   test('payment details take both the bank shape and the UPI shape', async () => {
     expect((await details(BANK)).body.status).toBe(true);
@@ -107,10 +135,9 @@ describe('wallet', () => {
       phonepe: '',
       gpay: '9000000003',
     });
-    const screen = { ...BANK, mode: '', ifsc_code: '', pay_tm: 'any wallet', upi_id: 'asha@upi' };
+    const screen = { ...BANK, mode: '', pay_tm: 'any wallet', upi_id: 'asha@upi' };
     expect((await details(screen)).body.status).toBe(true);
     expect(await profile()).toMatchObject({
-      ifsc_code: null,
       pay_tm: 'any wallet',
       upi_id: 'asha@upi',
     });
@@ -118,7 +145,15 @@ describe('wallet', () => {
   });
 
   test.each([
-    ['a bad IFSC code', { ...BANK, ifsc_code: 'SBIN001' }, 200, /IFSC/],
+    ['a bad IFSC code', { ...BANK, ifsc_code: 'SBIN001' }, 200, /valid IFSC code/],
+    ['an IFSC code without its zero', { ...BANK, ifsc_code: 'SBIN1001234' }, 200, /IFSC/],
+    ['no IFSC code', { ...BANK, ifsc_code: '  ' }, 200, /IFSC code/],
+    [
+      'no IFSC code on the bank details screen',
+      { ...BANK, mode: '', ifsc_code: '', pay_tm: '', upi_id: '' },
+      200,
+      /IFSC code/,
+    ],
     ['a short account number', { ...BANK, account_no: '1234' }, 200, /account number/],
     [
       'a UPI number of nine digits',
@@ -173,7 +208,7 @@ describe('wallet', () => {
       'a withdrawal at %s (minute %d of the day) is accepted: %s',
       async (_case, minute, accepted) => {
         h.setClock(atMinute(NOON, minute));
-        const reply = await withdraw({ amount: 500, transfer_mode: 'gpay' });
+        const reply = await withdraw({ amount: 500, transfer_mode: 'bank' });
         expect(reply.body.status).toBe(accepted);
         if (!accepted) {
           expect(reply.body.msg).toMatch(/10:00 AM to 06:00 PM/);

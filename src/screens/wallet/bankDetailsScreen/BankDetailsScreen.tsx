@@ -75,7 +75,7 @@ export function BankDetailsScreen({
               key={field.name}
               control={control}
               name={field.name}
-              rules={field.required ? { required: field.required } : undefined}
+              rules={{ required: field.required, validate: field.validate }}
               render={({ field: { value, onChange, onBlur } }) => (
                 <CustomTextInput
                   label={field.label}

@@ -22,6 +22,7 @@ import {
 import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
+import { missingDetail } from './payoutCheck';
 import { TRANSFER_OPTIONS } from './transferModes';
 import { styles } from './WithdrawCoins.styles';
 
@@ -58,10 +59,17 @@ export function WithdrawCoins({
       showToast('Error!', 'Withdraw time exceed', 'danger');
       return;
     }
-    // Only a recorded null means no bank details, whatever the method.
-    if (profile && profile.data?.[0]?.ifsc_code === null) {
-      showToast('Error!', 'Please update bank details', 'danger');
-      navigateIfAvailable(navigation, 'AddBankDetails');
+    // The chosen method's own details must be on record; the player is taken
+    // to where the missing one is entered.
+    const user = profile?.data?.[0];
+    const missing = user ? missingDetail(user, mode) : null;
+    if (missing) {
+      showToast('Error!', missing.message, 'danger');
+      if (missing.place === 'AddBankDetails') {
+        navigateIfAvailable(navigation, 'AddBankDetails');
+      } else {
+        navigation.navigate('Profile', { mode: missing.place });
+      }
       return;
     }
     try {

@@ -10,12 +10,13 @@ import { startPushRegistration } from '#/services/push';
 
 import { AppContent } from './AppContent';
 import { initialSafeArea } from './initialSafeArea';
+import { refreshMoney } from './moneyRefresh';
 import { store } from './store';
 
 export default function App(): React.JSX.Element {
   useEffect(() => {
     setNavigationBar(colors.navigationBar, 'light');
-    return startPushRegistration();
+    return startPushRegistration(() => refreshMoney(store.dispatch));
   }, []);
 
   return (

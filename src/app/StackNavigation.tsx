@@ -32,6 +32,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
 import { UnreachableScreen } from './UnreachableScreen';
 import { UpdateDialog } from './UpdateDialog';
+import { useFocusRefresh } from './useFocusRefresh';
 import { useResumeRefresh } from './useResumeRefresh';
 import { isOutdated } from './versionCheck';
 
@@ -66,6 +67,7 @@ export function StackNavigation(): React.JSX.Element {
   const { data: version } = useGetAppVersionQuery();
   const [updateNeeded, setUpdateNeeded] = useState(false);
   useResumeRefresh();
+  useFocusRefresh();
 
   // An answer without a usable version keeps the last decision.
   const outdated = isOutdated(version);

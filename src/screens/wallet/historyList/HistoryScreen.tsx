@@ -1,6 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  View,
+} from 'react-native';
 
+import { useAppDispatch } from '#/app/hooks';
+import { refreshMoney } from '#/app/moneyRefresh';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import type { IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
@@ -35,7 +43,8 @@ export function HistoryScreen<R>({
   renderItem,
   variant = 'dark',
 }: HistoryScreenProps<R>): React.JSX.Element {
-  const { records, fetching, atEnd, firstLoad, loadMore } = history;
+  const { records, fetching, atEnd, firstLoad, refreshing, loadMore } = history;
+  const dispatch = useAppDispatch();
   const light = variant === 'light';
   const firstLoadSpinner = light ? (
     <ActivityIndicator
@@ -66,6 +75,10 @@ export function HistoryScreen<R>({
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={light ? styles.listLight : styles.list}
+          // A pull asks again for the balance and the open lists, this one included.
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => refreshMoney(dispatch)} />
+          }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           ListFooterComponent={

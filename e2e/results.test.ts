@@ -147,6 +147,8 @@ test('My Bid lists every game; a bid placed and then declared shows Win or Loss 
   await amountFor(page, '1').fill('10');
   await amountFor(page, '2').fill('10');
   await page.getByRole('button', { name: 'Play game' }).click();
+  await expect(page.getByText('2 bids placed for ₹20')).toBeVisible();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
   await expect(page.getByText('Popular Games')).toBeVisible();
 
   await tab(page, 'My Bid').click();

@@ -12,6 +12,7 @@ import { colors } from '#/common/theme';
 import { navigateIfAvailable, replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { useGetProfileQuery, useLoginMutation } from '#/services/apiClient';
+import { plainFailure } from '#/services/apiError';
 import { isFirstLoad } from '#/services/firstLoad';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';
@@ -63,9 +64,8 @@ export function SiginScreen({
       } else {
         show('error', answer.msg || 'Login Failed');
       }
-    } catch {
-      // An error answer's own msg is deliberately not shown.
-      show('error', 'Something went wrong');
+    } catch (error) {
+      show('error', plainFailure(error));
     }
   };
 

@@ -6,7 +6,7 @@ import type { PlayGameParams, PlayTypeOption } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 import { apiClient } from '#/services/apiClient';
-import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { SERVER_TROUBLE_MSG, UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
@@ -67,6 +67,7 @@ async function openSheet(games_type: PlayTypeOption) {
 }
 
 // Lets the screen's own timers run inside act.
+const closeBox = () => fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
@@ -136,8 +137,8 @@ describe('Single', () => {
       { bazi_id: draw.id, play_type: 'single', digit: '3', amount: 6000 },
       { bazi_id: draw.id, play_type: 'single', digit: '7', amount: 12000 },
     ]);
-    await pause(1100);
-    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    await closeBox();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
 
@@ -149,9 +150,8 @@ describe('Single', () => {
     expect(await screen.findByText('1 bid placed for ₹50', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
     expect(placedBids()).toHaveLength(1);
-    // The sheet's own way Home runs out here, not in the next test's screen.
-    await pause(1100);
-    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    await closeBox();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
 
@@ -198,7 +198,7 @@ describe('Patti', () => {
     await pressPlay();
     expect(await screen.findByText(/^Insufficient balance/, {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([]);
-    await pause(1100);
+    await closeBox();
     expect(screen.queryByText(/^Insufficient balance/)).not.toBeOnTheScreen();
     expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
     expect(field('000')).toHaveDisplayValue('100');
@@ -207,7 +207,7 @@ describe('Patti', () => {
 
   test.each([
     ['an error answer with a msg', { msg: 'Database down' }, 'Database down'],
-    ['an error answer without one', {}, 'Something went wrong'],
+    ['an error answer without one', {}, SERVER_TROUBLE_MSG],
   ])(
     '%s while presses go on: one request, the error shown, the sheet kept',
     async (_case, body, shown) => {
@@ -245,7 +245,7 @@ describe('the outcome box', () => {
       { answer: { status: 200, body: { status: false, msg: '' } } },
       'Something went wrong',
     ],
-    ['a failure without a msg', { answer: { status: 500, body: {} } }, 'Something went wrong'],
+    ['a failure without a msg', { answer: { status: 500, body: {} } }, SERVER_TROUBLE_MSG],
     ['no answer at all', { cutAnswer: true }, UNCONFIRMED_MSG],
   ])('%s gives an error box with its text, and the sheet stays', async (_, interference, shown) => {
     server.interfere({ path: PLAY_PATH, ...interference });
@@ -259,7 +259,7 @@ describe('the outcome box', () => {
     expect(field('3')).toHaveDisplayValue('50');
   });
 
-  test('placed bids are a success box, and the sheet takes no more presses on its way Home', async () => {
+  test('placed bids are a success box that stays until closed, and the sheet takes no more presses', async () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
     await pressPlay();
@@ -268,7 +268,11 @@ describe('the outcome box', () => {
     expect(screen.getByRole('button', { name: 'Play game' })).toBeDisabled();
     await pressPlay();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
+    // Well past the second the box used to stand for.
     await pause(1100);
-    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    expect(screen.getByText('1 bid placed for ₹50')).toBeOnTheScreen();
+    expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
+    await closeBox();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
   });
 });

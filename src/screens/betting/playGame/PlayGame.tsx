@@ -11,7 +11,7 @@ import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { usePlayGameMutation } from '#/services/apiClient';
-import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnanswered, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { getMinMax, isWithinLimits } from './betLimits';
@@ -22,7 +22,6 @@ import { styles } from './PlayGame.styles';
 import { SelectNumber } from './SelectNumber';
 import { SheetHeader } from './SheetHeader';
 
-const RESULT_MS = 1000;
 const FALLBACK_ERROR = 'Something went wrong';
 
 export function PlayGame({
@@ -32,7 +31,9 @@ export function PlayGame({
   const { item, games_type, itemData: game } = route.params.itemData;
   const [sheet, setSheet] = useState<Sheet>([]);
   const [selectedoption, setselectedoption] = useState('0');
-  const { boxProps, hide, showThen } = useMessageBox();
+  const { boxProps, hide, show } = useMessageBox();
+  // What closing the box leads to: Home after placed bids, else the sheet.
+  const afterClose = useRef<(() => void) | undefined>(undefined);
   const [placed, setPlaced] = useState(false);
   const [playGame, { isLoading: sending }] = usePlayGameMutation();
   // The state above reaches the button only after a render; two quick presses
@@ -43,12 +44,17 @@ export function PlayGame({
   const sheetTop = useRef<ViewInstance>(null);
   useFocusHandoff(useIsFocused(), sheetTop);
 
-  // An earlier answer's hiding must not cut this one short.
-  const showResult = (type: MessageBox['type'], message: string, then?: () => void) =>
-    showThen(type, message, RESULT_MS, () => {
-      hide();
-      then?.();
-    });
+  // The outcome of a money write stays until the player closes it.
+  const showResult = (type: MessageBox['type'], message: string, then?: () => void) => {
+    afterClose.current = then;
+    show(type, message);
+  };
+  const closeResult = () => {
+    const then = afterClose.current;
+    afterClose.current = undefined;
+    hide();
+    then?.();
+  };
 
   // Back to the tabs, closing the sheet and the draw list on the way.
   const backHome = () => {
@@ -87,7 +93,7 @@ export function PlayGame({
       // Without an answer the bids may have been placed: the refreshed profile shows the balance.
       showResult(
         'error',
-        isUnanswered(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR),
+        isUnanswered(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR),
       );
     } finally {
       // Placed bids stay locked until the sheet closes.
@@ -152,7 +158,7 @@ export function PlayGame({
           onPress={() => void onPlayGame()}
         />
       </View>
-      <CommonModal {...boxProps} />
+      <CommonModal {...boxProps} onClose={closeResult} />
     </View>
   );
 }

@@ -257,9 +257,9 @@ describe('the update', () => {
       'Something went wrong',
     ],
     [
-      'an error answer, whatever it says',
+      'an error answer with a message',
       { status: 400, body: { status: false, msg: 'Bad input' } },
-      'Something went wrong',
+      'Bad input',
     ],
     [
       'an answer that never arrived whole',

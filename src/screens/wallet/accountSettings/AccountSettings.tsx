@@ -14,6 +14,7 @@ import type { SignedInParamList } from '#/navigation/types';
 import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
 import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
+import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { styles } from './AccountSettings.styles';
@@ -90,7 +91,7 @@ export function AccountSettings(): React.JSX.Element {
         show('error', answer.msg || FALLBACK_ERROR);
       }
     } catch (error) {
-      show('error', failureText(error, FALLBACK_ERROR));
+      show('error', failureText(error, plainFailure(error, FALLBACK_ERROR)));
     }
   };
 

@@ -12,7 +12,7 @@ import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { useGetProfileQuery, usePayAmountMutation } from '#/services/apiClient';
-import { isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnanswered, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { styles } from './AddCoinsScreen.styles';
@@ -96,7 +96,11 @@ export function AddCoinsScreen({
       }
     } catch (error) {
       // The request may have been filed; the refreshed profile shows the wallet as it is.
-      showToast('Error!', isUnanswered(error) ? UNCONFIRMED_MSG : FALLBACK_ERROR, 'danger');
+      showToast(
+        'Error!',
+        isUnanswered(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR),
+        'danger',
+      );
     }
   };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { expectToast } from '#/screens/account/shared/testHelpers';
 import { apiClient } from '#/services/apiClient';
+import { SERVER_TROUBLE_MSG } from '#/services/apiError';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -120,7 +121,7 @@ test.each([
     { status: 400, body: { status: false, msg: 'Bad input' } },
     'Bad input',
   ],
-  ['an error answer without one', { status: 500, body: {} }, 'Something went wrong'],
+  ['an error answer without one', { status: 500, body: {} }, SERVER_TROUBLE_MSG],
   [
     'an answer that never arrived whole',
     { status: 200, body: 'cut off' },

@@ -13,7 +13,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
 import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
-import { errorMsg } from '#/services/apiError';
+import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import {
@@ -56,7 +56,7 @@ export function BankDetailsScreen({
         showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
       }
     } catch (error) {
-      showToast('Error!', failureText(error, errorMsg(error) ?? FALLBACK_ERROR), 'danger');
+      showToast('Error!', failureText(error, plainFailure(error, FALLBACK_ERROR)), 'danger');
     }
   };
 

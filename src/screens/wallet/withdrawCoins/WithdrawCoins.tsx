@@ -19,7 +19,7 @@ import {
   useGetProfileQuery,
   useWithdrawAmountMutation,
 } from '#/services/apiClient';
-import { errorMsg, isUnanswered, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnanswered, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { missingDetail } from './payoutCheck';
@@ -82,7 +82,7 @@ export function WithdrawCoins({
       }
     } catch (error) {
       // It may have been applied: the refreshed profile shows the balance as it is.
-      const message = isUnanswered(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR);
+      const message = isUnanswered(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR);
       showToast('Error!', message, 'danger');
     }
   };

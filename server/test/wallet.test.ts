@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { DEFAULT_DEMO } from '../src/app';
 import { readSettings, writeSetting } from '../src/db/settings';
 import { approveDeposit, rejectDeposit } from '../src/operator/deposits';
+import { rejectWithdrawal } from '../src/operator/withdrawals';
 import { atMinute, balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -192,6 +193,23 @@ describe('wallet', () => {
     });
   });
 
+  test('a rejected withdrawal gives the money back under the name the withdraw list uses', async () => {
+    await details(BANK);
+    const before = balanceOf(h.app);
+    await withdraw({ amount: 500, transfer_mode: 'bank' });
+    const id =
+      h.app.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM withdrawals').get()?.id ?? 0;
+    rejectWithdrawal(h.app.db, id, h.now());
+    expect(balanceOf(h.app)).toBe(before);
+    const [withdrawal] = await list('withdrawHistory');
+    expect(withdrawal).toMatchObject({ status: '2', title: 'Withdrawal to Bank Transfer' });
+    expect((await list('balanceHistory'))[0]).toMatchObject({
+      amount: 500,
+      point: before,
+      title: 'Withdrawal to Bank Transfer returned',
+    });
+  });
+
   describe('with the window 10:00 to 18:00', () => {
     beforeEach(async () => {
       writeSetting(h.app.db, 'withdraw_from_time', '10:00');
@@ -257,8 +275,14 @@ describe('wallet', () => {
       h.app.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM deposits').get()?.id ?? 0;
     approveDeposit(h.app.db, id, h.now());
     expect(balanceOf(h.app)).toBe(before + 500);
-    expect((await list('transactions'))[0]).toMatchObject({ status: '1' });
-    expect((await list('balanceHistory'))[0]).toMatchObject({ amount: 500, point: before + 500 });
+    const [deposit] = await list('transactions');
+    expect(deposit).toMatchObject({ status: '1', reason: null });
+    // Named as the deposit list names it, with no number the player never sees.
+    expect((await list('balanceHistory'))[0]).toMatchObject({
+      amount: 500,
+      point: before + 500,
+      title: `${deposit.title} approved`,
+    });
     expect(() => approveDeposit(h.app.db, id, h.now())).toThrow(/already approved/);
   });
 
@@ -269,7 +293,11 @@ describe('wallet', () => {
     const before = balanceOf(h.app);
     rejectDeposit(h.app.db, id, 'no payment found', h.now());
     expect(balanceOf(h.app)).toBe(before);
-    expect((await list('transactions'))[0]).toMatchObject({ amount: 300, status: '2' });
+    expect((await list('transactions'))[0]).toMatchObject({
+      amount: 300,
+      status: '2',
+      reason: 'no payment found',
+    });
   });
 
   test.each([

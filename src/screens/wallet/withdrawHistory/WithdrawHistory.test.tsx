@@ -101,7 +101,7 @@ test('a page that failed is asked for again on the next scroll, not skipped', as
 test.each([
   ['pending', 0, 'PENDING', 'Payment Pending'],
   ['paid', 1, 'SUCCESS', 'Payment Processed Successfully'],
-  ['rejected', 2, 'REJECTED', 'Withdrawal Rejected'],
+  ['rejected', 2, 'REJECTED', 'Returned: the amount is back in your wallet'],
 ])('a %s withdrawal shows its own badge and line', async (_case, status, badge, line) => {
   addWithdrawal(4321, status, 'paytm');
   await openList();

@@ -101,6 +101,33 @@ test('single bids: an amount outside the limits is dropped when left, the rest a
   expect((await fetchProfile(request)).user.amount).toBe(start - 350);
 });
 
+test('Play game judges the sheet as the player left it: an amount outside the limits in the field just left sends nothing; a pasted "₹1,000" is 1000', async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (isPlayGame(request)) {
+      sent.push(request.url());
+    }
+  });
+  const { min_bet_single: min, max_bet_single: max } = await gameNamed(request, GAME);
+  await openSignedIn(page);
+  await openSheet(page, GAME, RUNNING, 'Single');
+  await amountFor(page, '1').fill('100');
+  await amountFor(page, '4').click();
+  await page.keyboard.insertText(String(max + 1));
+  // The click takes the focus from the field before the press lands.
+  await page.getByRole('button', { name: 'Play game' }).click();
+  await seeBriefly(page, `Bet amount must be between ${min} and ${max}`);
+  expect(sent).toEqual([]);
+
+  // Pasted as the clipboard gives it, symbol and separator included.
+  await amountFor(page, '6').click();
+  await page.keyboard.insertText('₹1,000');
+  await expect(amountFor(page, '6')).toHaveValue('1000');
+});
+
 test('two clicks on Play game in one task place the bids once', async ({ page, request }) => {
   const sent: string[] = [];
   page.on('request', (request) => {

@@ -155,6 +155,8 @@ const paged = (path: string, { page = 1, limit = 10 }: PageArgs = {}): string =>
 const PROFILE_TAG = 'profile';
 const NOTIFICATIONS_TAG = 'Notifications';
 const WITHDRAW_HISTORY_TAG = 'withdrawHistory';
+// A game's bid history, every play type of it.
+const BID_HISTORY_TAG = 'bidHistory';
 
 type Decoded<Answer> = { data: Answer } | { error: ApiError };
 type WriteResult = Decoded<ResultEnvelope>;
@@ -185,7 +187,7 @@ export const REFETCH = { subscribe: false, forceRefetch: true } as const;
 export const apiClient = createApi({
   reducerPath: 'api',
   baseQuery,
-  tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG],
+  tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG, BID_HISTORY_TAG],
   keepUnusedDataFor: 60,
   endpoints: (build) => {
     // A read whose answer is decoded by its schema before it reaches the cache.
@@ -256,10 +258,13 @@ export const apiClient = createApi({
         listAnswer(gameTimeRecord),
         (args) => paged('gameTimes', args ?? {}),
       ),
-      getShowHistory: read<ListAnswer<BidRecord>, ShowHistoryArgs>(
-        listAnswer(bidRecord),
-        ({ id, flag, ...pageArgs }) => paged(`showHistory/${part(id)}/${part(flag)}`, pageArgs),
-      ),
+      getShowHistory: build.query<ListAnswer<BidRecord>, ShowHistoryArgs>({
+        ...read<ListAnswer<BidRecord>, ShowHistoryArgs>(
+          listAnswer(bidRecord),
+          ({ id, flag, ...pageArgs }) => paged(`showHistory/${part(id)}/${part(flag)}`, pageArgs),
+        ),
+        providesTags: (_answer, _error, { id }) => [{ type: BID_HISTORY_TAG, id }],
+      }),
       getChartDetail: read<ListAnswer<ResultRecord>, ChartArgs>(
         wholeListAnswer(resultRecord),
         ({ id, page = 1, limit = 100 }) => paged(`chartDetail/${part(id)}`, { page, limit }),
@@ -365,7 +370,11 @@ export const apiClient = createApi({
           idempotentWrite('playGame', body, (headers) =>
             fetchWithBaseQuery({ url: 'playGame', method: 'POST', body, headers }),
           ),
-        invalidatesTags: [PROFILE_TAG],
+        // The balance, and every play type's bid history of the game.
+        invalidatesTags: (_answer, _error, { game_id }) => [
+          PROFILE_TAG,
+          { type: BID_HISTORY_TAG, id: game_id },
+        ],
       }),
     };
   },

@@ -72,6 +72,12 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 
 const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
 const typeAmount = (number: string, text: string) => fireEvent.changeText(field(number), text);
+// A pasted text arrives as the platform's field lets it in: cut at its
+// length limit, if it has one.
+const paste = (number: string, text: string) => {
+  const limit = (field(number).props as { maxLength?: number }).maxLength;
+  return fireEvent.changeText(field(number), limit === undefined ? text : text.slice(0, limit));
+};
 const leave = (number: string) => fireEvent(field(number), 'blur');
 const pressKey = (digit: string) =>
   fireEvent.press(screen.getByRole('radio', { name: `Key digit ${digit}` }));
@@ -153,6 +159,47 @@ describe('Single', () => {
     await closeBox();
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
+  });
+
+  test.each([
+    ['outside the limits blocks the send', '6000', []],
+    [
+      'within the limits is sent with the rest',
+      '250',
+      [
+        { digit: '1', amount: 10000 },
+        { digit: '4', amount: 25000 },
+      ],
+    ],
+  ])('an amount whose field the same touch leaves counts: %s', async (_case, typed, placed) => {
+    await openSheet(SINGLE);
+    await typeAmount('1', '100');
+    await leave('1');
+    await typeAmount('4', typed);
+    const play = screen.getByRole('button', { name: 'Play game' });
+    // In the browser the touch on the button takes the focus from the field
+    // before the press lands.
+    await fireEvent(play, 'pressIn');
+    await leave('4');
+    await fireEvent.press(play);
+    if (placed.length === 0) {
+      expect(
+        await screen.findByText('Bet amount must be between 10 and 5000', {}, WAIT),
+      ).toBeOnTheScreen();
+      expect(server.seen(PLAY_PATH)).toHaveLength(0);
+    } else {
+      expect(await screen.findByText('2 bids placed for ₹350', {}, WAIT)).toBeOnTheScreen();
+      expect(placedBids().map(({ digit, amount }) => ({ digit, amount }))).toEqual(placed);
+      await closeBox();
+    }
+  });
+
+  test('a pasted "₹1,000" is the amount 1000, whatever length the field allows', async () => {
+    await openSheet(SINGLE);
+    await paste('2', '₹1,000');
+    expect(field('2')).toHaveDisplayValue('1000');
+    await paste('3', '₹ 2,500.00');
+    expect(field('3')).toHaveDisplayValue('2500');
   });
 
   test('an amount outside the limits in a field not yet left stops Play game', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ViewInstance } from 'react-native';
 
 import { single } from '#/common/constants';
@@ -30,6 +30,16 @@ export function PlayGame({
 }: AppStackScreenProps<'PlayGame'>): React.JSX.Element {
   const { item, games_type, itemData: game } = route.params.itemData;
   const [sheet, setSheet] = useState<Sheet>([]);
+  // The sheet as the fields last left it, ahead of the render that shows it.
+  const latestSheet = useRef<Sheet>(sheet);
+  const updateSheet = useCallback<React.Dispatch<React.SetStateAction<Sheet>>>((update) => {
+    latestSheet.current = typeof update === 'function' ? update(latestSheet.current) : update;
+    setSheet(latestSheet.current);
+  }, []);
+  // The sheet as the player saw it when touching "Play game": leaving a field
+  // (its blur, which may drop an amount outside the limits) comes between the
+  // touch and the press, and must not change what the press sends.
+  const seenAtTouch = useRef<Sheet | undefined>(undefined);
   const [selectedoption, setselectedoption] = useState('0');
   const { boxProps, hide, show } = useMessageBox();
   // What closing the box leads to: Home after placed bids, else the sheet.
@@ -62,12 +72,14 @@ export function PlayGame({
   };
 
   const onPlayGame = async () => {
+    const judged = seenAtTouch.current ?? latestSheet.current;
+    seenAtTouch.current = undefined;
     if (requestRunning.current) {
       return;
     }
     const limits = getMinMax(game, games_type.id);
     // A field still focused has not been tested on leaving it.
-    if (sheet.some((entry) => !isWithinLimits(entry.amount, limits))) {
+    if (judged.some((entry) => !isWithinLimits(entry.amount, limits))) {
       showToast('Error!', `Bet amount must be between ${limits[0]} and ${limits[1]}`, 'danger');
       return;
     }
@@ -79,8 +91,8 @@ export function PlayGame({
         game_type: 'open_game',
         bazi_id: item.id ?? '',
         game: games_type.id ?? '',
-        bet_detail: [...sheet],
-        noOfBet: sheet.length,
+        bet_detail: [...judged],
+        noOfBet: judged.length,
       }).unwrap();
       done = succeeded(answer);
       if (done) {
@@ -142,7 +154,7 @@ export function PlayGame({
                 key={number}
                 item={number}
                 amount={amounts.get(number)}
-                set_game_data={setSheet}
+                set_game_data={updateSheet}
                 minmaxAmount={game}
                 type={games_type.id}
               />
@@ -155,6 +167,9 @@ export function PlayGame({
           title="Play game"
           isLoading={sending}
           disabled={placed}
+          onPressIn={() => {
+            seenAtTouch.current = latestSheet.current;
+          }}
           onPress={() => void onPlayGame()}
         />
       </View>

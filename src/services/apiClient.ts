@@ -36,7 +36,6 @@ import {
   profileAnswer,
   resultEnvelope,
   unseenCountAnswer,
-  wholeListAnswer,
 } from './schemas/answers';
 import {
   balanceRecord,
@@ -266,7 +265,8 @@ export const apiClient = createApi({
         providesTags: (_answer, _error, { id }) => [{ type: BID_HISTORY_TAG, id }],
       }),
       getChartDetail: read<ListAnswer<ResultRecord>, ChartArgs>(
-        wholeListAnswer(resultRecord),
+        // A record without its date cannot be placed in the chart: only it is left out.
+        listAnswer(resultRecord),
         ({ id, page = 1, limit = 100 }) => paged(`chartDetail/${part(id)}`, { page, limit }),
       ),
       getBalanceHistory: read<PagedAnswer<BalanceRecord>, PageArgs | void>(

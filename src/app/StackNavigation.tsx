@@ -82,7 +82,13 @@ export function StackNavigation(): React.JSX.Element {
   const stack = useMemo(
     () =>
       routes === undefined ? null : (
-        <Stack.Navigator screenOptions={rootScreenOptions} screenLayout={renderScreenLayout}>
+        <Stack.Navigator
+          screenOptions={rootScreenOptions}
+          screenLayout={renderScreenLayout}
+          // An address of a signed-in screen, opened signed out, is shown once
+          // the player has signed in.
+          UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+        >
           {routes === 'signedIn' ? (
             <Stack.Group>
               <Stack.Screen name="Home" component={BottomTabs} />

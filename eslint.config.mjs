@@ -6,6 +6,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import nativeLibraries from './scripts/check-android/expectedLibraries.js';
+
 // Inside src/ a module is reached through `#/`, so moving a file never rewrites
 // the imports of others; `./` stays for a folder's neighbours. Only the local
 // server and the app's entry lie outside src/, where the alias does not reach.
@@ -13,6 +15,54 @@ const parentImports = {
   regex: String.raw`^\.\.(/\.\.)*(/(?!\.\.(/|$)|server/|index$)|$)`,
   message: 'Import from src/ through the #/ alias (#/services/records), not a ../ path.',
 };
+
+// Every library with native Android code (the list check:android holds to
+// what autolinks). The earlier token store has a message of its own.
+const ENCRYPTED_STORAGE = 'react-native-encrypted-storage';
+function restrictedImports(allowed = []) {
+  const banned = nativeLibraries.filter((name) => !allowed.includes(name));
+  return [
+    'error',
+    {
+      paths: banned.map((name) => ({
+        name,
+        message:
+          name === ENCRYPTED_STORAGE
+            ? 'Only legacyEncryptedStore.ts reads the earlier store; use #/platform/protectedStorage.'
+            : 'Reach a native library through its module in #/platform (src/platform/<module>).',
+      })),
+      patterns: [
+        parentImports,
+        ...(banned.length > 0
+          ? [
+              {
+                group: banned.map((name) => `${name}/*`),
+                message: 'Reach a native library through its module in #/platform.',
+              },
+            ]
+          : []),
+      ],
+    },
+  ];
+}
+
+const makeSheetsWithTheme = {
+  selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+  message: 'Make sheets with createStyles from #/common/theme.',
+};
+
+// A colour written as a hex, rgb() or hsl() text anywhere, or any text given
+// to a colour property; named shades live in the theme's palette.
+const COLOUR_MESSAGE = 'Take colours from #/common/theme; a new shade goes into its palette.';
+const HEX = String.raw`#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})`;
+const colourLiterals = [
+  `Literal[value=/^${HEX}$/]`,
+  String.raw`Literal[value=/^\s*(?:rgb|hsl|hwb)a?\(/i]`,
+  String.raw`TemplateElement[value.raw=/(?:^|[^\w&])${HEX}\b|(?:rgb|hsl)a?\(/i]`,
+  `Property[key.name=/(?:^c|C)olor$/][value.type='Literal'][value.value=/./]`,
+  `JSXAttribute[name.name=/(?:^c|C)olor$/][value.type='Literal']`,
+  `JSXAttribute[name.name=/(?:^c|C)olor$/] > JSXExpressionContainer > Literal[value=/./]`,
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'web/dist/', 'server/data/', 'android/', 'coverage/'] },
@@ -52,40 +102,54 @@ export default tseslint.config(
       'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
+  // The app reaches native libraries only through src/platform; the shell's
+  // own UI libraries (the gesture root, safe areas, the icon font) are allowed
+  // in the files that set them up. Tests and their helpers mock them freely.
+  { files: ['src/**/*.{js,ts,tsx}'], rules: { 'no-restricted-imports': restrictedImports() } },
   {
-    files: ['src/**/*.{js,ts,tsx}'],
-    ignores: ['src/platform/protectedStorage/legacyEncryptedStore.ts'],
+    files: ['src/app/App.tsx', 'src/app/AppContent.tsx', 'src/app/initialSafeArea.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              // The earlier token store is read only to move its token into the Keystore.
-              name: 'react-native-encrypted-storage',
-              message:
-                'Only legacyEncryptedStore.ts reads the earlier store; use #/platform/protectedStorage.',
-            },
-          ],
-          patterns: [parentImports],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
-          message: 'Make sheets with createStyles from #/common/theme.',
-        },
-      ],
+      'no-restricted-imports': restrictedImports([
+        'react-native-gesture-handler',
+        'react-native-safe-area-context',
+      ]),
     },
   },
   {
-    files: ['src/common/theme/createStyles.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
+    files: ['src/common/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        '@react-native-vector-icons/material-design-icons',
+      ]),
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(nativeLibraries) },
   },
   {
     files: ['src/platform/protectedStorage/legacyEncryptedStore.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
+  },
+  // Colours come from src/common/theme alone.
+  {
+    files: ['src/**/*.{js,ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', makeSheetsWithTheme, ...colourLiterals] },
+  },
+  // The theme itself; the contract's COLORS, which its palette is built from;
+  // and tests, which hold drawn colours to the values they expect.
+  {
+    files: [
+      'src/common/theme/**',
+      'src/common/constants.ts',
+      'src/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-syntax': ['error', makeSheetsWithTheme] },
+  },
+  {
+    files: ['src/common/theme/createStyles.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.{js,cjs}'],

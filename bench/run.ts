@@ -11,6 +11,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
+import { keptStartLines, measureKeptStarts } from './keptCache';
 import { lighthouseLines, measureLighthouse } from './lighthouse';
 import {
   type Busy,
@@ -306,6 +307,7 @@ async function main(): Promise<void> {
     const ticks = await measureStatusTicks(browser, baseURL, token, firstGame);
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
     const tabOpenings = await measureTabOpenings(browser, baseURL, token);
+    const keptStarts = await measureKeptStarts(browser, baseURL, token, firstGame, webRoot);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
@@ -348,6 +350,7 @@ async function main(): Promise<void> {
     lines.push(row(`  signed-in tabs ("${BALANCE_TEXT}")`, signedIn));
     lines.push(row(`  home game cards ("${firstGame}")`, homeCards));
     lines.push('');
+    lines.push(...keptStartLines(keptStarts, firstGame), '');
 
     const ms = (value: number): string => `${value.toFixed(1)} ms`;
     lines.push('Draw list, 100 draws on screen, one status tick (median of 20; clock held still)');

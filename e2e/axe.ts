@@ -40,7 +40,9 @@ export async function auditPage(page: Page): Promise<string[]> {
   );
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated rather than added as a script tag, which the page's
+    // Content-Security-Policy refuses as an inline script.
+    await page.evaluate(AXE_SOURCE);
   }
   const results = await page.evaluate(
     (tags) =>

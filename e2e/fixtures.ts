@@ -53,7 +53,27 @@ export async function startServer(
 
 // A fresh server and database for every test (about 0.1 s), so no journey
 // sees what another one left behind.
+// A journey fails on any Content-Security-Policy violation: the page reports
+// each one as an event, and Chromium logs what it refused.
 export const test = base.extend<{ server: LocalServer; operator: Operator }>({
+  page: async ({ page }, provide) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (
+        message.type() === 'error' &&
+        /Content Security Policy|CSP violation/.test(message.text())
+      ) {
+        violations.push(message.text());
+      }
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
+    await provide(page);
+    expect(violations, 'no Content-Security-Policy violations').toEqual([]);
+  },
   // eslint-disable-next-line no-empty-pattern
   server: async ({}, provide) => {
     const { server, stop } = await startServer();

@@ -5,8 +5,7 @@ import { serveAppFrom } from './appFromBuild';
 // A phone at its largest text size: every font size and line height drawn
 // twice as large, as the phone scales text set in sp (the icons' glyphs
 // too), while boxes set in dp keep their size. react-native-web turns styles
-// into CSS rules as they are first drawn, so the rules are scaled as they go
-// in; a size it writes on the element itself (a hint's) is scaled as it
+// into CSS rules through insertRule, so the rules are scaled as they go in; a size it writes on the element itself (a hint's) is scaled as it
 // lands, and again whenever a render writes it afresh. Icons keep their size,
 // as the app's Icon asks of the phone.
 const TEXT_TWICE_AS_LARGE = `(() => {

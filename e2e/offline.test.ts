@@ -43,7 +43,8 @@ function operatorServer() {
   };
 }
 
-// Signed in with the server up, then the page opened again with it stopped.
+// Signed in with the server up, then the page opened again with it stopped
+// and nothing kept.
 async function signedInThenOffline(
   page: Page,
   server: ReturnType<typeof operatorServer>,
@@ -55,6 +56,9 @@ async function signedInThenOffline(
   await expect(page.getByText('Popular Games')).toBeVisible();
 
   await server.stop();
+  // A start with nothing kept from the visit before: the kept screens would
+  // open in place of the gate's own word.
+  await page.addInitScript(() => globalThis.localStorage.removeItem('requestCache'));
   await page.reload();
 }
 

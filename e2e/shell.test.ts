@@ -127,29 +127,6 @@ test('signing in: empty fields send nothing, a wrong password shows the server m
   await expectSignedIn(page);
 });
 
-// The page's style rules, as the browser holds them.
-async function cssRules(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.styleSheets).flatMap((sheet) =>
-      Array.from(sheet.cssRules, (rule) => rule.cssText),
-    ),
-  );
-}
-
-test('a style becomes a CSS rule when it is first drawn, not while the code loads', async ({
-  page,
-}) => {
-  // The message box's full-window layer is the only fixed-position style on the sign-in form.
-  const fixedLayer = (rules: string[]) => rules.filter((rule) => rule.includes('position: fixed'));
-  await page.goto('/');
-  await expect(page.getByText(WELCOME)).toBeVisible();
-  expect(fixedLayer(await cssRules(page))).toEqual([]);
-
-  await signIn(page, DEMO.mobile, 'not-the-password');
-  await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
-  expect(fixedLayer(await cssRules(page))).toHaveLength(1);
-});
-
 // Notes whether the app ever drew its splash, and whether it drew any spinner
 // at all (the splash's, the home's, a screen's whose code is loading). The
 // page's own drawing of the splash, inside .launch, counts for neither.
@@ -325,30 +302,67 @@ test('another announced version asks for an update on return to the foreground, 
 });
 
 // The browser keeps a failed module fetch as failed for the page's life.
-test('a screen whose code could not be fetched says so in its tab; “Try again” waits for the server, then opens a fresh page where the screen loads', async ({
+// The Result tab's code, held failed from the first page on (the preload
+// included), whatever the network does, until the test lets it through.
+async function failScreenCode(page: Page): Promise<() => Promise<void>> {
+  const screenCode = (url: URL) => /^\/assets\/ResultTab-[^/]*\.js$/.test(url.pathname);
+  await page.route(screenCode, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(screenCode);
+}
+
+async function openFailedResultTab(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Result' }).tap();
+  await expect(page.getByText('This screen could not be shown.')).toBeVisible();
+  // The tab alone failed: the tab bar is still there to leave it.
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+const resultScreen = (page: Page) =>
+  page.getByText('Check Results').filter({ visible: true }).first();
+
+test('a screen whose code could not be fetched says so in its tab; “Try again” once the code comes shows the screen', async ({
+  page,
+}) => {
+  const letThrough = await failScreenCode(page);
+  await openFailedResultTab(page);
+
+  await letThrough();
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await expect(resultScreen(page)).toBeVisible();
+  await expect(page.getByText('This screen could not be shown.')).toBeHidden();
+});
+
+test('“Try again” for a screen whose code still fails keeps the failure while the server is out of reach, then opens a fresh page where the screen loads', async ({
   page,
   context,
 }) => {
-  await openSignedIn(page);
-  const screenCode = (url: URL) => /^\/assets\/ResultTab-[^/]*\.js$/.test(url.pathname);
-  await page.route(screenCode, (route) => route.abort('internetdisconnected'));
-  const resultTab = page.getByRole('tab', { name: 'Result' });
-  await resultTab.tap();
+  const letThrough = await failScreenCode(page);
+  await openFailedResultTab(page);
   const failed = page.getByText('This screen could not be shown.');
-  await expect(failed).toBeVisible();
-  // The tab alone failed: the tab bar is still there to leave it.
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-
-  await page.unroute(screenCode);
-  await context.setOffline(true);
   const tryAgain = page.getByRole('button', { name: 'Try again' });
-  await tryAgain.tap();
-  await expect(tryAgain).toBeVisible();
-  await expect(failed).toBeVisible();
+  let pageLoads = 0;
+  page.on('load', () => {
+    pageLoads += 1;
+  });
 
+  await context.setOffline(true);
+  // The retry's last step asks whether the page's server answers.
+  const serverChecked = page.waitForEvent(
+    'requestfailed',
+    (request) => request.method() === 'HEAD',
+  );
+  await tryAgain.tap();
+  await serverChecked;
+  await expect(failed).toBeVisible();
+  await expect(tryAgain).toBeVisible();
   await context.setOffline(false);
+  expect(pageLoads, 'no fresh page while the server is out of reach').toBe(0);
+
   await Promise.all([page.waitForEvent('load'), tryAgain.tap()]);
+  await letThrough();
   await expectSignedIn(page);
-  await resultTab.tap();
-  await expect(page.getByText('Check Results').filter({ visible: true }).first()).toBeVisible();
+  await expect(failed).toBeHidden();
+  await page.getByRole('tab', { name: 'Result' }).tap();
+  await expect(resultScreen(page)).toBeVisible();
 });

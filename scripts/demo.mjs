@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureNodeModules } from './ensure-deps.mjs';
+import { forwardSignals } from './forwardSignals.mjs';
 import { onToolchainNode } from './toolchain.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,7 +32,9 @@ const password = process.env.DEMO_PASSWORD || 'demo1234';
 
 // The server reads PORT, DB_PATH, DEV_OTP, WEB_ROOT and the demo player from
 // the environment; extra arguments (such as --reset) go through unchanged.
-const server = spawn('npx', ['tsx', 'server/src/main.ts', ...process.argv.slice(2)], {
+// tsx itself, not through npx: npx passes no signal on to what it starts.
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+const server = spawn(tsx, ['server/src/main.ts', ...process.argv.slice(2)], {
   cwd: root,
   stdio: ['inherit', 'pipe', 'inherit'],
   env: process.env,
@@ -55,15 +58,8 @@ server.stdout.on('data', (chunk) => {
   }
 });
 
-// Ctrl-C reaches the whole process group; the server closes its database
-// itself, and this script ends with it.
-const forward = (signal) => {
-  if (server.exitCode === null) {
-    server.kill(signal);
-  }
-};
-process.on('SIGINT', () => forward('SIGINT'));
-process.on('SIGTERM', () => forward('SIGTERM'));
+// The server closes its database itself, and this script ends with it.
+forwardSignals(server);
 server.on('exit', (code, signal) => {
   process.exit(signal ? 0 : (code ?? 0));
 });

@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, readFileSync, realpathSync, writeFileSync } from
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { forwardSignals } from './forwardSignals.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const toolchainDir = path.join(root, '.toolchain');
 
@@ -79,10 +81,7 @@ export function onToolchainNode() {
     stdio: 'inherit',
     env: toolchainEnv(),
   });
-  // Ctrl-C reaches the child through the process group; this side waits.
-  const ignore = () => undefined;
-  process.on('SIGINT', ignore);
-  process.on('SIGTERM', () => child.kill('SIGTERM'));
+  forwardSignals(child);
   child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
-  return new Promise(ignore);
+  return new Promise(() => undefined);
 }

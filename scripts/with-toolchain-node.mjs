@@ -3,13 +3,12 @@
 // npm. Used by the npm scripts that start the server, the operator and the bench.
 import { spawn } from 'node:child_process';
 
+import { forwardSignals } from './forwardSignals.mjs';
 import { onToolchainNode } from './toolchain.mjs';
 
 await onToolchainNode();
 
 const [command, ...args] = process.argv.slice(2);
 const child = spawn(command, args, { stdio: 'inherit', env: process.env });
-// Ctrl-C reaches the command through the process group; this side waits.
-process.on('SIGINT', () => undefined);
-process.on('SIGTERM', () => child.kill('SIGTERM'));
+forwardSignals(child);
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));

@@ -1,25 +1,28 @@
 import type { Plugin } from 'vite';
 
-export interface EarlyPaths {
-  profile: string;
-  banners: string;
-  games: string;
-}
+import { AUTH_TOKEN_KEY } from '../src/services/authTokenKey';
+import {
+  BANNERS_PATH,
+  EARLY_READS_GLOBAL,
+  GAMES_PATH,
+  PROFILE_PATH,
+} from '../src/services/baseQueryEarlyReads';
 
 // The first reads of a cold start (the profile, and for a stored token the
 // home screen's banners and games) go out from the page itself, while the
 // bundle is still loading; the app takes their answers up once
 // (src/services/baseQueryEarlyReads.ts, src/app/firstReads.ts). The token is
-// read from the page's storage here as the app reads it and goes only into
-// the request's header.
+// read from the page's storage here under the app's own key and goes only
+// into the request's header. The key, the paths and the global come from the
+// modules that own them, so a rename reaches this script too.
 // The first banner is the largest picture of the home screen, so its download
 // starts as soon as its address is known rather than once the slider mounts.
-function earlyReadsScript(baseUrl: string, globalName: string, paths: EarlyPaths): string {
+function earlyReadsScript(baseUrl: string): string {
   return `(function () {
   var base = new URL(${JSON.stringify(baseUrl)}, location.href).href;
   var token = null;
   try {
-    token = localStorage.getItem('authtoken');
+    token = localStorage.getItem(${JSON.stringify(AUTH_TOKEN_KEY)});
   } catch (e) {}
   var reads = {};
   function send(path) {
@@ -54,33 +57,25 @@ function earlyReadsScript(baseUrl: string, globalName: string, paths: EarlyPaths
       })
       .catch(function () {});
   }
-  send(${JSON.stringify(paths.profile)});
+  send(${JSON.stringify(PROFILE_PATH)});
   if (token) {
-    preloadFirstBanner(send(${JSON.stringify(paths.banners)}));
-    send(${JSON.stringify(paths.games)});
+    preloadFirstBanner(send(${JSON.stringify(BANNERS_PATH)}));
+    send(${JSON.stringify(GAMES_PATH)});
   } else {
     // The sign-in form reads the profile for an entry of its own.
-    send(${JSON.stringify(paths.profile)});
+    send(${JSON.stringify(PROFILE_PATH)});
   }
-  window[${JSON.stringify(globalName)}] = reads;
+  window[${JSON.stringify(EARLY_READS_GLOBAL)}] = reads;
 })();`;
 }
 
-export function earlyReads({
-  baseUrl,
-  globalName,
-  paths,
-}: {
-  baseUrl: string;
-  globalName: string;
-  paths: EarlyPaths;
-}): Plugin {
+export function earlyReads({ baseUrl }: { baseUrl: string }): Plugin {
   return {
     name: 'early-reads',
     transformIndexHtml: () => [
       {
         tag: 'script',
-        children: earlyReadsScript(baseUrl, globalName, paths),
+        children: earlyReadsScript(baseUrl),
         injectTo: 'head-prepend',
       },
     ],

@@ -4,18 +4,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
-import {
-  BANNERS_PATH,
-  EARLY_READS_GLOBAL,
-  GAMES_PATH,
-  PROFILE_PATH,
-} from '../src/services/baseQueryEarlyReads';
-import { bengaliFont } from './bengaliFont';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
-import { lazyStyleSheets } from './lazyStyleSheets';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -47,24 +39,9 @@ export default defineConfig(({ command }) => {
     base: '/',
     plugins: [
       react(),
-      lazyStyleSheets(),
       lazyAnimatedLists(),
       deepReactNativeImports(),
-      earlyReads({
-        baseUrl: String(settings.BASE_URL),
-        globalName: EARLY_READS_GLOBAL,
-        paths: { profile: PROFILE_PATH, banners: BANNERS_PATH, games: GAMES_PATH },
-      }),
-      bengaliFont({
-        fontFile: path.join(
-          root,
-          'node_modules',
-          '@fontsource',
-          'noto-sans-bengali',
-          'files',
-          'noto-sans-bengali-bengali-400-normal.woff2',
-        ),
-      }),
+      earlyReads({ baseUrl: String(settings.BASE_URL) }),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

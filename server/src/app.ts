@@ -4,16 +4,21 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { endIdleSessions } from './auth/sessions';
-import { DEFAULT_BUSY_TIMEOUT_MS, DEFAULT_SESSION_DAYS } from './config';
+import { DEFAULT_BUSY_TIMEOUT_MS, DEFAULT_OTPS_PER_HOUR, DEFAULT_SESSION_DAYS } from './config';
 import { isBusy, LockWatch } from './db/busy';
 import { layOutDraws } from './db/layout';
 import { type Db, openDatabase } from './db/schema';
 import { type DemoPlayer, ensureDemoPlayer, hasSeed, seedDemoContent } from './db/seed';
 import { ApiError } from './errors';
+import { refuseDeepBodies } from './http/bodyDepth';
+import { type ClientLimits, DEFAULT_CLIENT_LIMITS, limitClients } from './http/clientLimits';
 import type { AppContext, OtpNotice } from './http/context';
 import { crossOrigin } from './http/crossOrigin';
+import { readJsonBodies } from './http/jsonBody';
+import { listeningOrigin } from './http/media';
+import { securityHeaders } from './http/securityHeaders';
 import { serveWebApp } from './http/webApp';
-import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, uploadsDirFor } from './paths';
+import { DEFAULT_ASSETS_DIR, DEFAULT_WEB_ROOT, mediaDirFor, uploadsDirFor } from './paths';
 import { accountRoutes } from './routes/account';
 import { bettingRoutes } from './routes/betting';
 import { contentRoutes } from './routes/content';
@@ -25,6 +30,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     // The server's database, for the operator's side and for tests.
     db: Db;
+    // The origin picture addresses are built on.
+    publicOrigin(): string;
   }
 }
 
@@ -54,6 +61,13 @@ export interface ServerOptions {
   allowedOrigins?: readonly string[];
   // How long a request waits for another process's write lock (default 1 s).
   busyTimeoutMs?: number;
+  // Requests per client address on the sign-in and OTP routes.
+  clientLimits?: ClientLimits;
+  // OTPs sent to all numbers together in an hour (default 200).
+  otpsPerHour?: number;
+  // The origin players reach the server at, for picture addresses (default:
+  // the address it listens on).
+  publicOrigin?: string;
 }
 
 export const DEFAULT_DEMO: DemoPlayer = { mobile: '9876543210', password: 'demo1234' };
@@ -131,6 +145,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         ? join(options.dataDir, 'uploads')
         : uploadsDirFor(options.dbPath),
     sessionIdleMs,
+    otpsPerHour: options.otpsPerHour ?? DEFAULT_OTPS_PER_HOUR,
   };
 
   const app = Fastify({
@@ -142,17 +157,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     frameworkErrors: refuseBadAddress,
   });
   app.decorate('db', db);
+  app.decorate('publicOrigin', () => options.publicOrigin ?? listeningOrigin(app));
   // JSON and, for the deposit, multipart are the only bodies the API takes.
   app.removeContentTypeParser('text/plain');
+  readJsonBodies(app);
   app.addHook('onClose', async () => {
     db.close();
   });
   app.addHook('onRequest', async () => lockWatch.check(performance.now()));
   handleErrors(app, lockWatch);
   crossOrigin(app, options.allowedOrigins ?? []);
+  await securityHeaders(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  refuseDeepBodies(app);
   // API answers; the web build's files come compressed from the file server.
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+  await limitClients(app, options.clientLimits ?? DEFAULT_CLIENT_LIMITS);
 
   await app.register(
     async (api) => {
@@ -165,6 +185,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     { prefix: '/api' },
   );
-  serveWebApp(app, options.assetsDir ?? DEFAULT_ASSETS_DIR, options.webRoot ?? DEFAULT_WEB_ROOT);
+  serveWebApp(app, {
+    assetsDir: options.assetsDir ?? DEFAULT_ASSETS_DIR,
+    mediaDir:
+      options.dbPath === ':memory:' ? join(options.dataDir, 'media') : mediaDirFor(options.dbPath),
+    webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
+  });
   return app;
 }

@@ -19,11 +19,16 @@ export interface ServerConfig {
   allowedOrigins: string[];
   // How long a request waits for another process's write lock before a 503.
   busyTimeoutMs: number;
+  // OTPs sent to all numbers together in an hour: a ceiling on text messages.
+  otpsPerHour: number;
+  // The origin players reach the server at, for picture addresses.
+  publicOrigin?: string;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEFAULT_SESSION_DAYS = 30;
 export const DEFAULT_BUSY_TIMEOUT_MS = 1000;
+export const DEFAULT_OTPS_PER_HOUR = 200;
 
 function positiveNumber(
   env: NodeJS.ProcessEnv,
@@ -60,6 +65,18 @@ export function parseOrigins(text: string): string[] {
 
 export class ConfigError extends Error {}
 
+function publicOrigin(text: string | undefined): string | undefined {
+  if (!text) {
+    return undefined;
+  }
+  if (!/^https?:\/\/[^/\s"'<>]+$/.test(text)) {
+    throw new ConfigError(
+      `PUBLIC_ORIGIN is an origin such as https://play.example or http://192.168.1.5:8080, not "${text}"`,
+    );
+  }
+  return text;
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -91,5 +108,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     sessionIdleMs: positiveNumber(env, 'SESSION_DAYS', DEFAULT_SESSION_DAYS, 3650) * DAY_MS,
     allowedOrigins: parseOrigins(env.ALLOWED_ORIGINS ?? ''),
     busyTimeoutMs: positiveNumber(env, 'DB_BUSY_MS', DEFAULT_BUSY_TIMEOUT_MS, 60_000),
+    publicOrigin: publicOrigin(env.PUBLIC_ORIGIN),
+    otpsPerHour: Math.floor(positiveNumber(env, 'OTPS_PER_HOUR', DEFAULT_OTPS_PER_HOUR, 1_000_000)),
   };
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { writeTransaction } from './db/busy';
 import type { Db } from './db/schema';
 import { ApiError, badRequest } from './errors';
 
@@ -34,6 +35,12 @@ interface StoredAnswer {
 }
 
 export type Answer = Record<string, unknown>;
+
+interface Outcome {
+  code: number;
+  answer: Answer;
+  replayed: boolean;
+}
 
 export interface IdempotentWrite {
   request: FastifyRequest;
@@ -109,7 +116,7 @@ export function idempotency(db: Db, now: () => Date): Idempotency {
         return apply();
       }
       const requestHash = hashOf(fingerprint);
-      const outcome = db.transaction((): { code: number; answer: Answer; replayed: boolean } => {
+      const outcome = writeTransaction(db, (): Outcome => {
         const since = oldestKept();
         forget.run(since);
         const stored = find.get(userId, key, since);
@@ -137,7 +144,7 @@ export function idempotency(db: Db, now: () => Date): Idempotency {
         }
         keep.run(userId, key, requestHash, code, JSON.stringify(answer), now().toISOString());
         return { code, answer, replayed: false };
-      })();
+      });
       if (outcome.replayed) {
         reply.header(REPLAYED_HEADER, 'true');
       }

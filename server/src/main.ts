@@ -24,6 +24,8 @@ async function main(): Promise<void> {
     sessionIdleMs: config.sessionIdleMs,
     allowedOrigins: config.allowedOrigins,
     busyTimeoutMs: config.busyTimeoutMs,
+    otpsPerHour: config.otpsPerHour,
+    publicOrigin: config.publicOrigin,
   });
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(`Zorvani operator server at ${address} (API at ${address}/api/)`);
@@ -32,14 +34,21 @@ async function main(): Promise<void> {
     `Database: ${config.dbPath}${config.devOtp ? `; every OTP is ${config.devOtp}` : ''}`,
   );
 
+  // A signal can arrive twice (from the terminal's process group and from the
+  // script that started us); the first one closes the database.
+  let stopping = false;
   const stop = (): void => {
+    if (stopping) {
+      return;
+    }
+    stopping = true;
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

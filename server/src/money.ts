@@ -5,8 +5,10 @@ export function toPaise(rupees: number): number {
   return Math.round(rupees * 100);
 }
 
+// Whole paise a wallet can hold: 1e-9 has more than two decimals though it
+// is within a rounding error of 0, and 1e21 has no paise a ledger can keep.
 export function hasAtMostTwoDecimals(rupees: number): boolean {
-  return Math.abs(rupees * 100 - Math.round(rupees * 100)) < 1e-6;
+  return Number.isSafeInteger(Math.round(rupees * 100)) && Number(rupees.toFixed(2)) === rupees;
 }
 
 export function toRupees(paise: number): number {

@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 
-import { uploadsDirFor } from './paths';
+import { mediaDirFor, uploadsDirFor } from './paths';
 
 // `--reset`: the database with its journal files and its own screenshots,
 // nothing that belongs to another database.
@@ -9,4 +9,5 @@ export function resetData(dbPath: string): void {
     rmSync(dbPath + suffix, { force: true });
   }
   rmSync(uploadsDirFor(dbPath), { recursive: true, force: true });
+  rmSync(mediaDirFor(dbPath), { recursive: true, force: true });
 }

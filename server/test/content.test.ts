@@ -110,19 +110,33 @@ describe('content and lists', () => {
     expect(await count(String(other.body.token))).toBe(posted);
   });
 
-  test('pictures are absolute addresses on the host the request used', async () => {
-    const port = new URL(h.base).port;
-    // fetch may not set Host, so this one goes through node:http.
-    const text = await new Promise<string>((resolve, reject) => {
-      get(`${h.base}/api/allMatch`, { headers: { Host: `phone.test:${port}` } }, (response) => {
+  // fetch may not set Host, so these go through node:http.
+  const gamesWithHost = (base: string, host: string) =>
+    new Promise<{ image: string }[]>((resolve, reject) => {
+      get(`${base}/api/allMatch`, { headers: { Host: host } }, (response) => {
         let body = '';
         response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        response.on('end', () => resolve(body));
+        response.on('end', () => resolve((JSON.parse(body) as { data: { image: string }[] }).data));
       }).on('error', reject);
     });
-    const games = (JSON.parse(text) as { data: { image: string; name: string }[] }).data;
-    expect(games.length).toBeGreaterThanOrEqual(4);
-    expect(games[0].image).toBe(`http://phone.test:${port}/media/game-1.png`);
+
+  test.each(['phone.test', 'evil.example"><script>alert(1)</script>'])(
+    'pictures are absolute addresses on the listening address, whatever the Host (%s)',
+    async (host) => {
+      const games = await gamesWithHost(h.base, host);
+      expect(games.length).toBeGreaterThanOrEqual(4);
+      expect(games[0].image).toBe(`${h.base}/media/game-1.png`);
+    },
+  );
+
+  test('pictures are on the configured public origin when there is one', async () => {
+    const other = await startServer({ publicOrigin: 'https://play.example' });
+    try {
+      const games = await gamesWithHost(other.base, 'phone.test');
+      expect(games[0].image).toBe('https://play.example/media/game-1.png');
+    } finally {
+      await other.close();
+    }
   });
 
   test('the OPEN/CLOSE game charts its jodi on the OPEN record', async () => {

@@ -82,6 +82,30 @@ describe('with a list of allowed origins', () => {
     expect(balanceOf(h.app)).toBe(before);
     expect(await (await withdraw(null)).json()).toMatchObject({ status: true });
     expect(balanceOf(h.app)).toBe(before - 500);
+
+    // Written another way, the address still reaches the same route or none.
+    for (const path of [
+      '/%61pi/withdraw',
+      '/api/%77ithdraw',
+      '//api/withdraw',
+      '/api//withdraw',
+      '/api%2Fwithdraw',
+      '/%2Fapi/withdraw',
+      '/./api/withdraw',
+      '/x/../api/withdraw',
+    ]) {
+      const answer = await fetch(new URL(h.base).origin + path, {
+        method: 'POST',
+        headers: {
+          Origin: STRANGER,
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ amount: 500, transfer_mode: 'bank' }),
+      });
+      expect([path, answer.status]).toEqual([path, 403]);
+      expect([path, balanceOf(h.app)]).toEqual([path, before - 500]);
+    }
   });
 });
 
@@ -129,5 +153,20 @@ test.each([{ SESSION_DAYS: '0' }, { SESSION_DAYS: 'forever' }, { DB_BUSY_MS: '-5
   'a setting out of range is refused: %j',
   (env) => {
     expect(() => readConfig(env)).toThrow(/must be a number above 0/);
+  },
+);
+
+test.each([
+  ['', undefined],
+  ['http://192.168.1.5:8080', 'http://192.168.1.5:8080'],
+  ['https://play.example', 'https://play.example'],
+])('PUBLIC_ORIGIN=%j reads as %j', (text, origin) => {
+  expect(readConfig({ PUBLIC_ORIGIN: text }).publicOrigin).toBe(origin);
+});
+
+test.each(['play.example', 'https://play.example/', 'http://x"><script>'])(
+  'PUBLIC_ORIGIN refuses %s',
+  (text) => {
+    expect(() => readConfig({ PUBLIC_ORIGIN: text })).toThrow(/PUBLIC_ORIGIN/);
   },
 );

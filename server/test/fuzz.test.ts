@@ -1,4 +1,5 @@
 import { OTP_RESEND_GAP_MS } from '../src/auth/otps';
+import { runOperatorCommand } from '../src/operator/commands';
 import { countRows, drawsOf, type Harness, NOON, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 
@@ -512,6 +513,72 @@ describe('fuzzing every endpoint', () => {
       expect([name, moneyState()]).toEqual([name, before]);
     }
   }, 20_000);
+
+  test('deep bodies are refused before anything reads them, with or without a key', async () => {
+    const deep = (depth: number): string =>
+      JSON.stringify({ amount: 500, transfer_mode: 'bank', x: 0 }).replace(
+        '0}',
+        `${nested(depth, '[', ']')}}`,
+      );
+    for (const path of ['withdraw', 'playGame']) {
+      for (const depth of [20, 4000]) {
+        for (const key of [undefined, `deep-${path}-${depth}`]) {
+          const before = moneyState();
+          const answer = await send(h, 'POST', path, {
+            token,
+            type: 'application/json',
+            body: deep(depth),
+            headers: key ? { 'Idempotency-Key': key } : {},
+          });
+          const label = `${path} ${depth} deep, key ${key}`;
+          expect([label, answer.code]).toEqual([label, 400]);
+          expect([label, moneyState()]).toEqual([label, before]);
+        }
+      }
+    }
+  });
+
+  test('amounts in exponent form or finer than a paisa are refused on every money route', async () => {
+    expect(runOperatorCommand(h.app.db, ['set', 'min_withdraw', '0'], NOON, () => {})).toBe(0);
+    await send(h, 'PUT', 'update-withdraw-detail', {
+      token,
+      type: 'application/json',
+      body: JSON.stringify(BANK),
+    });
+    const bid = (amount: string) =>
+      JSON.stringify({ ...sheet(), noOfBet: undefined }).replace(
+        '"amount":10',
+        `"amount":${amount}`,
+      );
+    const cases: [string, string][] = [
+      ['withdraw', '{"amount":1e-9,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":0.001,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":500.004,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":5e2,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":50000E-2,"transfer_mode":"bank"}'],
+      ['withdraw', '{"amount":1e21,"transfer_mode":"bank"}'],
+      ['playGame', bid('1e1')],
+      ['playGame', bid('1E+1')],
+    ];
+    for (const [path, body] of cases) {
+      const before = moneyState();
+      const answer = await send(h, 'POST', path, { token, type: 'application/json', body });
+      expect([body, answer.body.status, answer.body.msg]).toEqual([
+        body,
+        false,
+        expect.stringMatching(/^Enter a valid amount/),
+      ]);
+      expect([body, moneyState()]).toEqual([body, before]);
+    }
+    // The plain forms of the same amounts are taken.
+    const plain = await send(h, 'POST', 'withdraw', {
+      token,
+      type: 'application/json',
+      body: '{"amount":500,"transfer_mode":"bank"}',
+    });
+    expect(plain.body.status).toBe(true);
+    reconcile(h.app.db);
+  });
 
   test('reads with odd paths, queries and tokens', async () => {
     const odd = [

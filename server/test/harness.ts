@@ -42,6 +42,9 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+const NO_LIMIT = { max: 1_000_000, windowMs: 60_000 };
+const NO_CLIENT_LIMITS = { signIn: NO_LIMIT, otpSend: NO_LIMIT, otpCheck: NO_LIMIT };
+
 // A Wednesday noon, far from midnight, so the demo layout is not squeezed.
 export const NOON = new Date(2025, 0, 15, 12, 0, 0);
 
@@ -58,6 +61,10 @@ export async function startServer(
     webRoot: join(dataDir, 'no-web-build'),
     now: () => clock,
     onOtp: (notice) => otps.push(notice),
+    // Every test client is 127.0.0.1: the limits per client address are
+    // tested on their own, and would otherwise cut the suites that walk the
+    // rules per number.
+    clientLimits: NO_CLIENT_LIMITS,
     ...options,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -37,6 +37,24 @@ describe('sessions', () => {
     expect(await walletAnswer(kept)).toBe(401);
   });
 
+  test('however short the idle limit, a token in use never ends', async () => {
+    const short = await startServer({ sessionIdleMs: 2000 });
+    try {
+      const token = await short.signIn();
+      for (let step = 1; step <= 20; step += 1) {
+        short.setClock(new Date(NOON.getTime() + step * 400));
+        expect([step, (await short.call('GET', 'balanceHistory', { token })).code]).toEqual([
+          step,
+          200,
+        ]);
+      }
+      short.setClock(new Date(NOON.getTime() + 20 * 400 + 2001));
+      expect((await short.call('GET', 'balanceHistory', { token })).code).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   test('an ended session stays ended when the clock comes back', async () => {
     const token = await h.signIn();
     h.setClock(later(31));
@@ -63,7 +81,7 @@ describe('sessions', () => {
   });
 
   test.each([
-    ['no player', [], /Give the player/],
+    ['no player', [], /Missing arguments\nUsage: .*end-sessions <player-id\|mobile>/],
     ['an unknown player', ['9000000000'], /no player 9000000000/],
     ['a name', ['Demo'], /Give the player/],
   ])('end-sessions refuses %s', (_case, args, message) => {

@@ -136,10 +136,10 @@ describe('wallet', () => {
       phonepe: '',
       gpay: '9000000003',
     });
-    const screen = { ...BANK, mode: '', pay_tm: 'any wallet', upi_id: 'asha@upi' };
+    const screen = { ...BANK, mode: '', pay_tm: '9000000002', upi_id: 'asha@upi' };
     expect((await details(screen)).body.status).toBe(true);
     expect(await profile()).toMatchObject({
-      pay_tm: 'any wallet',
+      pay_tm: '9000000002',
       upi_id: 'asha@upi',
     });
     expect((await details(BANK)).body.status).toBe(true);
@@ -162,6 +162,12 @@ describe('wallet', () => {
       200,
       /Paytm/,
     ],
+    ...['upi', ''].map((mode): [string, Record<string, string>, number, RegExp] => [
+      `a Paytm number of free text in mode "${mode}"`,
+      { ...BANK, mode, pay_tm: 'call me first', phonepe: '', gpay: '', upi_id: '' },
+      200,
+      /Enter a 10-digit Paytm number, or leave it empty/,
+    ]),
     ['a missing field', { mode: 'bank', name: 'X', account_no: '123456789012' }, 400, /ifsc_code/],
     ['an unknown mode', { ...BANK, mode: 'cash' }, 400, /mode/],
     [

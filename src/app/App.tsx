@@ -10,10 +10,12 @@ import { startPushRegistration } from '#/services/push';
 
 import { AppContent } from './AppContent';
 import { initialSafeArea } from './initialSafeArea';
+import { useKeptCacheRead } from './keptCacheStart';
 import { refreshMoney } from './moneyRefresh';
 import { store } from './store';
 
 export default function App(): React.JSX.Element {
+  const keptCacheRead = useKeptCacheRead();
   useEffect(() => {
     setNavigationBar(colors.navigationBar, 'light');
     return startPushRegistration(() => refreshMoney(store.dispatch));
@@ -25,7 +27,7 @@ export default function App(): React.JSX.Element {
         <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <SafeAreaView style={styles.frame}>
             <StatusBar barStyle="light-content" />
-            <AppContent />
+            {keptCacheRead ? <AppContent /> : null}
           </SafeAreaView>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -5,7 +5,7 @@ import { navigationRef } from '#/navigation/navigationRef';
 import type { StackParamList } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { SINGLE } from '#/screens/betting/playTypes';
-import { apiClient } from '#/services/apiClient';
+import { bettingApi } from '#/services/api/betting';
 import type { Game } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
@@ -17,7 +17,7 @@ const GAME_NAME = 'Sonar Bazar';
 async function seededGame(): Promise<Game> {
   const store = testStore();
   await storeDemoToken(server);
-  const games = await store.dispatch(apiClient.endpoints.getAllMatch.initiate());
+  const games = await store.dispatch(bettingApi.endpoints.getAllMatch.initiate());
   const game = games.data?.data?.find((entry) => entry.name === GAME_NAME);
   if (!game) {
     throw new Error(`the seed has no ${GAME_NAME}`);
@@ -27,7 +27,7 @@ async function seededGame(): Promise<Game> {
 
 async function runningDraw(game: Game) {
   const store = testStore();
-  const draws = await store.dispatch(apiClient.endpoints.getBazi.initiate(game.id));
+  const draws = await store.dispatch(bettingApi.endpoints.getBazi.initiate(game.id));
   const item = getStatusArray(draws.data?.data ?? []).find((draw) => draw.statusKey === 'Running');
   if (!item) {
     throw new Error(`${GAME_NAME} has no running draw`);

@@ -55,7 +55,7 @@ export function DrawerNavigator(): React.JSX.Element {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        overlayColor: 'transparent',
+        overlayColor: colors.clear,
         drawerStyle: {
           width: narrow ? '90%' : '70%',
           backgroundColor: colors.surfaceLight,

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { navigationRef } from '#/navigation/navigationRef';
 import { protectedStorage } from '#/platform/protectedStorage';
+import { accountApi } from '#/services/api/account';
 import { apiClient } from '#/services/apiClient';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderWithProviders } from '#/testing/render';
@@ -95,7 +96,7 @@ describe('the sign-in gate', () => {
 async function signIn(store: AppStore): Promise<void> {
   await act(() =>
     store.dispatch(
-      apiClient.endpoints.login.initiate({
+      accountApi.endpoints.login.initiate({
         notification_token: '',
         mobile_no: DEMO_PLAYER.mobile,
         password: DEMO_PLAYER.password,
@@ -137,7 +138,7 @@ describe('the route sets', () => {
     [
       'logout',
       (store: AppStore) => {
-        store.dispatch(apiClient.endpoints.logout.initiate());
+        store.dispatch(accountApi.endpoints.logout.initiate());
       },
     ],
   ])('%s over the menu drops every signed-in route for the signed-out set', async (_, signOut) => {
@@ -163,7 +164,7 @@ const versionAnswer = (apk_version: string) => ({
 // answer or its failure.
 async function versionSettled(store: AppStore, since = 0): Promise<void> {
   await waitFor(() => {
-    const query = apiClient.endpoints.getAppVersion.select()(store.getState());
+    const query = accountApi.endpoints.getAppVersion.select()(store.getState());
     expect(query.startedTimeStamp).toBeGreaterThanOrEqual(since);
     expect(['fulfilled', 'rejected']).toContain(query.status);
   }, WAIT);

@@ -24,15 +24,17 @@ import {
 } from '#/navigation/routeScreens';
 import { ScreenLayer } from '#/navigation/ScreenLayer';
 import { BottomTabs } from '#/navigation/tabs/BottomTabs';
-import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/apiClient';
+import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/api/account';
 
 import { gateView } from './gate';
+import { OfflineRetry } from './OfflineRetry';
 import { createRootStack, rootScreenOptions } from './rootStack';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
 import { UnreachableScreen } from './UnreachableScreen';
 import { UpdateDialog } from './UpdateDialog';
 import { useFocusRefresh } from './useFocusRefresh';
+import { useOffline } from './useOffline';
 import { useResumeRefresh } from './useResumeRefresh';
 import { isOutdated } from './versionCheck';
 
@@ -66,6 +68,7 @@ export function StackNavigation(): React.JSX.Element {
   const view = latestView === 'signedIn' ? deferredView : latestView;
   const { data: version } = useGetAppVersionQuery();
   const [updateNeeded, setUpdateNeeded] = useState(false);
+  const offline = useOffline();
   useResumeRefresh();
   useFocusRefresh();
 
@@ -139,6 +142,7 @@ export function StackNavigation(): React.JSX.Element {
   return (
     <>
       {stack}
+      {offline ? <OfflineRetry /> : null}
       <UpdateDialog visible={updateNeeded} />
     </>
   );

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-nativ
 
 import { Icon } from '#/common/Icon';
 import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
-import { apiClient, REFETCH } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
+import { REFETCH } from '#/services/apiClient';
 
 import { useAppDispatch } from './hooks';
 import { useRetryUntilReached } from './useRetryUntilReached';
@@ -18,7 +19,7 @@ interface Props {
 export function UnreachableScreen({ trying }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const tryAgain = useCallback(
-    () => dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH)),
+    () => dispatch(accountApi.endpoints.getProfile.initiate(undefined, REFETCH)),
     [dispatch],
   );
   useRetryUntilReached(tryAgain);

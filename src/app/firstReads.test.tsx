@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { protectedStorage } from '#/platform/protectedStorage';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
 import { demoToken, withLocalServer } from '#/testing/localServer';
 import { clearPageReads, pageRead } from '#/testing/pageReads';
 import { renderWithProviders, testStore } from '#/testing/render';
@@ -17,7 +17,7 @@ const SIGN_IN = 'Welcome back, login to continue';
 
 const sent = (path: string) => server.seen(path).length;
 const profileEntry = (store: ReturnType<typeof testStore>) =>
-  apiClient.endpoints.getProfile.select()(store.getState());
+  accountApi.endpoints.getProfile.select()(store.getState());
 
 beforeEach(() => protectedStorage.removeItem('authtoken'));
 afterEach(clearPageReads);

@@ -1,4 +1,6 @@
 import { BASE_URL } from '#/config';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
 import { apiClient } from '#/services/apiClient';
 import {
   BANNERS_PATH,
@@ -17,8 +19,8 @@ const arrivedAt = (path: string): number => earlyAnswersArrived(`${BASE_URL}${pa
 
 const listReads = (store: AppStore) =>
   [
-    [BANNERS_PATH, () => store.dispatch(apiClient.endpoints.getSlider.initiate())],
-    [GAMES_PATH, () => store.dispatch(apiClient.endpoints.getAllMatch.initiate())],
+    [BANNERS_PATH, () => store.dispatch(bettingApi.endpoints.getSlider.initiate())],
+    [GAMES_PATH, () => store.dispatch(bettingApi.endpoints.getAllMatch.initiate())],
   ] as const;
 
 // The browser page asks for the profile, and with a stored token for the
@@ -38,9 +40,9 @@ export async function takeArrivedReads(
     return undefined;
   }
   // The gate's entry is asked first, so it takes the first of the page's reads.
-  const profile = store.dispatch(apiClient.endpoints.getProfile.initiate());
+  const profile = store.dispatch(accountApi.endpoints.getProfile.initiate());
   const signInProfile =
-    profiles > 1 ? [store.dispatch(apiClient.endpoints.getProfile.initiate([]))] : [];
+    profiles > 1 ? [store.dispatch(accountApi.endpoints.getProfile.initiate([]))] : [];
   const lists = listReads(store)
     .filter(([path]) => arrivedAt(path) > 0)
     .map(([, take]) => take());

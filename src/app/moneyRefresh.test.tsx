@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation/navigationRef';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { BalanceHistory } from '#/screens/wallet/balanceHistory/BalanceHistory';
-import { apiClient } from '#/services/apiClient';
+import { resultsApi } from '#/services/api/results';
 import { startPushRegistration } from '#/services/push';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, testStore } from '#/testing/render';
@@ -60,7 +60,7 @@ test('a push message while the app is open asks again for the balance and the un
   await screen.findByTestId('balance-list', {}, WAIT);
   credit(250, 'Pushed credit');
   // A bell watches the unread count.
-  await store.dispatch(apiClient.endpoints.getNotificationsCount.initiate());
+  await store.dispatch(resultsApi.endpoints.getNotificationsCount.initiate());
   const unseenAsks = () => server.seen('/api/getUnseenCount').length;
   const asks = { profile: profileAsks(), unseen: unseenAsks() };
   await act(() => listener());

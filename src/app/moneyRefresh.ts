@@ -1,3 +1,4 @@
+import { accountApi } from '#/services/api/account';
 import { apiClient, REFETCH } from '#/services/apiClient';
 
 import type { AppDispatch } from './store';
@@ -15,7 +16,7 @@ export function onMoneyRefresh(reload: () => void): () => void {
 // One ask for the profile, whatever number of headers shows its balance; a
 // profile already on its way is waited for, not asked twice.
 export function refreshProfile(dispatch: AppDispatch): void {
-  void dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH));
+  void dispatch(accountApi.endpoints.getProfile.initiate(undefined, REFETCH));
 }
 
 // The balance, the unread count and every open money list as the server

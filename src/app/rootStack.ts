@@ -1,14 +1,17 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { StackParamList } from '#/navigation/types';
 
-// The root stack, its screens without headers (each draws its own). On the
-// phone it is React Navigation's JavaScript stack, with its card transitions.
+// The root stack, its screens without headers (each draws its own): the
+// native stack on both platforms. On the phone each screen is a native
+// screen of react-native-screens, whose transitions and back gesture run on
+// the UI thread; in the browser its web view shows one screen in sight and
+// keeps the ones below it.
 export function createRootStack() {
-  return createStackNavigator<StackParamList>();
+  return createNativeStackNavigator<StackParamList>();
 }
 
-export const rootScreenOptions: StackNavigationOptions = {
-  headerShown: false,
-  cardStyle: { flex: 1 },
-};
+export const rootScreenOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -1,17 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { apiClient } from '#/services/apiClient';
+import { createKeptCacheWriter } from '#/services/keptCache/keptCacheWriter';
 
-// The request cache is the app's only global state.
+// The request cache is the app's only global state; its read answers are
+// also kept on the device for the next start.
 export const createStore = () =>
   configureStore({
     reducer: { [apiClient.reducerPath]: apiClient.reducer },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(apiClient.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().concat(apiClient.middleware, createKeptCacheWriter()),
   });
 
 export const store = createStore();
-setupListeners(store.dispatch);
 
 export type AppStore = ReturnType<typeof createStore>;
 export type RootState = ReturnType<AppStore['getState']>;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
-import { apiClient, REFETCH } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
+import { REFETCH } from '#/services/apiClient';
 
 import { useAppDispatch } from './hooks';
 import { refreshMoney } from './moneyRefresh';
@@ -13,7 +14,7 @@ export function useResumeRefresh(): void {
   const dispatch = useAppDispatch();
   const refresh = useCallback(() => {
     refreshMoney(dispatch);
-    dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, REFETCH));
+    dispatch(accountApi.endpoints.getAppVersion.initiate(undefined, REFETCH));
   }, [dispatch]);
   useForegroundReturn(refresh);
 }

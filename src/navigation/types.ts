@@ -5,10 +5,10 @@ import type {
   NavigationProp,
   NavigatorScreenParams,
 } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { IconName } from '#/common/Icon';
-import type { PlayType } from '#/services/apiClient';
+import type { PlayType } from '#/services/api/betting';
 import type { Bazi, BaziWithStatus, Game } from '#/services/records';
 
 export interface PlayTypeOption {
@@ -71,7 +71,7 @@ export type DrawerParamList = {
 export type StackRouteName = keyof StackParamList;
 
 export type AppStackScreenProps<Route extends StackRouteName> = CompositeScreenProps<
-  StackScreenProps<StackParamList, Route>,
+  NativeStackScreenProps<StackParamList, Route>,
   DrawerScreenProps<DrawerParamList>
 >;
 

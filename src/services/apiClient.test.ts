@@ -1,4 +1,8 @@
 import { protectedStorage } from '#/platform/protectedStorage';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
+import { resultsApi } from '#/services/api/results';
+import { walletApi } from '#/services/api/wallet';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 import { testSettings } from '#/testing/testSettings';
@@ -21,7 +25,7 @@ const settle = (store: ReturnType<typeof testStore>) =>
 // A fresh store signed in as the demo player, through the real login.
 async function signedInStore() {
   const store = testStore();
-  await store.dispatch(apiClient.endpoints.login.initiate(login));
+  await store.dispatch(accountApi.endpoints.login.initiate(login));
   return store;
 }
 
@@ -33,7 +37,7 @@ describe('requests', () => {
   it('serves six subscribers of the profile with one request', async () => {
     const store = testStore();
     const subscriptions = Array.from({ length: 6 }, () =>
-      store.dispatch(apiClient.endpoints.getProfile.initiate()),
+      store.dispatch(accountApi.endpoints.getProfile.initiate()),
     );
     await Promise.all(subscriptions);
     expect(server.seen('/api/user')).toHaveLength(1);
@@ -48,7 +52,7 @@ describe('requests', () => {
       await protectedStorage.setItem('authtoken', token);
     }
     const store = testStore();
-    const profile = await store.dispatch(apiClient.endpoints.getProfile.initiate());
+    const profile = await store.dispatch(accountApi.endpoints.getProfile.initiate());
     expect(profile.data?.data ?? null).toBeNull();
     expect(server.seen('/api/user')[0].authorization).toBeUndefined();
   });
@@ -56,9 +60,9 @@ describe('requests', () => {
   it('encodes path parts and adds the paging defaults', async () => {
     const store = await signedInStore();
     server.requests.length = 0;
-    await store.dispatch(apiClient.endpoints.getShowHistory.initiate({ id: 1, flag: 'Single' }));
-    await store.dispatch(apiClient.endpoints.getChartDetail.initiate({ id: 1 }));
-    await store.dispatch(apiClient.endpoints.getBazi.initiate('1/../2' as unknown as number));
+    await store.dispatch(resultsApi.endpoints.getShowHistory.initiate({ id: 1, flag: 'Single' }));
+    await store.dispatch(resultsApi.endpoints.getChartDetail.initiate({ id: 1 }));
+    await store.dispatch(bettingApi.endpoints.getBazi.initiate('1/../2' as unknown as number));
     expect(server.requests.map((request) => request.url)).toEqual([
       '/api/showHistory/1/Single?page=1&limit=10',
       '/api/chartDetail/1?page=1&limit=100',
@@ -70,9 +74,9 @@ describe('requests', () => {
 describe('sign-in and logout', () => {
   it('stores the token of a sign-in answer and asks for the profile again with it', async () => {
     const store = testStore();
-    const gate = store.dispatch(apiClient.endpoints.getProfile.initiate());
+    const gate = store.dispatch(accountApi.endpoints.getProfile.initiate());
     await gate;
-    const answer = await store.dispatch(apiClient.endpoints.login.initiate(login));
+    const answer = await store.dispatch(accountApi.endpoints.login.initiate(login));
     await settle(store);
 
     expect(answer.data?.status).toBeTruthy();
@@ -81,7 +85,7 @@ describe('sign-in and logout', () => {
     expect(token).toMatch(/.{20,}/);
     const profiles = server.seen('/api/user');
     expect(profiles.at(-1)?.authorization).toBe(`Bearer ${token}`);
-    const cached = apiClient.endpoints.getProfile.select()(store.getState());
+    const cached = accountApi.endpoints.getProfile.select()(store.getState());
     expect(cached.data?.data?.[0]?.mobile_no).toBe(DEMO_PLAYER.mobile);
 
     // Neither the token nor the password is kept in the cache.
@@ -94,7 +98,7 @@ describe('sign-in and logout', () => {
   it('writes nothing for a refused sign-in', async () => {
     const store = testStore();
     const answer = await store.dispatch(
-      apiClient.endpoints.login.initiate({ ...login, password: 'wrong-password' }),
+      accountApi.endpoints.login.initiate({ ...login, password: 'wrong-password' }),
     );
     const outcome = answer.data ?? (answer.error as ApiError).data;
     expect(outcome).toMatchObject({ status: false, msg: expect.any(String) });
@@ -103,20 +107,20 @@ describe('sign-in and logout', () => {
 
   it('logout drops the token and the whole cache, so every list is asked for anew', async () => {
     const store = await signedInStore();
-    const profile = store.dispatch(apiClient.endpoints.getProfile.initiate());
+    const profile = store.dispatch(accountApi.endpoints.getProfile.initiate());
     await profile;
-    await store.dispatch(apiClient.endpoints.getAllMatch.initiate());
+    await store.dispatch(bettingApi.endpoints.getAllMatch.initiate());
 
-    const result = await store.dispatch(apiClient.endpoints.logout.initiate());
+    const result = await store.dispatch(accountApi.endpoints.logout.initiate());
     expect(result.data).toBe('Logged out');
     expect(await protectedStorage.getItem('authtoken')).toBeNull();
     expect(Object.keys(store.getState().api.queries)).not.toContain('getAllMatch(undefined)');
 
-    expect(apiClient.endpoints.getProfile.select()(store.getState()).data).toBeUndefined();
+    expect(accountApi.endpoints.getProfile.select()(store.getState()).data).toBeUndefined();
 
     // Shown again, the profile is asked for anew, without the old token.
     const requestsBefore = server.seen('/api/user').length;
-    const again = await store.dispatch(apiClient.endpoints.getProfile.initiate());
+    const again = await store.dispatch(accountApi.endpoints.getProfile.initiate());
     expect(again.data?.data ?? null).toBeNull();
     expect(server.seen('/api/user')).toHaveLength(requestsBefore + 1);
     expect(server.seen('/api/user').at(-1)?.authorization).toBeUndefined();
@@ -127,7 +131,7 @@ describe('sign-in and logout', () => {
 describe('failures', () => {
   it('hands a 500 with its message to the caller and still refreshes the profile', async () => {
     const store = await signedInStore();
-    const profile = store.dispatch(apiClient.endpoints.getProfile.initiate());
+    const profile = store.dispatch(accountApi.endpoints.getProfile.initiate());
     await profile;
     const before = server.seen('/api/user').length;
 
@@ -136,7 +140,7 @@ describe('failures', () => {
       answer: { status: 500, body: { msg: 'Try later' } },
     });
     const answer = await store.dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ amount: 500, transfer_mode: 'bank' }),
+      walletApi.endpoints.withdrawAmount.initiate({ amount: 500, transfer_mode: 'bank' }),
     );
     await settle(store);
 
@@ -150,12 +154,12 @@ describe('failures', () => {
   it('tells an empty answer from one that cannot be decoded', async () => {
     const store = testStore();
     server.interfere({ path: '/api/login', answer: { status: 200, body: '' } });
-    const empty = await store.dispatch(apiClient.endpoints.login.initiate(login));
+    const empty = await store.dispatch(accountApi.endpoints.login.initiate(login));
     expect(empty.error).toBeUndefined();
     expect(empty.data?.status).toBeUndefined();
 
     server.interfere({ path: '/api/login', answer: { status: 200, body: '<html>busy</html>' } });
-    const garbled = await store.dispatch(apiClient.endpoints.login.initiate(login));
+    const garbled = await store.dispatch(accountApi.endpoints.login.initiate(login));
     expect((garbled.error as ApiError).status).toBe('PARSING_ERROR');
   });
 
@@ -166,7 +170,7 @@ describe('failures', () => {
     try {
       const store = await signedInStore();
       server.interfere({ path: '/api/allMatch', hang });
-      const read = await store.dispatch(apiClient.endpoints.getAllMatch.initiate());
+      const read = await store.dispatch(bettingApi.endpoints.getAllMatch.initiate());
       expect((read.error as ApiError).status).toBe('TIMEOUT_ERROR');
 
       server.interfere({
@@ -175,7 +179,7 @@ describe('failures', () => {
         answer: { status: 200, body: { status: true, msg: 'Placed' } },
       });
       const write = store.dispatch(
-        apiClient.endpoints.playGame.initiate({
+        bettingApi.endpoints.playGame.initiate({
           game_id: 1,
           game_type: 'open_game',
           bazi_id: 1,

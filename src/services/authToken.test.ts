@@ -1,7 +1,6 @@
+import { accountApi } from '#/services/api/account';
 import { DEMO_PLAYER, demoToken, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
-
-import { apiClient } from './apiClient';
 
 const server = withLocalServer();
 
@@ -17,7 +16,7 @@ it('keeps a player signed in across the update from the earlier encrypted store'
   await oldStore.setItem('authtoken', token);
 
   const store = testStore();
-  const request = store.dispatch(apiClient.endpoints.getProfile.initiate());
+  const request = store.dispatch(accountApi.endpoints.getProfile.initiate());
   const profile = await request;
 
   expect(profile.data?.data?.[0]?.mobile_no).toBe(DEMO_PLAYER.mobile);

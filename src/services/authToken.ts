@@ -1,7 +1,8 @@
 import { protectedStorage } from '#/platform/protectedStorage';
 
+import { AUTH_TOKEN_KEY } from './authTokenKey';
+
 // The auth token never leaves this module except as the Authorization header.
-const AUTH_TOKEN_KEY = 'authtoken';
 
 export async function readAuthToken(): Promise<string | undefined> {
   try {

@@ -3,9 +3,11 @@ import {
   type FetchArgs,
   fetchBaseQuery,
   type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL, QUERY_TIMEOUT_MS } from '#/config';
+import { appendFile, type UploadFile } from '#/platform/uploadFile';
 
 import type { ApiError } from './apiError';
 import { readAuthToken } from './authToken';
@@ -35,7 +37,21 @@ const rawBaseQuery = fetchBaseQuery({
   responseHandler: decodeJson,
 });
 
-export type RequestArgs = string | FetchArgs;
+// A multipart body: its text fields in order, then its files. The files are
+// read when the request goes, which in the browser takes a moment.
+export interface FormBody {
+  fields: Record<string, string>;
+  files: Record<string, UploadFile>;
+}
+
+export type RequestArgs = string | FetchArgs | (Omit<FetchArgs, 'body'> & { form: FormBody });
+
+// Whether a request went with the stored auth token, from the meta the base
+// query hands on with its result.
+export function sentWithToken(meta: unknown): boolean {
+  const request = (meta as Partial<FetchBaseQueryMeta> | undefined)?.request;
+  return request?.headers.has('Authorization') === true;
+}
 
 function toApiError(error: FetchBaseQueryError): ApiError {
   return {
@@ -43,6 +59,22 @@ function toApiError(error: FetchBaseQueryError): ApiError {
     data: error.data,
     error: 'error' in error ? error.error : undefined,
   };
+}
+
+async function toFetchArgs(args: RequestArgs): Promise<FetchArgs> {
+  if (typeof args === 'string') {
+    return { url: args };
+  }
+  if (!('form' in args)) {
+    return args;
+  }
+  const { form, ...request } = args;
+  const body = new FormData();
+  Object.entries(form.fields).forEach(([name, value]) => body.append(name, value));
+  for (const [name, file] of Object.entries(form.files)) {
+    await appendFile(body, name, file);
+  }
+  return { ...request, body };
 }
 
 // Reads give up after a while, so a stalled network cannot hold the app on
@@ -53,7 +85,13 @@ export const baseQuery: BaseQueryFn<RequestArgs, unknown, ApiError> = async (
   api,
   extraOptions,
 ) => {
-  const given: FetchArgs = typeof args === 'string' ? { url: args } : args;
+  let given: FetchArgs;
+  try {
+    given = await toFetchArgs(args);
+  } catch (failure) {
+    // A file that cannot be read is never sent.
+    return { error: { status: 'CUSTOM_ERROR', error: String(failure) } };
+  }
   // Every path is appended to the base unchanged.
   const request = { ...given, url: BASE_URL + given.url };
   const timed = api.type === 'query' ? { ...request, timeout: QUERY_TIMEOUT_MS } : request;

@@ -1,9 +1,10 @@
 import { protectedStorage } from '#/platform/protectedStorage';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
 import { demoToken, withLocalServer } from '#/testing/localServer';
 import { clearPageReads, pageRead } from '#/testing/pageReads';
 import { testStore } from '#/testing/render';
 
-import { apiClient } from './apiClient';
 import { EARLY_READ_MAX_AGE_MS, EARLY_READS_GLOBAL, type EarlyReads } from './baseQueryEarlyReads';
 
 const server = withLocalServer();
@@ -25,12 +26,12 @@ describe('early reads', () => {
     await pageRead(server, 'user', { token }).answer;
     const store = testStore();
 
-    const first = await store.dispatch(apiClient.endpoints.getProfile.initiate());
+    const first = await store.dispatch(accountApi.endpoints.getProfile.initiate());
     expect(first.data?.data?.[0]).toMatchObject({ mobile_no: expect.any(String) });
     expect(sent('/api/user') - before).toBe(1);
 
     await store.dispatch(
-      apiClient.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
+      accountApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
     );
     expect(sent('/api/user') - before).toBe(2);
   });
@@ -47,7 +48,7 @@ describe('early reads', () => {
     const before = sent('/api/user');
     await pageRead(server, 'user', { token: earlyWithToken ? token : undefined, age }).answer;
 
-    const answer = await testStore().dispatch(apiClient.endpoints.getProfile.initiate());
+    const answer = await testStore().dispatch(accountApi.endpoints.getProfile.initiate());
     expect(sent('/api/user') - before).toBe(2);
     // The app's own answer: signed in exactly when it sent the token.
     expect(Boolean(answer.data?.data?.length)).toBe(appWithToken);
@@ -59,7 +60,7 @@ describe('early reads', () => {
     const store = testStore();
 
     for (const entry of [undefined, [], undefined] as const) {
-      await store.dispatch(apiClient.endpoints.getProfile.initiate(entry, { forceRefetch: true }));
+      await store.dispatch(accountApi.endpoints.getProfile.initiate(entry, { forceRefetch: true }));
     }
     expect(sent('/api/user') - before).toBe(3);
   });
@@ -68,7 +69,7 @@ describe('early reads', () => {
     const before = sent('/api/banners');
     await pageRead(server, 'banners').answer;
     const store = testStore();
-    const first = await store.dispatch(apiClient.endpoints.getSlider.initiate());
+    const first = await store.dispatch(bettingApi.endpoints.getSlider.initiate());
     expect(first.data?.data?.length).toBeGreaterThan(0);
     expect(sent('/api/banners') - before).toBe(1);
     expect(holder[EARLY_READS_GLOBAL]?.[`${server.baseUrl}banners`]).toEqual([]);
@@ -78,7 +79,7 @@ describe('early reads', () => {
     const answer = Promise.reject(new TypeError('Failed to fetch'));
     answer.catch(() => undefined);
     pageRead(server, 'user', { answer });
-    const result = await testStore().dispatch(apiClient.endpoints.getProfile.initiate());
+    const result = await testStore().dispatch(accountApi.endpoints.getProfile.initiate());
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
   });
 });

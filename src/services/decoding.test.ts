@@ -1,8 +1,11 @@
 import { protectedStorage } from '#/platform/protectedStorage';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
+import { resultsApi } from '#/services/api/results';
+import { walletApi } from '#/services/api/wallet';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 
-import { apiClient } from './apiClient';
 import type { ApiError } from './apiError';
 
 const server = withLocalServer();
@@ -20,23 +23,23 @@ const answer = (path: string, body: object | string) =>
 type Read = (store: ReturnType<typeof testStore>) => Promise<{ data?: unknown; error?: unknown }>;
 
 const reads: Record<string, Read> = {
-  user: (store) => store.dispatch(apiClient.endpoints.getProfile.initiate()),
-  banners: (store) => store.dispatch(apiClient.endpoints.getSlider.initiate()),
-  allMatch: (store) => store.dispatch(apiClient.endpoints.getAllMatch.initiate()),
-  allMatchResult: (store) => store.dispatch(apiClient.endpoints.getAllMatchResult.initiate()),
-  'getbazi/1': (store) => store.dispatch(apiClient.endpoints.getBazi.initiate(1)),
-  'all-rates': (store) => store.dispatch(apiClient.endpoints.getAllRates.initiate()),
-  gameTimes: (store) => store.dispatch(apiClient.endpoints.getGameTimes.initiate()),
+  user: (store) => store.dispatch(accountApi.endpoints.getProfile.initiate()),
+  banners: (store) => store.dispatch(bettingApi.endpoints.getSlider.initiate()),
+  allMatch: (store) => store.dispatch(bettingApi.endpoints.getAllMatch.initiate()),
+  allMatchResult: (store) => store.dispatch(resultsApi.endpoints.getAllMatchResult.initiate()),
+  'getbazi/1': (store) => store.dispatch(bettingApi.endpoints.getBazi.initiate(1)),
+  'all-rates': (store) => store.dispatch(bettingApi.endpoints.getAllRates.initiate()),
+  gameTimes: (store) => store.dispatch(bettingApi.endpoints.getGameTimes.initiate()),
   'showHistory/1/Single': (store) =>
-    store.dispatch(apiClient.endpoints.getShowHistory.initiate({ id: 1, flag: 'Single' })),
+    store.dispatch(resultsApi.endpoints.getShowHistory.initiate({ id: 1, flag: 'Single' })),
   'chartDetail/1': (store) =>
-    store.dispatch(apiClient.endpoints.getChartDetail.initiate({ id: 1 })),
-  balanceHistory: (store) => store.dispatch(apiClient.endpoints.getBalanceHistory.initiate()),
-  transactions: (store) => store.dispatch(apiClient.endpoints.getTransactions.initiate()),
-  withdrawHistory: (store) => store.dispatch(apiClient.endpoints.getWithdrawHistory.initiate()),
-  announcements: (store) => store.dispatch(apiClient.endpoints.getNotifications.initiate()),
-  getAppVersion: (store) => store.dispatch(apiClient.endpoints.getAppVersion.initiate()),
-  getUnseenCount: (store) => store.dispatch(apiClient.endpoints.getNotificationsCount.initiate()),
+    store.dispatch(resultsApi.endpoints.getChartDetail.initiate({ id: 1 })),
+  balanceHistory: (store) => store.dispatch(walletApi.endpoints.getBalanceHistory.initiate()),
+  transactions: (store) => store.dispatch(walletApi.endpoints.getTransactions.initiate()),
+  withdrawHistory: (store) => store.dispatch(walletApi.endpoints.getWithdrawHistory.initiate()),
+  announcements: (store) => store.dispatch(resultsApi.endpoints.getNotifications.initiate()),
+  getAppVersion: (store) => store.dispatch(accountApi.endpoints.getAppVersion.initiate()),
+  getUnseenCount: (store) => store.dispatch(resultsApi.endpoints.getNotificationsCount.initiate()),
 };
 
 async function readWith(path: keyof typeof reads, body: object | string) {
@@ -145,7 +148,11 @@ describe('writes', () => {
     answer('login', { status: 1, msg: ['odd'], token: 'issued-token' });
     const store = testStore();
     const login = await store.dispatch(
-      apiClient.endpoints.login.initiate({ notification_token: '', mobile_no: '1', password: '2' }),
+      accountApi.endpoints.login.initiate({
+        notification_token: '',
+        mobile_no: '1',
+        password: '2',
+      }),
     );
     expect(login.data).toEqual({ status: 1 });
     expect(await protectedStorage.getItem('authtoken')).toBe('issued-token');
@@ -155,7 +162,7 @@ describe('writes', () => {
   it('takes a money write whose answer is no record for one without an answer', async () => {
     answer('withdraw', [true]);
     const write = await testStore().dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ amount: 500, transfer_mode: 'bank' }),
+      walletApi.endpoints.withdrawAmount.initiate({ amount: 500, transfer_mode: 'bank' }),
     );
     expect((write.error as ApiError).status).toBe('DECODING_ERROR');
   });

@@ -1,9 +1,11 @@
 import { protectedStorage } from '#/platform/protectedStorage';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
+import { walletApi, type WithdrawBody } from '#/services/api/wallet';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 
 import { readSettings, writeSetting } from '../../server/src/db/settings';
-import { apiClient, type WithdrawBody } from './apiClient';
 import { isUnanswered } from './apiError';
 import { keyFor, settleKey } from './idempotencyKeys';
 
@@ -20,7 +22,7 @@ const balance = (): number =>
 async function signedInStore() {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
@@ -84,11 +86,11 @@ describe('Idempotency-Key of a money write', () => {
     const body: WithdrawBody = { amount: 510, transfer_mode: 'bank' };
     const before = balance();
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
-    const first = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    const first = await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(isUnanswered(first.error)).toBe(true);
     expect(balance()).toBe(before - 510);
 
-    const second = await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    const second = await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(second.data).toMatchObject({ status: true });
     expect(balance()).toBe(before - 510);
     const [cutKey, repeatKey] = keysSent();
@@ -100,13 +102,13 @@ describe('Idempotency-Key of a money write', () => {
     const store = await signedInStore();
     const body: WithdrawBody = { amount: 520, transfer_mode: 'bank' };
     const before = balance();
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
     expect(balance()).toBe(before - 1040);
 
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate(body));
-    await store.dispatch(apiClient.endpoints.withdrawAmount.initiate({ ...body, amount: 530 }));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate({ ...body, amount: 530 }));
     expect(balance()).toBe(before - 2090);
     const keys = keysSent();
     expect(new Set(keys).size).toBe(4);
@@ -116,10 +118,10 @@ describe('Idempotency-Key of a money write', () => {
     const store = await signedInStore();
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
     await store.dispatch(
-      apiClient.endpoints.withdrawAmount.initiate({ amount: 530, transfer_mode: 'paytm' }),
+      walletApi.endpoints.withdrawAmount.initiate({ amount: 530, transfer_mode: 'paytm' }),
     );
     await store.dispatch(
-      apiClient.endpoints.playGame.initiate({
+      bettingApi.endpoints.playGame.initiate({
         game_id: 1,
         game_type: 'open_game',
         bazi_id: '',

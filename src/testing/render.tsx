@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { createRootStack } from '#/app/rootStack';
 import { type AppStore, createStore } from '#/app/store';
 import { toastConfig } from '#/common/toastConfig';
 import { navigationRef } from '#/navigation/navigationRef';
@@ -50,11 +51,11 @@ export async function renderWithProviders(
   return { ...screen, store };
 }
 
-const Stack = createStackNavigator<StackParamList>();
+const Stack = createRootStack();
 
 // Stands in for every other route, showing its name and parameters, so a
 // test can see where a screen navigated to.
-function RouteProbe({ route }: StackScreenProps<StackParamList>): React.JSX.Element {
+function RouteProbe({ route }: NativeStackScreenProps<StackParamList>): React.JSX.Element {
   return (
     <Text>
       {`route:${route.name}`}

@@ -1,3 +1,4 @@
+import { writeTransaction } from '../db/busy';
 import type { AppContext } from '../http/context';
 
 // Wrong passwords per number as typed, whether an account has it or not, so
@@ -25,7 +26,7 @@ const minutesUntil = (until: number, now: number): number =>
 export function beginLogin(ctx: AppContext, mobile: string): string | null {
   const { db } = ctx;
   const now = ctx.now().getTime();
-  return db.transaction((): string | null => {
+  return writeTransaction(db, (): string | null => {
     const guard = db
       .prepare<[string], GuardRow>(
         'SELECT failures, first_failed_at, locked_until FROM login_guard WHERE mobile_no = ?',
@@ -52,7 +53,7 @@ export function beginLogin(ctx: AppContext, mobile: string): string | null {
          first_failed_at = excluded.first_failed_at, locked_until = excluded.locked_until`,
     ).run(mobile, lockedUntil ? 0 : failures, lockedUntil ? 0 : firstAt, lockedUntil);
     return null;
-  })();
+  });
 }
 
 export function loginSucceeded(ctx: AppContext, mobile: string): void {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { writeTransaction } from '../db/busy';
 import type { Db } from '../db/schema';
 import type { AppContext, OtpPurpose } from '../http/context';
 import { randomOtp, sameDigest, sha256 } from './secrets';
@@ -71,6 +72,16 @@ export function otpIssueRefusal(ctx: AppContext, mobile: string): string | null 
   }
   if (issued.length >= OTP_MAX_PER_HOUR) {
     return `Too many OTPs were asked for this number; try again in ${minutesUntil(issued[0].issued_at + HOUR_MS, now)} minutes`;
+  }
+  // A ceiling on text messages to all numbers together, against a flood
+  // spread over many numbers and clients.
+  const all = ctx.db
+    .prepare<[number], { n: number; first: number | null }>(
+      'SELECT COUNT(*) AS n, MIN(issued_at) AS first FROM otp_codes WHERE issued_at > ?',
+    )
+    .get(now - HOUR_MS);
+  if (all && all.n >= ctx.otpsPerHour) {
+    return `Too many OTPs are being sent right now; please try again in ${minutesUntil((all.first ?? now) + HOUR_MS, now)} minutes`;
   }
   return null;
 }
@@ -170,7 +181,7 @@ export function checkOtp(
 ): OtpCheck {
   const { db } = ctx;
   const now = ctx.now().getTime();
-  return db.transaction((): OtpCheck => {
+  return writeTransaction(db, (): OtpCheck => {
     const locked = lockMessage(db, mobile, now);
     if (locked) {
       return { ok: false, msg: locked };
@@ -198,7 +209,7 @@ export function checkOtp(
     db.prepare('UPDATE otp_codes SET spent = 1 WHERE id = ?').run(match.id);
     db.prepare('DELETE FROM otp_guard WHERE mobile_no = ?').run(mobile);
     return { ok: true, registrationId: match.registration_id };
-  })();
+  });
 }
 
 // Once a number's account exists or its password is reset, its other codes

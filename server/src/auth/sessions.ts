@@ -7,9 +7,12 @@ import { unauthorized } from '../errors';
 import type { AppContext } from '../http/context';
 import { newToken, sha256 } from './secrets';
 
-// A session's last use is written at most this often: a request is a read,
-// and a write per request would queue every read behind the operator's lock.
+// A session's last use is written at most hourly: a request is a read, and a
+// write per request would queue every read behind the operator's lock. A
+// shorter idle limit has it written a few times within the limit, so a token
+// in use never ends.
 const TOUCH_EVERY_MS = 60 * 60 * 1000;
+const touchEvery = (idleMs: number): number => Math.min(TOUCH_EVERY_MS, idleMs / 4);
 
 export function createSession(db: Db, userId: number, at: string): string {
   const token = newToken();
@@ -67,7 +70,7 @@ export function playerOf(ctx: AppContext, request: FastifyRequest): UserRow | nu
     unlessBusy(db, () => db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash));
     return null;
   }
-  if (idleMs >= TOUCH_EVERY_MS) {
+  if (idleMs >= touchEvery(ctx.sessionIdleMs)) {
     unlessBusy(db, () =>
       db
         .prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?')

@@ -53,3 +53,10 @@ export class LockWatch {
     }
   }
 }
+
+// A transaction that reads and then writes takes the write lock as it begins:
+// one that starts as a reader cannot wait for the lock when it comes to write,
+// and would be refused at once while another program holds it.
+export function writeTransaction<T>(db: Db, work: () => T): T {
+  return db.transaction(work).immediate();
+}

@@ -1,4 +1,5 @@
 import { LAST_MINUTE, minuteOfDay } from '../clock';
+import { writeTransaction } from './busy';
 import type { Db } from './schema';
 
 // Demo draws are described by offsets from the server's start, so that every
@@ -69,10 +70,10 @@ export function layOutDraws(db: Db, startedAt: Date): void {
   const update = db.prepare(
     'UPDATE bazis SET open_minute = ?, close_minute = ?, result_minute = ? WHERE id = ?',
   );
-  db.transaction(() => {
+  writeTransaction(db, () => {
     for (const row of rows) {
       const times = placeDraw(start, row.open_offset, row.close_offset, squeeze);
       update.run(times.open, times.close, times.result, row.id);
     }
-  })();
+  });
 }

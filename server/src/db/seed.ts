@@ -4,6 +4,7 @@ import { hashPassword, randomReferCode } from '../auth/secrets';
 import { addDays, localDateKey, minuteOfDay } from '../clock';
 import { moveBalance } from '../ledger';
 import { panelDigit, PANELS } from '../tables';
+import { writeTransaction } from './busy';
 import { netOfBids, placeDemoBids, planDemoBids } from './demoBids';
 import { layOutDraws } from './layout';
 import type { Db } from './schema';
@@ -180,7 +181,7 @@ export async function ensureDemoPlayer(db: Db, demo: DemoPlayer, now: Date): Pro
   const hash = await hashPassword(demo.password);
   const at = now.toISOString();
   const bids = planDemoBids(db, now);
-  db.transaction(() => {
+  writeTransaction(db, () => {
     const id = Number(
       db
         .prepare(
@@ -200,7 +201,7 @@ export async function ensureDemoPlayer(db: Db, demo: DemoPlayer, now: Date): Pro
     );
     seedWalletHistory(db, id, demo.mobile, now);
     placeDemoBids(db, id, bids);
-  })();
+  });
 }
 
 export function hasSeed(db: Db): boolean {
@@ -208,10 +209,10 @@ export function hasSeed(db: Db): boolean {
 }
 
 export function seedDemoContent(db: Db, now: Date): void {
-  db.transaction(() => {
+  writeTransaction(db, () => {
     seedGames(db);
     layOutDraws(db, now);
     seedResults(db, now);
     seedContent(db, now);
-  })();
+  });
 }

@@ -50,7 +50,7 @@ export const DEFAULT_SETTINGS: Record<SettingKey, string> = {
 };
 
 export function isSettingKey(key: string): key is SettingKey {
-  return key in KINDS;
+  return Object.hasOwn(KINDS, key);
 }
 
 export function settingProblem(key: SettingKey, value: string): string | null {

@@ -18,4 +18,6 @@ export interface AppContext {
   uploadsDir: string;
   // A session ends after this long without a request.
   sessionIdleMs: number;
+  // OTPs sent to all numbers together in an hour.
+  otpsPerHour: number;
 }

@@ -26,10 +26,10 @@ export function allowedOrigin(
 }
 
 export function crossOrigin(app: FastifyInstance, allowed: readonly string[]): void {
+  // Every request is checked, whatever its address: the router decodes an
+  // address (`/%61pi/…` is `/api/…`), so a check of its raw text could be
+  // walked round. The build's own pages and files come from the same origin.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) {
-      return;
-    }
     const origin = allowedOrigin(allowed, request);
     if (origin === false) {
       return reply

@@ -16,9 +16,22 @@ export function apiNotFound(request: FastifyRequest, reply: FastifyReply): Fasti
     .send({ status: false, msg: `Unknown API path: ${request.method} ${path}` });
 }
 
-export function serveWebApp(app: FastifyInstance, assetsDir: string, webRoot: string): void {
+export interface WebFolders {
+  // Pictures that come with the server.
+  assetsDir: string;
+  // Pictures the operator posted.
+  mediaDir: string;
+  // The production web build.
+  webRoot: string;
+}
+
+export function serveWebApp(
+  app: FastifyInstance,
+  { assetsDir, mediaDir, webRoot }: WebFolders,
+): void {
   app.get('/media/*', async (request, reply) => {
-    const file = await findFile(assetsDir, (request.params as Record<string, string>)['*'] ?? '');
+    const name = (request.params as Record<string, string>)['*'] ?? '';
+    const file = (await findFile(assetsDir, name)) ?? (await findFile(mediaDir, name));
     return file ? sendFile(request, reply, file) : reply.callNotFound();
   });
 

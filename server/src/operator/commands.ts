@@ -1,3 +1,5 @@
+import { parseArgs, type ParseArgsConfig } from 'node:util';
+
 import { endSessions } from '../auth/sessions';
 import { format12h, localDateKey } from '../clock';
 import { escapeControlCharacters as shown } from '../controlCharacters';
@@ -11,7 +13,8 @@ import {
   writeSetting,
 } from '../db/settings';
 import { toRupees } from '../money';
-import { postAnnouncement } from './announcements';
+import { mediaDirFor } from '../paths';
+import { announcementImage, checkAnnouncementText, postAnnouncement } from './announcements';
 import { approveDeposit, listDeposits, rejectDeposit } from './deposits';
 import { OperatorError } from './operatorError';
 import { cancelDraw, declareResult } from './results';
@@ -50,28 +53,81 @@ Content and settings
 
 type Print = (line: string) => void;
 
-interface Parsed {
-  words: string[];
-  options: Record<string, string | true>;
+type Options = NonNullable<ParseArgsConfig['options']>;
+
+interface CommandShape {
+  // The command's line of the usage text, without its name.
+  usage: string;
+  options?: Options;
+  // Words after the command; texts such as a reason take the rest.
+  positionals: [min: number, max: number];
 }
 
+const REST = Number.POSITIVE_INFINITY;
+const DATE: Options = { date: { type: 'string' } };
+const ALL: Options = { all: { type: 'boolean' } };
+
+const COMMANDS: Record<string, CommandShape> = {
+  'list-deposits': { usage: '[--all]', options: ALL, positionals: [0, 0] },
+  'approve-deposit': { usage: '<id>', positionals: [1, 1] },
+  'reject-deposit': { usage: '<id> [reason]', positionals: [1, REST] },
+  'list-withdrawals': { usage: '[--all]', options: ALL, positionals: [0, 0] },
+  'pay-withdrawal': { usage: '<id>', positionals: [1, 1] },
+  'reject-withdrawal': { usage: '<id>', positionals: [1, 1] },
+  'list-draws': { usage: '[game-id]', positionals: [0, 1] },
+  'declare-result': {
+    usage: '<draw-id> <panel> [--date YYYY-MM-DD]',
+    options: DATE,
+    positionals: [2, 2],
+  },
+  'cancel-draw': { usage: '<draw-id> [--date YYYY-MM-DD]', options: DATE, positionals: [1, 1] },
+  announce: {
+    usage: '<title> <description> [--image <file-or-url>]',
+    options: { image: { type: 'string' } },
+    positionals: [2, REST],
+  },
+  players: { usage: '', positionals: [0, 0] },
+  'end-sessions': { usage: '<player-id|mobile>', positionals: [1, 1] },
+  settings: { usage: '', positionals: [0, 0] },
+  set: { usage: '<key> <value>', positionals: [2, REST] },
+  'set-withdraw-window': { usage: '<from> <to>', positionals: [2, 2] },
+  'set-welcome': { usage: '<text>', positionals: [1, REST] },
+};
+
+interface Parsed {
+  command: string;
+  words: string[];
+  options: ReturnType<typeof parseArgs>['values'];
+}
+
+// A command line read strictly: an option the command does not know, an
+// option without its value or a word too many or too few is refused with the
+// command's usage before anything is changed.
 function parse(args: readonly string[]): Parsed {
-  const words: string[] = [];
-  const options: Record<string, string | true> = {};
-  for (let i = 0; i < args.length; i += 1) {
-    const arg = args[i];
-    if (arg.startsWith('--')) {
-      const next = args[i + 1];
-      const takesValue = arg === '--date' || arg === '--image';
-      options[arg.slice(2)] = takesValue && next !== undefined ? next : true;
-      if (takesValue) {
-        i += 1;
-      }
-    } else {
-      words.push(arg);
-    }
+  const [command, ...rest] = args;
+  if (command === undefined || !Object.hasOwn(COMMANDS, command)) {
+    throw new UnknownCommand(command);
   }
-  return { words, options };
+  const shape = COMMANDS[command];
+  const usage = `Usage: npm run operator -- ${command} ${shape.usage}`.trimEnd();
+  let parsed: ReturnType<typeof parseArgs>;
+  try {
+    parsed = parseArgs({
+      args: rest,
+      options: shape.options ?? {},
+      strict: true,
+      allowPositionals: true,
+    });
+  } catch (error) {
+    throw new OperatorError(`${error instanceof Error ? error.message : String(error)}\n${usage}`);
+  }
+  const [min, max] = shape.positionals;
+  const count = parsed.positionals.length;
+  if (count < min || count > max) {
+    const problem = count < min ? 'Missing arguments' : `Unexpected "${parsed.positionals[max]}"`;
+    throw new OperatorError(`${problem}\n${usage}`);
+  }
+  return { command, words: parsed.positionals, options: parsed.values };
 }
 
 function idArg(words: string[], index: number, what: string): number {
@@ -84,10 +140,7 @@ function idArg(words: string[], index: number, what: string): number {
 
 function textOption(options: Parsed['options'], key: string): string | undefined {
   const value = options[key];
-  if (value === true) {
-    throw new OperatorError(`--${key} needs a value`);
-  }
-  return value;
+  return typeof value === 'string' ? value : undefined;
 }
 
 function setSetting(db: Db, key: string, value: string | undefined, print: Print): void {
@@ -158,9 +211,8 @@ function listDraws(db: Db, gameId: number | undefined, now: Date, print: Print):
   }
 }
 
-function run(db: Db, args: readonly string[], now: Date, print: Print): void {
-  const { words, options } = parse(args);
-  const [command, ...rest] = words;
+function run(db: Db, args: readonly string[], now: Date, print: Print, mediaDir: string): void {
+  const { command, words: rest, options } = parse(args);
   switch (command) {
     case 'list-deposits': {
       const deposits = listDeposits(db, options.all !== true);
@@ -227,14 +279,12 @@ function run(db: Db, args: readonly string[], now: Date, print: Print): void {
       return;
     }
     case 'announce': {
-      const [title, ...description] = rest;
-      const id = postAnnouncement(
-        db,
-        title ?? '',
-        description.join(' '),
-        textOption(options, 'image') ?? '',
-        now,
-      );
+      const [title = '', ...words] = rest;
+      const description = words.join(' ');
+      // The text is checked before the picture is copied, so a refusal leaves no file.
+      checkAnnouncementText(title, description);
+      const image = announcementImage(textOption(options, 'image') ?? '', mediaDir);
+      const id = postAnnouncement(db, title, description, image, now);
       print(`Announcement #${id} posted`);
       return;
     }
@@ -316,9 +366,11 @@ export function runOperatorCommand(
   args: readonly string[],
   now: Date,
   print: Print,
+  // Where posted pictures go: the folder the server serves beside its database.
+  mediaDir: string = mediaDirFor(db.name),
 ): number {
   try {
-    run(db, args, now, print);
+    run(db, args, now, print, mediaDir);
     return 0;
   } catch (error) {
     if (error instanceof UnknownCommand) {

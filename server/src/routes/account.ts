@@ -4,6 +4,7 @@ import { beginLogin, loginSucceeded } from '../auth/loginThrottle';
 import { checkOtp, issueOtp, otpIssueRefusal, spendOtps } from '../auth/otps';
 import { hashPassword, newToken, randomReferCode, verifyPassword } from '../auth/secrets';
 import { createSession, playerOf } from '../auth/sessions';
+import { writeTransaction } from '../db/busy';
 import type { UserRow } from '../db/rows';
 import type { Db } from '../db/schema';
 import { readSettings } from '../db/settings';
@@ -120,7 +121,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       const hash = await hashPassword(password);
       // A second sign-up of a number not verified yet is a registration of its
       // own: it never changes the first, whose code still makes the first's account.
-      db.transaction(() => {
+      writeTransaction(db, () => {
         refuseIf(otpIssueRefusal(ctx, mobile));
         const info = db
           .prepare(
@@ -129,7 +130,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
           )
           .run(mobile, fullname, hash, referrerId, pushToken, ctx.now().toISOString());
         issueOtp(ctx, mobile, 'register', Number(info.lastInsertRowid));
-      })();
+      });
       return { status: true, msg: 'OTP sent to your mobile number' };
     });
 
@@ -156,7 +157,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         throw refuse('No sign-up is waiting for this number; please sign up first');
       }
       const at = ctx.now().toISOString();
-      const token = db.transaction(() => {
+      const token = writeTransaction(db, () => {
         // A row left unverified by an older server takes this registration's details.
         db.prepare(
           `INSERT INTO users (name, mobile_no, password_hash, verified, refer_code, referred_by,
@@ -183,7 +184,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         spendOtps(db, mobile, 'register');
         db.prepare('DELETE FROM registrations WHERE mobile_no = ?').run(mobile);
         return createSession(db, user.id, at);
-      })();
+      });
       return { status: true, msg: 'OTP verified successfully', token };
     });
 
@@ -208,7 +209,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         throw refuse('This number is not verified yet; sign up again to receive a new OTP');
       }
       const at = ctx.now().toISOString();
-      const token = db.transaction(() => {
+      const token = writeTransaction(db, () => {
         if (pushToken !== undefined) {
           db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(
             pushToken,
@@ -216,7 +217,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
           );
         }
         return createSession(db, user.id, at);
-      })();
+      });
       return { status: true, msg: 'Login Successful', token };
     });
 
@@ -227,10 +228,10 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         throw refuse('Enter a valid 10-digit mobile number');
       }
       verifiedUser(db, mobile);
-      db.transaction(() => {
+      writeTransaction(db, () => {
         refuseIf(otpIssueRefusal(ctx, mobile));
         issueOtp(ctx, mobile, 'reset');
-      })();
+      });
       return { status: true, msg: 'OTP sent to your registered mobile number' };
     });
 
@@ -248,7 +249,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         throw refuse(check.msg);
       }
       const hash = await hashPassword(password);
-      db.transaction(() => {
+      writeTransaction(db, () => {
         db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
           hash,
           ctx.now().toISOString(),
@@ -257,7 +258,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         // Every device signed in with the old password has to sign in again.
         db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
         spendOtps(db, mobile, 'reset');
-      })();
+      });
       // The owner has proved the number, so wrong passwords typed before no longer lock it.
       loginSucceeded(ctx, mobile);
       return {

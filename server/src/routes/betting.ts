@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requirePlayer } from '../auth/sessions';
 import { format12h, localDateKey, minuteOfDay } from '../clock';
+import { writeTransaction } from '../db/busy';
 import { drawsOf, gameOrNotFound } from '../db/games';
 import type { GameRow, UserRow } from '../db/rows';
 import { badRequest, notFound, refuse } from '../errors';
@@ -139,7 +140,7 @@ export function bettingRoutes(ctx: AppContext): FastifyPluginAsync {
     );
     let balance: number;
     try {
-      balance = db.transaction(() => {
+      balance = writeTransaction(db, () => {
         const after = moveBalance(
           db,
           player.id,
@@ -161,7 +162,7 @@ export function bettingRoutes(ctx: AppContext): FastifyPluginAsync {
           );
         }
         return after;
-      })();
+      });
     } catch (error) {
       // Another request spent the money between the check and the debit.
       if (error instanceof InsufficientBalance) {

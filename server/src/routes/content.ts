@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requirePlayer } from '../auth/sessions';
+import { writeTransaction } from '../db/busy';
 import type { AnnouncementRow } from '../db/rows';
 import { readSettings } from '../db/settings';
 import type { AppContext } from '../http/context';
@@ -37,7 +38,7 @@ export function contentRoutes(ctx: AppContext): FastifyPluginAsync {
       const markSeen = db.prepare(
         'INSERT OR IGNORE INTO announcement_seen (user_id, announcement_id) VALUES (?, ?)',
       );
-      db.transaction(() => rows.forEach((row) => markSeen.run(player.id, row.id)))();
+      writeTransaction(db, () => rows.forEach((row) => markSeen.run(player.id, row.id)));
       return { status: true, data: rows.map((row) => announcementRecord(row, media)) };
     });
 

@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requirePlayer } from '../auth/sessions';
 import { format12h, isWithinMinutes, minuteOfDay, parseHm } from '../clock';
+import { writeTransaction } from '../db/busy';
 import type { UserRow } from '../db/rows';
 import { readSettings } from '../db/settings';
 import { ApiError, badRequest, refuse } from '../errors';
@@ -183,7 +184,10 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
                 upi_id: requiredText(fields, 'upi_id', 100).trim(),
               }
             : null;
-        db.transaction(() => {
+        if (wallet && !digitsOrEmpty(wallet.pay_tm, 10)) {
+          throw refuse(PAYTM_REFUSAL);
+        }
+        writeTransaction(db, () => {
           db.prepare(
             'UPDATE users SET bank_name = ?, account_no = ?, ifsc_code = ?, updated_at = ? WHERE id = ?',
           ).run(bank.name, bank.accountNo, bank.ifsc, at, player.id);
@@ -194,7 +198,7 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
               player.id,
             );
           }
-        })();
+        });
       } else {
         throw badRequest('mode must be "bank", "upi" or empty');
       }
@@ -233,7 +237,7 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
   }
   const paise = toPaise(amount);
   const at = ctx.now().toISOString();
-  const balance = db.transaction(() => {
+  const balance = writeTransaction(db, () => {
     let after: number;
     try {
       after = moveBalance(db, player.id, -paise, `Withdrawal to ${TRANSFER_MODES[mode]}`, at);
@@ -248,13 +252,18 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
        VALUES (?, ?, ?, ?, ?, ?)`,
     ).run(player.id, paise, mode, after, at, at);
     return after;
-  })();
+  });
   return {
     status: true,
     msg: `Withdrawal of ${formatRupees(paise)} requested; it is paid within 1 hour`,
     wallet: toRupees(balance),
   };
 }
+
+const walletRefusal = (label: string): string =>
+  `Enter a 10-digit ${label} number, or leave it empty`;
+// The bank details screen's one wallet number is held to the same rule.
+const PAYTM_REFUSAL = walletRefusal('Paytm');
 
 function upiDetails(fields: Fields) {
   const details = {
@@ -270,7 +279,7 @@ function upiDetails(fields: Fields) {
   ] as const;
   for (const [number, label] of labels) {
     if (!digitsOrEmpty(number, 10)) {
-      throw refuse(`Enter a 10-digit ${label} number, or leave it empty`);
+      throw refuse(walletRefusal(label));
     }
   }
   return details;

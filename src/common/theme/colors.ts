@@ -110,6 +110,9 @@ type Gradient = readonly [string, string];
 // What each colour is for. Names say the role, so a screen never picks a shade.
 export const colors = {
   palette,
+  // No fill at all: a slot kept in the layout but not drawn (the tab bar's
+  // idle dot), or an overlay that only catches presses (the drawer's).
+  clear: palette.transparent,
   // The app's page background behind every screen.
   background: palette.navy950,
   // The splash screen's deeper backdrop.

@@ -2,6 +2,7 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View, type ViewInstance } from 'react-native';
 
+import { useOffline } from '#/app/useOffline';
 import { receivedAmount } from '#/common/amount';
 import { appVserion } from '#/common/constants';
 import { useFocusHandoff, useInert } from '#/common/hooks/useFocusHandoff';
@@ -14,7 +15,7 @@ import { colors } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import { navigateFromDrawer } from '#/navigation/navigationHelpers';
 import { shareMessage } from '#/platform/share';
-import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
+import { useGetProfileQuery, useLogoutMutation } from '#/services/api/account';
 
 import { styles } from './CustomDrawer.styles';
 import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
@@ -22,6 +23,8 @@ import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
 // Mounted for the whole run of the app, signed in or not; while signed out it
 // shows its fallbacks.
 export function CustomDrawer({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+  // Offline, the balance is the one the app saw last.
+  const offline = useOffline();
   // The profile's answer alone: the drawer has nothing to show for a request in flight.
   const { data: profile } = useGetProfileQuery(undefined, {
     selectFromResult: ({ data }) => ({ data }),
@@ -86,7 +89,9 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
                 {user?.name || 'Guest'}
               </Text>
               {/* The server's figure as it came, unlike the header's rounded one. */}
-              <Text style={styles.balance}>{`Wallet: ₹${receivedAmount(user?.amount)}`}</Text>
+              <Text
+                style={styles.balance}
+              >{`${offline ? 'Last known' : 'Wallet'}: ₹${receivedAmount(user?.amount)}`}</Text>
               <Text style={styles.mobile}>{user?.mobile_no || 'N/A'}</Text>
             </View>
           </View>

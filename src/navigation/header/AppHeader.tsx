@@ -3,16 +3,19 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { RecoveryBoundary } from '#/app/RecoveryBoundary';
+import { useOffline } from '#/app/useOffline';
 import { appName } from '#/common/constants';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppNavigation } from '#/navigation/types';
-import { useGetNotificationsCountQuery, useGetProfileQuery } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useGetNotificationsCountQuery } from '#/services/api/results';
 
 import { styles } from './AppHeader.styles';
 import { Bell } from './Bell';
 import { formatAmount } from './formatAmount';
 import { HeaderFallback } from './HeaderFallback';
 import { HeaderLeftButton } from './HeaderLeftButton';
+import { OfflineLine } from './OfflineLine';
 import { useTitleMinWidth } from './titleMinWidth';
 import { WalletBox } from './WalletBox';
 
@@ -25,16 +28,21 @@ export interface AppHeaderProps {
 }
 
 // A header that fails to draw leaves its screen as it is: a plain bar keeps
-// the way back (or into the menu) and offers to draw the header again.
+// the way back (or into the menu) and offers to draw the header again. While
+// the server cannot be reached, a line under it says so.
 export function AppHeader(props: AppHeaderProps): React.JSX.Element {
+  const offline = useOffline();
   return (
-    <RecoveryBoundary
-      fallback={(retry) => (
-        <HeaderFallback leftBack={props.leftBack ?? false} title={props.title} retry={retry} />
-      )}
-    >
-      <HeaderBar {...props} />
-    </RecoveryBoundary>
+    <>
+      <RecoveryBoundary
+        fallback={(retry) => (
+          <HeaderFallback leftBack={props.leftBack ?? false} title={props.title} retry={retry} />
+        )}
+      >
+        <HeaderBar {...props} lastKnown={offline} />
+      </RecoveryBoundary>
+      {offline ? <OfflineLine /> : null}
+    </>
   );
 }
 
@@ -46,7 +54,8 @@ function HeaderBar({
   notify = true,
   showAmount = false,
   titleConter = false,
-}: AppHeaderProps): React.JSX.Element {
+  lastKnown,
+}: AppHeaderProps & { lastKnown: boolean }): React.JSX.Element {
   const navigation = useNavigation<AppNavigation>();
   const titleWidth = useTitleMinWidth();
   // Only the two figures are selected, so the header redraws when they change
@@ -78,7 +87,7 @@ function HeaderBar({
         {notify ? (
           <Bell count={unseen} onPress={() => navigateIfAvailable(navigation, 'Notifications')} />
         ) : null}
-        <WalletBox amount={amount} pill={showAmount} />
+        <WalletBox amount={amount} pill={showAmount} lastKnown={lastKnown} />
       </View>
     </View>
   );

@@ -10,23 +10,26 @@ import { styles } from './AppHeader.styles';
 interface WalletBoxProps {
   amount: string;
   pill: boolean;
+  // Offline: the balance is the one the app saw last, which may have moved.
+  lastKnown?: boolean;
 }
 
-export function WalletBox({ amount, pill }: WalletBoxProps): React.JSX.Element {
+export function WalletBox({ amount, pill, lastKnown = false }: WalletBoxProps): React.JSX.Element {
+  const named = lastKnown ? 'Last known wallet balance' : 'Wallet balance';
   if (pill) {
     return (
-      <View style={styles.pill} accessibilityLabel={`Wallet balance ₹${amount}.00`}>
+      <View style={styles.pill} accessibilityLabel={`${named} ₹${amount}.00`}>
         <Icon name="wallet-outline" size={18} color={colors.gold} />
-        <Text style={styles.pillText}>{`₹${amount}.00`}</Text>
+        <Text style={styles.pillText}>{`${lastKnown ? 'Last known ' : ''}₹${amount}.00`}</Text>
       </View>
     );
   }
   return (
-    <View style={styles.walletBox} accessibilityLabel={`Wallet balance ₹${amount}`}>
+    <View style={styles.walletBox} accessibilityLabel={`${named} ₹${amount}`}>
       <Icon name="wallet-outline" size={22} color={colors.gold} />
       <View>
         <View style={styles.walletLabelRow}>
-          <Text style={styles.walletLabel}>Wallet:</Text>
+          <Text style={styles.walletLabel}>{lastKnown ? 'Last known:' : 'Wallet:'}</Text>
           <Image source={images.goldCoin} style={styles.coin} />
         </View>
         <Text style={styles.walletAmount}>{`₹${amount}`}</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useOffline } from '#/app/useOffline';
 import { receivedAmount } from '#/common/amount';
 import { Wraper } from '#/common/controls/Wraper';
 import { Icon, type IconName } from '#/common/Icon';
@@ -13,7 +14,7 @@ import { navigateIfAvailable, type PlainTarget } from '#/navigation/navigationHe
 import type { AppStackScreenProps } from '#/navigation/types';
 import { copyText } from '#/platform/clipboard';
 import { shareMessage } from '#/platform/share';
-import { useGetProfileQuery, useLogoutMutation } from '#/services/apiClient';
+import { useGetProfileQuery, useLogoutMutation } from '#/services/api/account';
 
 import { MENU_SECTIONS, type MenuCard } from './menuCards';
 import { styles } from './MenuScreen.styles';
@@ -40,6 +41,8 @@ function SmallButton({ title, icon, onPress }: SmallButtonProps): React.JSX.Elem
 
 // Reads the cached profile only; nothing goes to the server but logout.
 export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.JSX.Element {
+  // Offline, the balance is the one the app saw last.
+  const offline = useOffline();
   const { data: profile } = useGetProfileQuery();
   const [logout] = useLogoutMutation();
   const user = profile?.data?.[0];
@@ -87,7 +90,9 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
             </View>
           </View>
           <View style={styles.walletBlock}>
-            <Text style={styles.walletLabel}>Wallet Balance</Text>
+            <Text style={styles.walletLabel}>
+              {offline ? 'Last known balance' : 'Wallet Balance'}
+            </Text>
             {/* The figure as the server sent it; the header above rounds it. */}
             <Text style={styles.walletAmount}>{`₹ ${receivedAmount(user?.amount)}`}</Text>
           </View>

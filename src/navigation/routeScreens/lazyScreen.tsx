@@ -17,10 +17,11 @@ export type LazyScreen<P extends object> = React.ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-// The browser keeps a module whose fetch failed as failed for the page's
-// life, so once a screen's code has failed, only a fresh page can fetch it:
-// when the page's server answers, the page loads again (the stored session
-// opens it signed in); while it does not, the failure stands.
+// Asked again, a screen's code whose fetch failed may come (Chromium fetches
+// it anew) or fail at once for the page's life (browsers that keep a failed
+// module): so a retry imports it once more, and only if that fails too does a
+// fresh page fetch it, once the page's server answers (the stored session
+// opens it signed in); while the server does not answer, the failure stands.
 async function reloadForCode(error: unknown, stillWanted: () => boolean): Promise<never> {
   const reachable = await fetch(window.location.href, { method: 'HEAD', cache: 'no-store' }).then(
     (response) => response.ok,

@@ -35,7 +35,7 @@ export const styles = createStyles({
     ...linearGradient(colors.gradients.tabBar),
   },
   tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
-  dot: { width: 5, height: 5, borderRadius: 3, marginBottom: 3, backgroundColor: 'transparent' },
+  dot: { width: 5, height: 5, borderRadius: 3, marginBottom: 3, backgroundColor: colors.clear },
   dotActive: { backgroundColor: colors.text },
   iconBox: {
     width: 36,

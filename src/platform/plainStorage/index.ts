@@ -5,4 +5,5 @@ import type { PlainStorage } from './types';
 export const plainStorage: PlainStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };

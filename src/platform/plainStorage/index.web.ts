@@ -3,4 +3,5 @@ import type { PlainStorage } from './types';
 export const plainStorage: PlainStorage = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
 };

@@ -12,7 +12,7 @@ import { AccountHeading } from '#/screens/account/shared/AccountHeading';
 import { AccountNote } from '#/screens/account/shared/AccountNote';
 import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
-import { useForgotOtpMutation } from '#/services/apiClient';
+import { useForgotOtpMutation } from '#/services/api/account';
 import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 

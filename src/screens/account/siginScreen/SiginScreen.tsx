@@ -11,7 +11,7 @@ import { images } from '#/common/images';
 import { colors } from '#/common/theme';
 import { navigateIfAvailable, replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { useGetProfileQuery, useLoginMutation } from '#/services/apiClient';
+import { useGetProfileQuery, useLoginMutation } from '#/services/api/account';
 import { plainFailure } from '#/services/apiError';
 import { isFirstLoad } from '#/services/firstLoad';
 import { currentPushToken } from '#/services/push';

@@ -12,7 +12,7 @@ import { AccountHeading } from '#/screens/account/shared/AccountHeading';
 import { AccountNote } from '#/screens/account/shared/AccountNote';
 import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
-import { useRegisterWithOutOtpMutation } from '#/services/apiClient';
+import { useRegisterWithOutOtpMutation } from '#/services/api/account';
 import { plainFailure } from '#/services/apiError';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';

@@ -12,7 +12,7 @@ import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { OtpBoxes } from '#/screens/account/shared/OtpBoxes';
 import { EMPTY_OTP, isCompleteOtp } from '#/screens/account/shared/otpDigits';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
-import { useVerifyAndResetMutation } from '#/services/apiClient';
+import { useVerifyAndResetMutation } from '#/services/api/account';
 import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 

@@ -9,7 +9,7 @@ import { AccountHeading } from '#/screens/account/shared/AccountHeading';
 import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { OtpBoxes } from '#/screens/account/shared/OtpBoxes';
 import { EMPTY_OTP, isCompleteOtp } from '#/screens/account/shared/otpDigits';
-import { useVerifyOtpMutation } from '#/services/apiClient';
+import { useVerifyOtpMutation } from '#/services/api/account';
 import { plainFailure } from '#/services/apiError';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';

@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
-import type { AppStackScreenProps, StackParamList } from '#/navigation/types';
+import { createRootStack } from '#/app/rootStack';
+import type { AppStackScreenProps } from '#/navigation/types';
 import { JODI, PATTI } from '#/screens/betting/playTypes';
 import type { Bazi, Game } from '#/services/records';
 import { withLocalServer } from '#/testing/localServer';
@@ -188,7 +188,7 @@ describe('with draws of its own', () => {
     },
   );
 
-  const Stack = createStackNavigator<StackParamList>();
+  const Stack = createRootStack();
 
   function BidSheetStandIn({ navigation }: AppStackScreenProps<'PlayGame'>): React.JSX.Element {
     return (

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
@@ -11,7 +12,8 @@ import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { apiClient, REFETCH, useGetBaziQuery } from '#/services/apiClient';
+import { bettingApi, useGetBaziQuery } from '#/services/api/betting';
+import { REFETCH } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
 import type { Bazi, BaziWithStatus, ListAnswer } from '#/services/records';
 
@@ -77,7 +79,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
     setReloading(true);
     // One request serves this and the screen's own subscription when both
     // ask at once, as on the first display.
-    const request = dispatch(apiClient.endpoints.getBazi.initiate(game.id, REFETCH));
+    const request = dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
     void request.then(() => setReloading(false));
   }, [dispatch, game.id]);
   useFocusEffect(reload);
@@ -88,6 +90,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
+      <LastUpdated endpoint="getBazi" arg={game.id} />
       {isFirstLoad(baziQuery) || reloading ? (
         <LoadingSpinner color={colors.text} />
       ) : failed && base.length === 0 ? (

@@ -5,7 +5,8 @@ import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { AppHeader } from '#/navigation/header/AppHeader';
-import { useGetAllRatesQuery, useGetProfileQuery } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useGetAllRatesQuery } from '#/services/api/betting';
 
 import { GameRateCard } from './GameRateCard';
 import { styles } from './GameRulesScreen.styles';

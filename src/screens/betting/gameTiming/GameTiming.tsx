@@ -5,7 +5,7 @@ import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { AppHeader } from '#/navigation/header/AppHeader';
-import { useGetGameTimesQuery } from '#/services/apiClient';
+import { useGetGameTimesQuery } from '#/services/api/betting';
 import { isFirstLoad } from '#/services/firstLoad';
 
 import { styles } from './GameTiming.styles';

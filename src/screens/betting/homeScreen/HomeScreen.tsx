@@ -1,6 +1,7 @@
 import React, { useDeferredValue } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
@@ -58,6 +59,7 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
   return (
     <Wraper>
       <AppHeader />
+      <LastUpdated endpoint="getAllMatch" />
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}

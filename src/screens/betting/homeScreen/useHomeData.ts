@@ -3,13 +3,9 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '#/app/hooks';
 import type { AppDispatch } from '#/app/store';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
-import {
-  apiClient,
-  REFETCH,
-  useGetAllMatchQuery,
-  useGetProfileQuery,
-  useGetSliderQuery,
-} from '#/services/apiClient';
+import { accountApi, useGetProfileQuery } from '#/services/api/account';
+import { bettingApi, useGetAllMatchQuery, useGetSliderQuery } from '#/services/api/betting';
+import { REFETCH } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
 import type { Banner, Game, Settings } from '#/services/records';
 
@@ -20,10 +16,10 @@ export const NO_GAMES: Game[] = [];
 // the lists keep what they had.
 const askAgain = (dispatch: AppDispatch, withVersion: boolean) =>
   Promise.allSettled([
-    dispatch(apiClient.endpoints.getSlider.initiate(undefined, REFETCH)),
-    dispatch(apiClient.endpoints.getAllMatch.initiate(undefined, REFETCH)),
-    dispatch(apiClient.endpoints.getProfile.initiate(undefined, REFETCH)),
-    withVersion ? dispatch(apiClient.endpoints.getAppVersion.initiate(undefined, REFETCH)) : null,
+    dispatch(bettingApi.endpoints.getSlider.initiate(undefined, REFETCH)),
+    dispatch(bettingApi.endpoints.getAllMatch.initiate(undefined, REFETCH)),
+    dispatch(accountApi.endpoints.getProfile.initiate(undefined, REFETCH)),
+    withVersion ? dispatch(accountApi.endpoints.getAppVersion.initiate(undefined, REFETCH)) : null,
   ]);
 
 // A list whose last read failed; its error stays while a try runs.

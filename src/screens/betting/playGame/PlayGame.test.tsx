@@ -5,7 +5,8 @@ import { getStatusArray } from '#/common/helpers';
 import type { PlayGameParams, PlayTypeOption } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { PATTI, SINGLE } from '#/screens/betting/playTypes';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
+import { bettingApi } from '#/services/api/betting';
 import { SERVER_TROUBLE_MSG, UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -41,18 +42,18 @@ const setBalance = (rupees: number) =>
 async function openSheet(games_type: PlayTypeOption) {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
     }),
   );
-  const games = await store.dispatch(apiClient.endpoints.getAllMatch.initiate());
+  const games = await store.dispatch(bettingApi.endpoints.getAllMatch.initiate());
   const game = games.data?.data?.find((entry) => entry.name === GAME_NAME);
   if (!game) {
     throw new Error(`the seed has no ${GAME_NAME}`);
   }
-  const draws = await store.dispatch(apiClient.endpoints.getBazi.initiate(game.id));
+  const draws = await store.dispatch(bettingApi.endpoints.getBazi.initiate(game.id));
   const item = getStatusArray(draws.data?.data ?? []).find((draw) => draw.statusKey === 'Running');
   if (!item) {
     throw new Error(`${GAME_NAME} has no running draw`);

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ViewInstance } from 'react-native';
 
+import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { single } from '#/common/constants';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CommonModal, type MessageBox } from '#/common/controls/CommonModal';
@@ -10,7 +11,7 @@ import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { usePlayGameMutation } from '#/services/apiClient';
+import { usePlayGameMutation } from '#/services/api/betting';
 import { isUnanswered, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
@@ -46,6 +47,8 @@ export function PlayGame({
   const afterClose = useRef<(() => void) | undefined>(undefined);
   const [placed, setPlaced] = useState(false);
   const [playGame, { isLoading: sending }] = usePlayGameMutation();
+  // Nothing that moves money is sent while the server cannot be reached.
+  const offline = useOffline();
   // The state above reaches the button only after a render; two quick presses
   // must still place the bids once.
   const requestRunning = useRef(false);
@@ -164,9 +167,9 @@ export function PlayGame({
       </ScrollView>
       <View style={styles.footer}>
         <CommonButton
-          title="Play game"
+          title={offline ? OFFLINE_WRITE_TITLE : 'Play game'}
           isLoading={sending}
-          disabled={placed}
+          disabled={placed || offline}
           onPressIn={() => {
             seenAtTouch.current = latestSheet.current;
           }}

@@ -4,7 +4,7 @@ import {
   getPattiNumbersByKey,
   single,
 } from '#/common/constants';
-import type { BetDetail } from '#/services/apiClient';
+import type { BetDetail } from '#/services/api/betting';
 
 // At most one entry per number, in the order the numbers first got an amount.
 export type Sheet = readonly BetDetail[];

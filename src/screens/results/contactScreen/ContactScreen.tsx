@@ -8,7 +8,7 @@ import { images } from '#/common/images';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { urlOpener } from '#/platform/urlOpener';
-import { useGetProfileQuery } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
 import { isFirstLoad } from '#/services/firstLoad';
 
 import { styles } from './ContactScreen.styles';

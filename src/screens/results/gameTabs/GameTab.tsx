@@ -1,14 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppNavigation } from '#/navigation/types';
-import { apiClient, REFETCH, useGetAllMatchResultQuery } from '#/services/apiClient';
+import { resultsApi, useGetAllMatchResultQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
+import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
 import type { Game } from '#/services/records';
 
 import { styles } from './GameTab.styles';
@@ -34,8 +38,10 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
     }),
   });
 
+  const kept = useSelector(holdsKeptAnswer('getAllMatchResult', undefined));
+
   const reload = useCallback(() => {
-    dispatch(apiClient.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getAllMatchResult.initiate(undefined, REFETCH));
   }, [dispatch]);
   useForegroundReturn(reload);
 
@@ -47,7 +53,8 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
   return (
     <View style={styles.screen}>
       <AppHeader title={title} notify={false} showAmount />
-      {isFetching ? (
+      <LastUpdated endpoint="getAllMatchResult" />
+      {isFetching && !kept ? (
         <View style={styles.loading}>
           <LoadingSpinner color={colors.accentSoft} />
         </View>

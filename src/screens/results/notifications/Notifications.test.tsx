@@ -1,9 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { createRootStack } from '#/app/rootStack';
 import { AppHeader } from '#/navigation/header/AppHeader';
-import type { StackParamList } from '#/navigation/types';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, renderWithProviders } from '#/testing/render';
 
@@ -26,7 +25,7 @@ const waitForList = () =>
 const answerList = (body: unknown, status = 200) =>
   server.interfere({ path: LIST_PATH, answer: { status, body: body as object } });
 
-const Stack = createStackNavigator<StackParamList>();
+const Stack = createRootStack();
 
 // A screen with the bell, and the notifications over it.
 function HomeWithBell(): React.JSX.Element {

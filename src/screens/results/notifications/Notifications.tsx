@@ -1,15 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
-import { apiClient, REFETCH, useGetNotificationsQuery } from '#/services/apiClient';
+import { resultsApi, useGetNotificationsQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
+import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
 import type { Announcement } from '#/services/records';
 
 import { announcementKey, announcementsOf } from './announcementList';
@@ -25,16 +29,18 @@ export function Notifications(): React.JSX.Element {
   // Every focus asks for the list and the unread count again; a request
   // already on its way is shared. The list's answer refreshes every bell.
   const askAgain = useCallback(() => {
-    dispatch(apiClient.endpoints.getNotifications.initiate(undefined, REFETCH));
-    dispatch(apiClient.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getNotifications.initiate(undefined, REFETCH));
+    dispatch(resultsApi.endpoints.getNotificationsCount.initiate(undefined, REFETCH));
   }, [dispatch]);
   useFocusEffect(askAgain);
 
+  const kept = useSelector(holdsKeptAnswer('getNotifications', undefined));
   const list = announcementsOf(data);
   let body: React.ReactNode;
-  if (isFetching) {
+  // What an earlier run kept stays while the list is asked again.
+  if (isFetching && !kept) {
     body = <LoadingSpinner color={colors.accentSoft} />;
-  } else if (isError) {
+  } else if (isError && !kept) {
     body = <LoadFailed message="Failed to load notifications." onRetry={askAgain} />;
   } else if (list.length === 0) {
     body = (
@@ -57,6 +63,7 @@ export function Notifications(): React.JSX.Element {
   return (
     <Wraper>
       <AppHeader leftBack title="NOTIFICATION" notify={false} showAmount titleConter />
+      <LastUpdated endpoint="getNotifications" />
       {body}
     </Wraper>
   );

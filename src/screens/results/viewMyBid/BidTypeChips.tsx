@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
-import type { HistoryFlag } from '#/services/apiClient';
+import type { HistoryFlag } from '#/services/api/results';
 
 import { BID_TYPES } from './bidTypes';
 import { styles } from './ViewMyBid.styles';

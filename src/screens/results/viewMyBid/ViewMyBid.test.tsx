@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { apiClient } from '#/services/apiClient';
+import { bettingApi } from '#/services/api/betting';
 import type { Game } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, testStore } from '#/testing/render';
@@ -212,7 +212,7 @@ test('a placed bid makes every type of its game ask again, not only the first on
     answer: { status: 200, body: { status: true, msg: '1 bid placed for ₹10' } },
   });
   await store.dispatch(
-    apiClient.endpoints.playGame.initiate({
+    bettingApi.endpoints.playGame.initiate({
       game_id: GAME.id,
       game_type: 'open_game',
       bazi_id: 1,

@@ -6,7 +6,8 @@ import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { apiClient, type HistoryFlag, REFETCH, useGetShowHistoryQuery } from '#/services/apiClient';
+import { type HistoryFlag, resultsApi, useGetShowHistoryQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
 
 import { BidCard } from './BidCard';
 import { BidTypeChips } from './BidTypeChips';
@@ -31,7 +32,7 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
     chosen.current = args;
   }, [args]);
   const reload = useCallback(() => {
-    dispatch(apiClient.endpoints.getShowHistory.initiate(chosen.current, REFETCH));
+    dispatch(resultsApi.endpoints.getShowHistory.initiate(chosen.current, REFETCH));
   }, [dispatch]);
   useForegroundReturn(reload);
   // Each opening asks again, so a bid placed since the last visit shows; a

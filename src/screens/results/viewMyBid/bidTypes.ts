@@ -1,5 +1,5 @@
 import type { IconName } from '#/common/Icon';
-import type { HistoryFlag } from '#/services/apiClient';
+import type { HistoryFlag } from '#/services/api/results';
 
 export interface BidType {
   flag: HistoryFlag;

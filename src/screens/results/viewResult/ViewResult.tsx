@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
@@ -9,7 +10,8 @@ import { colors } from '#/common/theme';
 import { useNoDrawerSwipeWhileFocused } from '#/navigation/drawer/edgeSwipeLock';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { apiClient, REFETCH, useGetChartDetailQuery } from '#/services/apiClient';
+import { resultsApi, useGetChartDetailQuery } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
 
 import { ChartCardRow, type ChartView } from './ChartCardRow';
@@ -67,7 +69,7 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
 
   const reload = useCallback(() => {
     setRefreshing(true);
-    const request = dispatch(apiClient.endpoints.getChartDetail.initiate(args, REFETCH));
+    const request = dispatch(resultsApi.endpoints.getChartDetail.initiate(args, REFETCH));
     void request.then(() => setRefreshing(false));
   }, [dispatch, args]);
   useForegroundReturn(reload);
@@ -117,6 +119,7 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Chart History'} notify={false} />
+      <LastUpdated endpoint="getChartDetail" arg={args} />
       {isFirstLoad(chartQuery) || refreshing ? (
         <LoadingSpinner color={colors.text} />
       ) : (

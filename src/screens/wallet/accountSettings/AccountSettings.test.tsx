@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '#/navigation/navigationRef';
 import type { TabParamList } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -32,13 +32,13 @@ const currentRoutes = () => rootState().routes.map((route) => route.name);
 const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const refreshProfile = (store: ReturnType<typeof testStore>) =>
   act(() =>
-    store.dispatch(apiClient.endpoints.getProfile.initiate(undefined, { forceRefetch: true })),
+    store.dispatch(accountApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true })),
   );
 
 // As in the app, the profile is cached before the screen opens; the screen
 // sits above the menu, so a way back has somewhere to go.
 async function openScreen(store = testStore()) {
-  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await store.dispatch(accountApi.endpoints.getProfile.initiate());
   await renderScreen('Profile', AccountSettings, { store, otherRoutes: ['Menu', 'Notifications'] });
   await act(() =>
     navigationRef.reset({ index: 1, routes: [{ name: 'Menu' }, { name: 'Profile' }] }),
@@ -53,7 +53,7 @@ const HomeTab = () => <Text>tab:Home</Text>;
 // The screen as the Profile tab, opened from the Home tab.
 async function openAsTab() {
   const store = testStore();
-  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await store.dispatch(accountApi.endpoints.getProfile.initiate());
   await renderWithProviders(
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Home" component={HomeTab} />
@@ -150,7 +150,7 @@ describe('the form', () => {
 
   test('opened for a missing wallet number, the screen shows the UPI Wallet tab', async () => {
     const store = testStore();
-    await store.dispatch(apiClient.endpoints.getProfile.initiate());
+    await store.dispatch(accountApi.endpoints.getProfile.initiate());
     await renderScreen('Profile', AccountSettings, { store, params: { mode: 'upi' } });
     expect(await screen.findByText('Wallet Details', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'UPI Wallet' })).toBeSelected();

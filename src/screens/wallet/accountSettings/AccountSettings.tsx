@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { CommonModal } from '#/common/controls/CommonModal';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
@@ -13,7 +14,8 @@ import { AppHeader } from '#/navigation/header/AppHeader';
 import type { SignedInParamList } from '#/navigation/types';
 import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
-import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
 import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
@@ -51,6 +53,8 @@ export function AccountSettings(): React.JSX.Element {
   }
   const stored = useMemo(() => (user ? settingsOf(user, mode) : undefined), [user, mode]);
   const { control, handleSubmit, reset } = useForm<SettingsForm>({ defaultValues: {} });
+  // Nothing that moves money is sent while the server cannot be reached.
+  const offline = useOffline();
   usePayoutPrefill(reset, stored, mode);
   const [updateWithdrawDetail, { isLoading: sending }] = useUpdateWithdrawDetailMutation();
   const { boxProps, show, hide } = useMessageBox();
@@ -158,9 +162,9 @@ export function AccountSettings(): React.JSX.Element {
           ))}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Update Account"
-            accessibilityState={{ disabled: sending, busy: sending }}
-            disabled={sending}
+            accessibilityLabel={offline ? OFFLINE_WRITE_TITLE : 'Update Account'}
+            accessibilityState={{ disabled: sending || offline, busy: sending }}
+            disabled={sending || offline}
             onPress={() => {
               void onUpdate();
             }}
@@ -171,7 +175,9 @@ export function AccountSettings(): React.JSX.Element {
             ) : (
               <>
                 <Icon name="check-circle-outline" size={20} />
-                <Text style={styles.buttonText}>Update Account</Text>
+                <Text style={styles.buttonText}>
+                  {offline ? OFFLINE_WRITE_TITLE : 'Update Account'}
+                </Text>
               </>
             )}
           </Pressable>

@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { IconName } from '#/common/Icon';
 import { checkIfsc } from '#/screens/wallet/payoutForm/ifscRule';
 import { shown } from '#/screens/wallet/payoutForm/payoutMessages';
-import type { WithdrawDetailBody } from '#/services/apiClient';
+import type { WithdrawDetailBody } from '#/services/api/wallet';
 import type { UserRecord } from '#/services/records';
 
 export type PayoutMode = 'bank' | 'upi';

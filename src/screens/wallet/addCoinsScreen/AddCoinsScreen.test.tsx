@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pickPhoto } from '#/platform/photoPicker';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { appendFile } from '#/platform/uploadFile';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
 import { SERVER_TROUBLE_MSG, UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -53,13 +53,13 @@ const deposits = () =>
 async function openScreen() {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
     }),
   );
-  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await store.dispatch(accountApi.endpoints.getProfile.initiate());
   await renderScreen('AddMoneyScreen', AddCoinsScreen, { store, otherRoutes: ['Home'] });
   await screen.findByText(/^Processing: 5-10 Mins/, {}, WAIT);
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
+import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
@@ -11,7 +12,8 @@ import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { useGetProfileQuery, usePayAmountMutation } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { usePayAmountMutation } from '#/services/api/wallet';
 import { isUnanswered, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
@@ -44,6 +46,8 @@ export function AddCoinsScreen({
   const { data: profile } = useGetProfileQuery();
   const settings = profile?.settings;
   const [payAmount, { isLoading: sending }] = usePayAmountMutation();
+  // Nothing that moves money is sent while the server cannot be reached.
+  const offline = useOffline();
   const [screenshot, setScreenshot] = useState('');
   const [method, setMethod] = useState<PaymentMethod | undefined>(undefined);
   const { control, handleSubmit, setValue, formState } = useForm<DepositForm>({
@@ -164,8 +168,9 @@ export function AddCoinsScreen({
           </Text>
           <ScreenshotBox uri={screenshot} onPress={() => void choosePicture()} />
           <CommonButton
-            title="Confirm Deposit Request"
+            title={offline ? OFFLINE_WRITE_TITLE : 'Confirm Deposit Request'}
             isLoading={sending}
+            disabled={offline}
             onPress={() => void onConfirm()}
           />
         </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { expectToast } from '#/screens/account/shared/testHelpers';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
 import { SERVER_TROUBLE_MSG } from '#/services/apiError';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
@@ -20,7 +20,7 @@ const update = () => screen.getByRole('button', { name: 'Update' });
 
 // As in the app, the profile is in the cache before a signed-in screen opens.
 async function openScreen(store = testStore()) {
-  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await store.dispatch(accountApi.endpoints.getProfile.initiate());
   await renderScreen('AddBankDetails', BankDetailsScreen, { store, otherRoutes: ['Home'] });
   expect(await screen.findByText('Update Your Bank Details', {}, WAIT)).toBeOnTheScreen();
   return store;
@@ -147,7 +147,7 @@ test('a refresh of the profile replaces only the details the player has not edit
 
   setPayout(server, { bank_name: 'Union Bank', upi_id: 'asha@upi' });
   await act(() =>
-    store.dispatch(apiClient.endpoints.getProfile.initiate(undefined, { forceRefetch: true })),
+    store.dispatch(accountApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true })),
   );
   expect(await screen.findByDisplayValue('Union Bank', {}, WAIT)).toBeOnTheScreen();
   expect(input('UPI ID')).toHaveDisplayValue('asha@upi');

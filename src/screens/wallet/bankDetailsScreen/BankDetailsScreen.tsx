@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
+import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
@@ -12,7 +13,8 @@ import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
-import { useGetProfileQuery, useUpdateWithdrawDetailMutation } from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
 import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
@@ -41,6 +43,8 @@ export function BankDetailsScreen({
   } = useForm<BankDetailsForm>({ defaultValues: EMPTY_BANK_DETAILS });
   usePayoutPrefill(reset, stored);
   const [updateWithdrawDetail, { isLoading: sending }] = useUpdateWithdrawDetailMutation();
+  // Nothing that moves money is sent while the server cannot be reached.
+  const offline = useOffline();
   // The loading flag reaches the button a render late; two quick presses
   // must still send one update.
   const sendOnce = useSendOnce();
@@ -93,8 +97,9 @@ export function BankDetailsScreen({
             />
           ))}
           <CommonButton
-            title="Update"
+            title={offline ? OFFLINE_WRITE_TITLE : 'Update'}
             isLoading={sending}
+            disabled={offline}
             style={styles.button}
             onPress={() => {
               void onUpdate();

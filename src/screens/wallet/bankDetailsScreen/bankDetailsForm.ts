@@ -2,7 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { checkIfsc } from '#/screens/wallet/payoutForm/ifscRule';
 import { shown } from '#/screens/wallet/payoutForm/payoutMessages';
-import type { WithdrawDetailBody } from '#/services/apiClient';
+import type { WithdrawDetailBody } from '#/services/api/wallet';
 import type { UserRecord } from '#/services/records';
 
 export interface BankDetailsForm {

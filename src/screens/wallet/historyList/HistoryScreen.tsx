@@ -9,6 +9,7 @@ import {
 
 import { useAppDispatch } from '#/app/hooks';
 import { refreshMoney } from '#/app/moneyRefresh';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import type { IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
@@ -16,6 +17,7 @@ import { AppHeader } from '#/navigation/header/AppHeader';
 
 import { ListFooter, SummaryCard } from './HistoryParts';
 import { styles } from './HistoryScreen.styles';
+import { FIRST_PAGE } from './useKeptFirstPage';
 import type { PagedHistory } from './usePagedHistory';
 
 // Positions, not ids: a record that moves to the next page while the list is
@@ -31,6 +33,8 @@ interface HistoryScreenProps<R> {
   history: PagedHistory<R>;
   renderItem: ListRenderItem<R>;
   variant?: 'dark' | 'light';
+  // The read whose first page an earlier run may have kept.
+  keptEndpoint?: string;
 }
 
 // The frame of a paged wallet history: header, count, first-load spinner and
@@ -42,6 +46,7 @@ export function HistoryScreen<R>({
   history,
   renderItem,
   variant = 'dark',
+  keptEndpoint,
 }: HistoryScreenProps<R>): React.JSX.Element {
   const { records, fetching, atEnd, firstLoad, refreshing, loadMore } = history;
   const dispatch = useAppDispatch();
@@ -59,6 +64,7 @@ export function HistoryScreen<R>({
   return (
     <View style={light ? styles.screenLight : styles.screen}>
       <AppHeader leftBack title={title} notify={false} />
+      {keptEndpoint ? <LastUpdated endpoint={keptEndpoint} arg={FIRST_PAGE} /> : null}
       {summary ? (
         <SummaryCard title={summary.title} count={records.length} icon={summary.icon} />
       ) : null}

@@ -33,11 +33,15 @@ export interface PagedHistory<R> {
 // Every page is fetched anew, so a reopened list never mixes a cached page 1
 // with a fresh page 2. The page number moves on only when its answer has
 // arrived: a page that failed is asked for again on the next scroll to the end.
+// A first page kept from an earlier run shows until its fresh answer arrives.
 export function usePagedHistory<R>(
   fetchPage: FetchPage<R>,
   rules: PagingRules<R>,
+  keptFirstPage?: PagedAnswer<R>,
 ): PagedHistory<R> {
-  const [records, setRecords] = useState<readonly R[]>([]);
+  const [records, setRecords] = useState<readonly R[]>(() =>
+    keptFirstPage ? rules.merge([], keptFirstPage, 1) : [],
+  );
   const [loaded, setLoaded] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const [fetching, setFetching] = useState(false);
@@ -112,12 +116,6 @@ export function usePagedHistory<R>(
     };
   }, [loadMore, reload]);
 
-  return {
-    records,
-    fetching,
-    atEnd,
-    firstLoad: fetching && loaded === 0,
-    refreshing,
-    loadMore,
-  };
+  const firstLoad = fetching && loaded === 0 && keptFirstPage === undefined;
+  return { records, fetching, atEnd, firstLoad, refreshing, loadMore };
 }

@@ -3,12 +3,14 @@ import React from 'react';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { HistoryScreen } from '#/screens/wallet/historyList/HistoryScreen';
 import { pagesUntilShort } from '#/screens/wallet/historyList/pagingRules';
+import { useKeptFirstPage } from '#/screens/wallet/historyList/useKeptFirstPage';
 import { usePagedHistory } from '#/screens/wallet/historyList/usePagedHistory';
-import { apiClient } from '#/services/apiClient';
+import { walletApi } from '#/services/api/wallet';
 import type { DepositRecord } from '#/services/records';
 
 import { DepositCard } from './DepositCard';
 
+const KEPT_READ = 'getTransactions';
 const RULES = pagesUntilShort<DepositRecord>();
 
 const renderItem = ({ item }: { item: DepositRecord }) => <DepositCard record={item} />;
@@ -17,13 +19,14 @@ const renderItem = ({ item }: { item: DepositRecord }) => <DepositCard record={i
 export function TransactionHistory(
   _props: AppStackScreenProps<'BalanceHistory'>,
 ): React.JSX.Element {
-  const [fetchPage] = apiClient.endpoints.getTransactions.useLazyQuery();
-  const history = usePagedHistory(fetchPage, RULES);
+  const [fetchPage] = walletApi.endpoints.getTransactions.useLazyQuery();
+  const history = usePagedHistory(fetchPage, RULES, useKeptFirstPage<DepositRecord>(KEPT_READ));
   return (
     <HistoryScreen
       title="Deposit History"
       listTestID="deposit-list"
       history={history}
+      keptEndpoint={KEPT_READ}
       renderItem={renderItem}
       variant="light"
     />

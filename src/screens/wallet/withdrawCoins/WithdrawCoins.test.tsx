@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
-import { apiClient } from '#/services/apiClient';
+import { accountApi } from '#/services/api/account';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, demoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, setPayout } from '#/testing/payoutDetails';
@@ -47,13 +47,13 @@ function closeWindow(): void {
 async function openScreen() {
   const store = testStore();
   await store.dispatch(
-    apiClient.endpoints.login.initiate({
+    accountApi.endpoints.login.initiate({
       notification_token: '',
       mobile_no: DEMO_PLAYER.mobile,
       password: DEMO_PLAYER.password,
     }),
   );
-  await store.dispatch(apiClient.endpoints.getProfile.initiate());
+  await store.dispatch(accountApi.endpoints.getProfile.initiate());
   await renderScreen('WithdrawScreen', WithdrawCoins, {
     store,
     otherRoutes: ['Home', 'AddBankDetails', 'Profile'],

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { Wraper } from '#/common/controls/Wraper';
@@ -14,11 +15,8 @@ import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome, navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
-import {
-  type TransferMode,
-  useGetProfileQuery,
-  useWithdrawAmountMutation,
-} from '#/services/apiClient';
+import { useGetProfileQuery } from '#/services/api/account';
+import { type TransferMode, useWithdrawAmountMutation } from '#/services/api/wallet';
 import { isUnanswered, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
@@ -45,6 +43,8 @@ export function WithdrawCoins({
   const from = settings?.withdraw_from_time;
   const to = settings?.withdraw_to_time;
   const [withdrawAmount] = useWithdrawAmountMutation();
+  // Nothing that moves money is sent while the server cannot be reached.
+  const offline = useOffline();
   const [mode, setMode] = useState<TransferMode>('bank');
   const { control, handleSubmit } = useForm<WithdrawForm>({ defaultValues: { amount: '' } });
   // Set before the request is sent: a second tap in the same moment files nothing.
@@ -151,7 +151,8 @@ export function WithdrawCoins({
           })}
         </View>
         <CommonButton
-          title="Submit Withdrawal"
+          title={offline ? OFFLINE_WRITE_TITLE : 'Submit Withdrawal'}
+          disabled={offline}
           style={styles.submit}
           onPress={() => void onSubmit()}
         />

@@ -1,4 +1,4 @@
-import type { TransferMode } from '#/services/apiClient';
+import type { TransferMode } from '#/services/api/wallet';
 import type { UserRecord } from '#/services/records';
 
 // Where the missing detail is entered: the bank details form, or a tab of

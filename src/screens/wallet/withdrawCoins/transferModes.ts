@@ -1,5 +1,5 @@
 import type { IconName } from '#/common/Icon';
-import type { TransferMode } from '#/services/apiClient';
+import type { TransferMode } from '#/services/api/wallet';
 
 export interface TransferOption {
   key: TransferMode;

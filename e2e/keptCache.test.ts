@@ -1,0 +1,213 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+import { buildServer } from '../server/src/app';
+import { serveAppFrom } from './appFromBuild';
+import { DEMO, DEV_OTP, signIn } from './fixtures';
+import { WEB_DIST } from './paths';
+
+const webRoot = process.env.E2E_WEB_ROOT || WEB_DIST;
+
+// Sonar Bazar's fourth draw runs at midday, by the server's clock and the page's.
+const GAME = 'Sonar Bazar';
+const RUNNING = '4th Bazi';
+const OFFLINE = 'Offline. Showing what you saw last.';
+const KEPT_KEY = 'requestCache';
+const SLOW_ANSWER_MS = 3000;
+
+function middayNow(): () => Date {
+  const midday = new Date();
+  midday.setHours(12, 0, 0, 0);
+  const offset = midday.getTime() - Date.now();
+  return () => new Date(Date.now() + offset);
+}
+
+// The operator's server on one port and one database, so it can be stopped
+// and started again as the same server.
+function operatorServer(now: () => Date) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-e2e-kept-'));
+  let app: Awaited<ReturnType<typeof buildServer>> | undefined;
+  let port = 0;
+  return {
+    async start(): Promise<string> {
+      app = await buildServer({
+        dbPath: path.join(dataDir, 'zorvani.sqlite'),
+        dataDir,
+        webRoot,
+        devOtp: DEV_OTP,
+        onOtp: () => undefined,
+        logger: false,
+        demo: DEMO,
+        now,
+      });
+      const address = await app.listen({ port, host: '127.0.0.1' });
+      port = Number(new URL(address).port);
+      return address;
+    },
+    async stop(): Promise<void> {
+      app?.server.closeAllConnections();
+      await app?.close();
+      app = undefined;
+    },
+    async remove(): Promise<void> {
+      await this.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+type Server = ReturnType<typeof operatorServer>;
+
+// The reads the page keeps for its next start, by endpoint.
+async function keptReads(page: Page): Promise<string[]> {
+  const text = await page.evaluate((key) => globalThis.localStorage.getItem(key), KEPT_KEY);
+  if (text === null) {
+    return [];
+  }
+  const { entries } = JSON.parse(text) as { entries: Record<string, { endpointName: string }> };
+  return [...new Set(Object.values(entries).map((entry) => entry.endpointName))].sort();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const gameCard = (page: Page) =>
+  page.getByRole('button', { name: GAME, exact: true }).filter({ visible: true });
+
+// A first visit: signed in, the home, the game's draws and the results seen.
+async function firstVisit(page: Page, server: Server): Promise<string> {
+  const now = middayNow();
+  await page.clock.install({ time: now() });
+  const address = await server.start();
+  await serveAppFrom(page, webRoot);
+  await page.goto(address);
+  await signIn(page);
+  await expect(gameCard(page)).toBeVisible();
+  await gameCard(page).click();
+  await expect(page.getByRole('button', { name: RUNNING, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await tab(page, 'Result').click();
+  await expect(gameCard(page)).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect
+    .poll(() => keptReads(page))
+    .toEqual(expect.arrayContaining(['getAllMatch', 'getAllMatchResult', 'getBazi', 'getProfile']));
+  return address;
+}
+
+test('a second visit with the server stopped opens on the home and the results, marked offline, and a bid is refused with the reason', async ({
+  page,
+}) => {
+  const server = operatorServer(middayNow());
+  try {
+    await firstVisit(page, server);
+    await server.stop();
+    await page.reload();
+
+    await expect(shown(page, OFFLINE)).toBeVisible();
+    await expect(gameCard(page)).toBeVisible();
+    await expect(page.getByText("Can't reach Zorvani")).toHaveCount(0);
+    await expect(
+      page
+        .getByLabel('Last known wallet balance ₹10,000', { exact: true })
+        .filter({ visible: true }),
+    ).toBeVisible();
+
+    await tab(page, 'Result').click();
+    await expect(gameCard(page)).toBeVisible();
+    await expect(shown(page, OFFLINE)).toBeVisible();
+
+    await tab(page, 'Home').click();
+    await gameCard(page).click();
+    await page.getByRole('button', { name: RUNNING, exact: true }).click();
+    await page.getByRole('button', { name: 'Single', exact: true }).click();
+    await page.getByLabel('Amount for 3', { exact: true }).fill('50');
+    const play = page.getByRole('button', { name: "Offline: can't send" });
+    await expect(play).toBeVisible();
+    await expect(play).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Play game' })).toHaveCount(0);
+  } finally {
+    await server.remove();
+  }
+});
+
+test('a second visit with the server slow shows the kept home before the answers arrive', async ({
+  page,
+}) => {
+  const server = operatorServer(middayNow());
+  try {
+    await firstVisit(page, server);
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) {
+        answered += 1;
+      }
+    });
+    await page.route(/\/api\//, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+      await route.fallback();
+    });
+    await page.reload();
+
+    await expect(gameCard(page)).toBeVisible();
+    expect(answered).toBe(0);
+    await expect(page.getByText('Loading Application...')).toHaveCount(0);
+    // The fresh answers arrive behind it and the home stays.
+    await expect.poll(() => answered, { timeout: 4 * SLOW_ANSWER_MS }).toBeGreaterThan(0);
+    await expect(gameCard(page)).toBeVisible();
+    await expect(page.getByText(OFFLINE)).toHaveCount(0);
+  } finally {
+    await server.remove();
+  }
+});
+
+test('a sign-out followed by another player’s sign-in shows none of the first player’s data', async ({
+  page,
+  request,
+}) => {
+  const server = operatorServer(middayNow());
+  const other = { mobile: '9123456780', password: 'other123', name: 'Other Player' };
+  try {
+    const address = await firstVisit(page, server);
+    const signUp = await request.post(`${address}/api/registerWithOutOtp`, {
+      data: {
+        mobile_no: other.mobile,
+        password: other.password,
+        fullname: other.name,
+        refercode: '',
+        notification_token: '',
+      },
+    });
+    expect((await signUp.json()) as { status: boolean }).toMatchObject({ status: true });
+    await request.post(`${address}/api/verifyOtp`, {
+      data: { mobile_no: other.mobile, otp: DEV_OTP, notification_token: '' },
+    });
+
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toBeVisible();
+    await expect.poll(() => keptReads(page)).toEqual([]);
+
+    await signIn(page, other.mobile, other.password);
+    await expect(gameCard(page)).toBeVisible();
+    const balance = page
+      .getByLabel(/^Wallet balance ₹/)
+      .filter({ visible: true })
+      .first();
+    await expect(balance).toHaveAttribute('aria-label', 'Wallet balance ₹0');
+    await expect(page.getByText(DEMO.mobile)).toHaveCount(0);
+
+    // The next start opens on the second player's kept screens alone.
+    await expect.poll(() => keptReads(page)).toContain('getProfile');
+    const kept = await page.evaluate((key) => globalThis.localStorage.getItem(key), KEPT_KEY);
+    expect(kept).toContain(other.mobile);
+    expect(kept).not.toContain(DEMO.mobile);
+    await page.reload();
+    await expect(gameCard(page)).toBeVisible();
+    await expect(balance).toHaveAttribute('aria-label', 'Wallet balance ₹0');
+  } finally {
+    await server.remove();
+  }
+});

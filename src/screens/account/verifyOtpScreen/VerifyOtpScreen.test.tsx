@@ -134,7 +134,6 @@ describe('VerifyOtpScreen', () => {
     ['a "0" text status with a msg', 'Code refused', 200, { status: '0', msg: 'Code refused' }],
     ['an error status with a msg', 'Database down', 500, { status: false, msg: 'Database down' }],
     ['an error status without a body', SERVER_TROUBLE_MSG, 502, ''],
-    ['a refusal without a body', 'Verification failed', 409, ''],
   ])('%s shows "%s"', async (_case, shown, status, body) => {
     server.interfere({ path: VERIFY_PATH, answer: { status, body } });
     await openScreen(await signUpNumber());

@@ -20,6 +20,10 @@ module.exports = {
       preset: '@react-native/jest-preset',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       resolver: '<rootDir>/src/testing/jestResolver.js',
+      // Babel rewrites `#/x` when it compiles a file; Jest's map of which test
+      // reaches which file (--findRelatedTests, the mutation run) reads the
+      // imports as written, so it needs the alias too.
+      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       // The icon font is only a file name to the app's code.
       transform: {
         '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),

@@ -39,22 +39,11 @@ const scrollOn = (page: Page): Promise<boolean> =>
 async function auditThrough(page: Page, screen: string, screens = 6): Promise<void> {
   for (let step = 0; step < screens; step += 1) {
     await audit(page, step === 0 ? screen : `${screen}, ${step} screen(s) down`);
+    // The audit waits for the cards scrolled into sight to be drawn.
     if (!(await scrollOn(page))) {
       return;
     }
-    // A list draws the cards scrolled into sight a moment later.
-    await page.waitForTimeout(300);
   }
-}
-
-// The message box springs open on the JavaScript clock, which the audit does
-// not wait for: its colours are read once it stands still at full size.
-async function messageBoxAtRest(page: Page): Promise<void> {
-  const box = page.getByTestId('common-modal-badge').locator('..');
-  await expect
-    .poll(() => box.evaluate((element) => getComputedStyle(element).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-  await expect(box).toHaveCSS('opacity', '1');
 }
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });
@@ -109,7 +98,6 @@ test('Bank Details and both Profile tabs pass the audit, with their messages', a
   await field('IFSC Code').fill('SBIN0001234');
   await page.getByRole('button', { name: 'Update Account' }).click();
   await expect(page.getByText('Enter a valid account number (9 to 18 digits)')).toBeVisible();
-  await messageBoxAtRest(page);
   await audit(page, 'Profile, the error box');
   await page.getByRole('button', { name: 'CLOSE' }).click();
 

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
+import { pageAtRest, withDecorationStill } from './atRest';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // The rules of WCAG 2.1 at levels A and AA, nothing else.
@@ -26,18 +28,16 @@ function describe(violations: Result[]): string[] {
   );
 }
 
-// Runs axe over the page as it stands; animations are let settle first so
-// colours are read at rest, not half-faded.
-export async function auditPage(page: Page): Promise<string[]> {
-  // Finite animations only: spinners and marquees run for ever.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+// Runs axe over the page at rest, so colours are read as a player sees them
+// once everything has arrived, never half-faded or mid-spring.
+export function auditPage(page: Page): Promise<string[]> {
+  return withDecorationStill(page, async () => {
+    await pageAtRest(page);
+    return auditAsItStands(page);
+  });
+}
+
+async function auditAsItStands(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) {
     // Evaluated rather than added as a script tag, which the page's

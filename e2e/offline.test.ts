@@ -86,14 +86,20 @@ test('with the server stopped, "Try again" tries at once and the sign-in form ne
   page,
 }) => {
   const server = operatorServer();
+  // The page's clock runs as usual, and jumps where the test says.
+  await page.clock.install();
   try {
     await signedInThenOffline(page, server);
     const tryAgain = page.getByRole('button', { name: 'Try again' });
     await expect(tryAgain).toBeVisible();
     await tryAgain.click();
     await expect(page.getByText("Can't reach Zorvani")).toBeVisible();
-    // Past the first try by itself: the next one is four seconds away.
-    await page.waitForTimeout(2500);
+    // Past the first try by itself, which fails too: the next one is four seconds away.
+    const triedByItself = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/api/'),
+    );
+    await page.clock.runFor(2500);
+    await triedByItself;
 
     await server.start();
     await tryAgain.click();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pageAtRest, withDecorationStill } from './atRest';
 import {
   DEMO,
   type Operator,
@@ -69,13 +70,16 @@ const SIGNED_OUT: [string, Opener][] = [
   ['Forgot Password', (page) => page.getByRole('link', { name: 'Forgot Password?' }).click()],
 ];
 
+// Read once the layout has settled, at the top and again scrolled down.
 export async function expectNothingCut(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(500);
-  const atTop = await cutTexts(page);
-  await scrollDown(page);
-  await page.waitForTimeout(500);
-  const scrolled = await cutTexts(page);
-  expect([...new Set([...atTop, ...scrolled])], `text cut on ${screen}`).toEqual([]);
+  const cut = await withDecorationStill(page, async () => {
+    await pageAtRest(page);
+    const atTop = await cutTexts(page);
+    await scrollDown(page);
+    await pageAtRest(page);
+    return [...atTop, ...(await cutTexts(page))];
+  });
+  expect([...new Set(cut)], `text cut on ${screen}`).toEqual([]);
 }
 
 // The sign-in form's message box (a wrong password), then the update dialog.

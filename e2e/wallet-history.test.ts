@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { settled } from './atRest';
 import { expect, test } from './fixtures';
 import {
   asPlayer,
@@ -19,7 +20,7 @@ async function listing(request: Parameters<typeof asPlayer>[0], path: string): P
   return (await asPlayer(request, 'GET', `${path}?page=1&limit=10`)) as unknown as Listing;
 }
 
-// Scrolls until the list has asked for `pages` pages, then a while longer.
+// Scrolls until the list has asked for `pages` pages, then on past its end.
 async function scrollThrough(page: Page, asked: number[], pages: number): Promise<void> {
   await expect
     .poll(
@@ -32,7 +33,8 @@ async function scrollThrough(page: Page, asked: number[], pages: number): Promis
     .toBeGreaterThanOrEqual(pages);
   for (let i = 0; i < 3; i += 1) {
     await scrollDown(page);
-    await page.waitForTimeout(300);
+    // Whatever the scroll asks for has come and been drawn.
+    await settled(page);
   }
 }
 

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import type { Page } from '@playwright/test';
 
+import { settled } from './atRest';
 import { expect, returnToForeground, swipeFromLeftEdge, test } from './fixtures';
 import { asPlayer, openSignedIn, payoutOnServer } from './wallet';
 
@@ -62,6 +63,8 @@ test('payment settings: a refused update shows the server’s message and stays,
   page,
   request,
 }) => {
+  // The page's clock runs as usual, and jumps where the test says.
+  await page.clock.install();
   await openSignedIn(page);
   await openPaymentSettings(page);
   await field(page, 'Bank Name').fill('State Bank');
@@ -71,8 +74,9 @@ test('payment settings: a refused update shows the server’s message and stays,
   await expect(page.getByText('Enter a valid account number (9 to 18 digits)')).toBeVisible();
   await page.getByRole('button', { name: 'CLOSE' }).click();
 
-  // Longer than the delay after a success: the screen has not gone back.
-  await page.waitForTimeout(2500);
+  // Longer than the pause after a success: the screen has not gone back.
+  await page.clock.runFor(2500);
+  await settled(page);
   await expect(page.getByText('Payment Settings')).toBeVisible();
   await expect(field(page, 'Account Number')).toHaveValue('1234');
   expect((await payoutOnServer(request)).account_no ?? '').toBe('');

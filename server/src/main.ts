@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 
 import { buildServer } from './app';
 import { ConfigError, readConfig } from './config';
+import { NewerDatabase } from './db/migrations';
 import { resetData } from './resetData';
 
 // `npm run server [-- --reset]`: the local operator server.
@@ -52,6 +53,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ConfigError ? error.message : error);
+  console.error(
+    error instanceof ConfigError || error instanceof NewerDatabase ? error.message : error,
+  );
   process.exit(1);
 });

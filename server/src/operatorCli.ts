@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 
 import { ConfigError, readConfig } from './config';
+import { NewerDatabase } from './db/migrations';
 import { openDatabase } from './db/schema';
 import { runOperatorCommand } from './operator/commands';
 import { uploadsDirFor } from './paths';
@@ -31,6 +32,8 @@ function main(): number {
 try {
   process.exitCode = main();
 } catch (error) {
-  console.error(error instanceof ConfigError ? error.message : error);
+  console.error(
+    error instanceof ConfigError || error instanceof NewerDatabase ? error.message : error,
+  );
   process.exitCode = 1;
 }

@@ -1,7 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { OTP_RESEND_GAP_MS } from '../src/auth/otps';
 import { runOperatorCommand } from '../src/operator/commands';
 import { countRows, drawsOf, type Harness, NOON, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
+import { type HeldLock, holdWriteLock } from './lockHolder';
 
 // Every endpoint fed malformed requests from a table: wrong types, missing
 // fields, huge and deep bodies, prototype names, control characters, broken
@@ -165,6 +170,8 @@ async function send(
     body?: string | Buffer | FormData;
     type?: string;
     headers?: Record<string, string>;
+    // While another program holds the lock a write may be a 503 "busy".
+    allowBusy?: boolean;
   },
 ): Promise<{ code: number; body: Body }> {
   const headers: Record<string, string> = { ...init.headers };
@@ -177,7 +184,8 @@ async function send(
   const response = await fetch(`${h.base}/api/${path}`, { method, headers, body: init.body });
   const text = await response.text();
   const where = `${method} /api/${path} answered ${response.status}: ${text.slice(0, 300)}`;
-  expect([where, response.status < 500]).toEqual([where, true]);
+  const busy = init.allowBusy === true && response.status === 503;
+  expect([where, response.status < 500 || busy]).toEqual([where, true]);
   expect([where, LEAK.test(text)]).toEqual([where, false]);
   let body: Body = {};
   if (method !== 'HEAD') {
@@ -580,6 +588,50 @@ describe('fuzzing every endpoint', () => {
     reconcile(h.app.db);
   });
 
+  test('money routes under encoded, doubled or dotted addresses from another origin', async () => {
+    await send(h, 'PUT', 'update-withdraw-detail', {
+      token,
+      type: 'application/json',
+      body: JSON.stringify(BANK),
+    });
+    const origin = new URL(h.base).origin;
+    const variants = (route: string): string[] => [
+      `/%61pi/${route}`,
+      `/%41PI/${route}`,
+      `/api/%${route.charCodeAt(0).toString(16)}${route.slice(1)}`,
+      `//api/${route}`,
+      `/api//${route}`,
+      `/api%2F${route}`,
+      `/api%2f${route}`,
+      `/%2Fapi/${route}`,
+      `/api/${route}%00`,
+      `/api/${route}/`,
+      `/api/${route}?x=1`,
+      `/api/./${route}`,
+    ];
+    for (const [route, body] of [
+      ['withdraw', { amount: 500, transfer_mode: 'bank' }],
+      ['playGame', sheet()],
+    ] as const) {
+      for (const path of variants(route)) {
+        const before = moneyState();
+        const answer = await fetch(origin + path, {
+          method: 'POST',
+          headers: {
+            Origin: 'http://evil.example',
+            Authorization: `Bearer ${token}`,
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify(body),
+        });
+        const text = await answer.text();
+        expect([path, answer.status]).toEqual([path, 403]);
+        expect([path, LEAK.test(text)]).toEqual([path, false]);
+        expect([path, moneyState()]).toEqual([path, before]);
+      }
+    }
+  });
+
   test('reads with odd paths, queries and tokens', async () => {
     const odd = [
       '0',
@@ -645,4 +697,62 @@ describe('fuzzing every endpoint', () => {
     }
     expect(Object.prototype).not.toHaveProperty('status');
   }, 30_000);
+});
+
+test('sign-in, sign-up and money writes while another program holds the lock: a 503 with a message after the wait, never a 500', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'zorvani-fuzz-lock-'));
+  const dbPath = join(dir, 'zorvani.sqlite');
+  const h = await startServer({ dbPath, busyTimeoutMs: 200 });
+  let lock: HeldLock | undefined;
+  try {
+    const token = await h.signIn();
+    lock = await holdWriteLock(dbPath);
+    const answers = await Promise.all([
+      send(h, 'POST', 'login', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: DEMO, password: 'demo1234' }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'login', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: DEMO, password: 'wrong-pass' }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'registerWithOutOtp', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: NEWCOMER, password: 'secret1', fullname: 'Asha Roy' }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'forgotpasswordOtp', {
+        type: 'application/json',
+        body: JSON.stringify({ mobile_no: DEMO }),
+        allowBusy: true,
+      }),
+      send(h, 'POST', 'withdraw', {
+        token,
+        type: 'application/json',
+        body: JSON.stringify({ amount: 500, transfer_mode: 'bank' }),
+        headers: { 'Idempotency-Key': 'fuzz-lock-1' },
+        allowBusy: true,
+      }),
+    ]);
+    await lock.release();
+    for (const answer of answers) {
+      expect(answer).toEqual({
+        code: 503,
+        body: { status: false, msg: expect.stringMatching(/busy/) },
+      });
+    }
+    // Once the lock is gone the same sign-in goes through.
+    const after = await send(h, 'POST', 'login', {
+      type: 'application/json',
+      body: JSON.stringify({ mobile_no: DEMO, password: 'demo1234' }),
+    });
+    expect(after.body.status).toBe(true);
+    reconcile(h.app.db);
+  } finally {
+    await lock?.release();
+    await h.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

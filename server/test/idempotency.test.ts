@@ -1,8 +1,17 @@
 import { connect, createServer, type Server, type Socket } from 'node:net';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { DEFAULT_DEMO } from '../src/app';
 import { ensureDemoPlayer } from '../src/db/seed';
 import { writeSetting } from '../src/db/settings';
-import { KEY_LIFETIME_MS } from '../src/idempotency';
+import { ApiError } from '../src/errors';
+import {
+  idempotency,
+  type IdempotentWrite,
+  KEY_HEADER,
+  KEY_LIFETIME_MS,
+  REPLAYED_HEADER,
+} from '../src/idempotency';
 import { balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
 // A loopback proxy in front of the server that can drop the player's
@@ -169,6 +178,24 @@ describe('money writes under an Idempotency-Key', () => {
     }
   });
 
+  test('a replay answers with the status code the first answer had', async () => {
+    const body = { amount: 600, transfer_mode: 'cash' };
+    const first = await send('withdraw', 'code-1', body);
+    expect(first.status).toBe(400);
+    const replay = await send('withdraw', 'code-1', body);
+    expect(replay.headers.get('idempotent-replayed')).toBe('true');
+    expect(replay.status).toBe(first.status);
+  });
+
+  test('the same body with its members in another order is the same request, replayed', async () => {
+    const before = balanceOf(h.app);
+    await send('withdraw', 'order-1', { amount: 650, transfer_mode: 'bank' });
+    const reordered = await send('withdraw', 'order-1', { transfer_mode: 'bank', amount: 650 });
+    expect(reordered.status).toBe(200);
+    expect(reordered.headers.get('idempotent-replayed')).toBe('true');
+    expect(balanceOf(h.app)).toBe(before - 650);
+  });
+
   test.each([
     ['another body', 'withdraw', { amount: 800, transfer_mode: 'bank' }],
     ['another route', 'playGame', { amount: 700, transfer_mode: 'bank' }],
@@ -240,5 +267,53 @@ describe('money writes under an Idempotency-Key', () => {
     await send('withdraw', undefined, body);
     await send('withdraw', undefined, body);
     expect(balanceOf(h.app)).toBe(before - 1000);
+  });
+});
+
+describe('the key store', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startServer();
+  });
+  afterAll(() => h.close());
+
+  // A request under `key` as the route hands it over, and what the reply was given.
+  const write = (key: string, apply: IdempotentWrite['apply']) => {
+    const sent: { code?: number; headers: Record<string, string> } = { headers: {} };
+    const reply = {
+      code: (code: number) => {
+        sent.code = code;
+        return reply;
+      },
+      header: (name: string, value: string) => {
+        sent.headers[name] = value;
+        return reply;
+      },
+    };
+    const player = h.app.db
+      .prepare<[string], { id: number }>('SELECT id FROM users WHERE mobile_no = ?')
+      .get(DEFAULT_DEMO.mobile);
+    return {
+      sent,
+      run: () =>
+        idempotency(h.app.db, h.now).run({
+          request: { headers: { [KEY_HEADER]: key } } as unknown as FastifyRequest,
+          reply: reply as unknown as FastifyReply,
+          userId: player?.id ?? 0,
+          fingerprint: { route: 'test' },
+          apply,
+        }),
+    };
+  };
+
+  test('a failure of the server’s own is not kept: the next send under the key is applied', () => {
+    const failing = write('broken-1', () => {
+      throw new ApiError(503, 'The database is busy');
+    });
+    expect(failing.run).toThrow('The database is busy');
+    const retried = write('broken-1', () => ({ status: true, msg: 'Applied' }));
+    expect(retried.run()).toEqual({ status: true, msg: 'Applied' });
+    expect(retried.sent.code).toBe(200);
+    expect(retried.sent.headers[REPLAYED_HEADER]).toBeUndefined();
   });
 });

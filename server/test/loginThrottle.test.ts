@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import {
   advance,
   askResetOtp,
@@ -89,6 +91,59 @@ describe('sign-in throttling', () => {
     const tried = replies.filter((reply) => reply.body.msg === 'Invalid mobile number or password');
     expect(tried).toHaveLength(5);
     expect(replies.filter((reply) => LOCKED.test(String(reply.body.msg)))).toHaveLength(25);
+  });
+
+  // Another client on this machine: a second loopback address.
+  const loginFrom = (address: string, mobile: string, password: string) =>
+    new Promise<{ status?: boolean; msg?: string }>((resolve, reject) => {
+      const body = JSON.stringify({ mobile_no: mobile, password });
+      const req = httpRequest(`${h.base}/api/login`, {
+        method: 'POST',
+        localAddress: address,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+      });
+      req.on('response', (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve(JSON.parse(text) as { status?: boolean; msg?: string }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  const STRANGER = '127.0.0.2';
+
+  test("a stranger's wrong passwords lock the stranger out, not the owner", async () => {
+    const mobile = '9345600008';
+    await createPlayer(h, mobile);
+    for (let i = 0; i < 5; i += 1) {
+      expect((await loginFrom(STRANGER, mobile, 'wrong-pass')).msg).toBe(
+        'Invalid mobile number or password',
+      );
+    }
+    expect((await loginFrom(STRANGER, mobile, 'secret1')).msg).toMatch(LOCKED);
+    // The owner, from their own client, with the right password.
+    expect((await login(h, mobile, 'secret1')).body.status).toBe(true);
+    expect((await loginFrom(STRANGER, mobile, 'secret1')).msg).toMatch(LOCKED);
+  });
+
+  test('each further lock of the same number and client lasts twice as long', async () => {
+    const mobile = '9345600009';
+    await createPlayer(h, mobile);
+    for (const minutes of [10, 20, 40, 80]) {
+      for (let i = 0; i < 5; i += 1) {
+        await loginFrom(STRANGER, mobile, 'wrong-pass');
+      }
+      const locked = await loginFrom(STRANGER, mobile, 'wrong-pass');
+      expect([minutes, locked.msg]).toEqual([
+        minutes,
+        `Too many wrong passwords; try again in ${minutes} minutes or reset your password`,
+      ]);
+      advance(h, (minutes - 1) * MINUTE_MS);
+      expect((await loginFrom(STRANGER, mobile, 'secret1')).msg).toMatch(LOCKED);
+      advance(h, MINUTE_MS + SECOND_MS);
+    }
+    expect((await loginFrom(STRANGER, mobile, 'secret1')).status).toBe(true);
+    expect((await login(h, mobile, 'secret1')).body.status).toBe(true);
   });
 
   test('a password reset by OTP lifts the lock', async () => {

@@ -101,6 +101,23 @@ describe('OTPs', () => {
     },
   );
 
+  test('one reset code sent by two requests at once resets the password once', async () => {
+    const mobile = '9234500030';
+    await createPlayer(h, mobile);
+    advance(h, 31 * SECOND_MS);
+    expect((await askResetOtp(h, mobile)).body.status).toBe(true);
+    const code = lastOtp(h, mobile);
+    const replies = await Promise.all([
+      resetPassword(h, mobile, code, 'first-pass'),
+      resetPassword(h, mobile, code, 'second-pass'),
+    ]);
+    expect(replies.map((reply) => reply.body.status).sort()).toEqual([false, true]);
+    const winner = replies[0].body.status === true ? 'first-pass' : 'second-pass';
+    const loser = winner === 'first-pass' ? 'second-pass' : 'first-pass';
+    expect((await login(h, mobile, winner)).body.status).toBe(true);
+    expect((await login(h, mobile, loser)).body.status).toBe(false);
+  });
+
   test('the wait for another OTP is per number', async () => {
     expect((await register(h, '9234500004')).body.status).toBe(true);
     expect((await register(h, '9234500005')).body.status).toBe(true);

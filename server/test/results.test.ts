@@ -115,6 +115,18 @@ describe('a result the operator declares', () => {
     return lines.join('\n');
   };
 
+  test('is refused while its draw still takes bids, its closing minute included', () => {
+    const open = drawsOf(h.app, 2)[3];
+    const lines: string[] = [];
+    const declare = (at: Date) =>
+      runOperatorCommand(h.app.db, ['declare-result', String(open.id), '812'], at, (line) =>
+        lines.push(line),
+      );
+    expect(declare(atMinute(NOON, open.close_minute))).not.toBe(0);
+    expect(lines.join('\n')).toMatch(/is open for bids until/);
+    expect(declare(atMinute(NOON, open.close_minute + 1))).toBe(0);
+  });
+
   test('shows in the chart and settles the bid history as Win or Loss', async () => {
     // Game 1's fourth draw is open at noon.
     const open = drawsOf(h.app, 1)[3];

@@ -4,6 +4,7 @@ import type React from 'react';
 
 import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
+import { ViewMyBid } from '#/screens/results/viewMyBid/ViewMyBid';
 import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
 import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
 import { BalanceHistory } from '#/screens/wallet/balanceHistory/BalanceHistory';
@@ -16,6 +17,7 @@ import {
   type KeptEntry,
 } from '#/services/keptCache/keptCacheFormat';
 import { restoreKeptCache } from '#/services/keptCache/restoreKeptCache';
+import type { Game } from '#/services/records';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, renderWithProviders, testStore } from '#/testing/render';
 import { testSettings } from '#/testing/testSettings';
@@ -38,6 +40,7 @@ const profile = {
 };
 
 const KEPT_MOVE = 'Kept bonus';
+const KEPT_DRAW = 'Kept 1st Bazi';
 
 // What an earlier run kept, answered `age` ms ago.
 async function keep(age: number) {
@@ -51,6 +54,20 @@ async function keep(age: number) {
     'getProfile(undefined)': entry('getProfile', profile),
     'getSlider(undefined)': entry('getSlider', { data: [] }),
     'getAllMatch(undefined)': entry('getAllMatch', { data: [{ id: 999, name: KEPT_GAME }] }),
+    'getShowHistory({"flag":"Single","id":1,"limit":10,"page":1})': {
+      ...entry('getShowHistory', {
+        data: [
+          {
+            updated_at: '2027-01-02 10:00:00',
+            result_status: '0',
+            name: KEPT_DRAW,
+            digits: '7',
+            total_amount: 20,
+          },
+        ],
+      }),
+      originalArgs: { id: 1, flag: 'Single', page: 1, limit: 10 },
+    },
     'getBalanceHistory({"limit":10,"page":1})': {
       ...entry('getBalanceHistory', {
         data: [{ created_at: '2027-01-02 10:00:00', amount: 50, title: KEPT_MOVE, point: 50 }],
@@ -138,6 +155,23 @@ test('a wallet history opens on its kept first page, says since when, and takes 
   release();
   await waitFor(() => expect(screen.queryByText(KEPT_MOVE)).not.toBeOnTheScreen(), WAIT);
   expect(screen.queryByText(/^Last updated/)).not.toBeOnTheScreen();
+});
+
+test('a bid history opens on its kept bids while it asks again', async () => {
+  await keep(10_000);
+  const release = holdAnswers('/api/showHistory/1/Single');
+  const store = await restoredStore();
+  await renderScreen('ViewMyBid', ViewMyBid, {
+    store,
+    params: { itemData: { id: 1, name: KEPT_GAME } as Game },
+  });
+
+  // A bid card is read out as one line.
+  const keptBid = new RegExp(`, ${KEPT_DRAW}, digit 7, `);
+  expect(await screen.findByLabelText(keptBid, {}, WAIT)).toBeOnTheScreen();
+  await waitFor(() => expect(server.seen('/api/showHistory/1/Single')).not.toHaveLength(0));
+  release();
+  await waitFor(() => expect(screen.queryByLabelText(keptBid)).not.toBeOnTheScreen(), WAIT);
 });
 
 describe('a cold start with a kept cache and no server', () => {

@@ -12,12 +12,7 @@ import { keyFor, settleKey } from './idempotencyKeys';
 const server = withLocalServer();
 const WITHDRAW_PATH = '/api/withdraw';
 
-const balance = (): number =>
-  (
-    server.app.db
-      .prepare<[string], { balance: number }>('SELECT balance FROM users WHERE mobile_no = ?')
-      .get(DEMO_PLAYER.mobile) ?? { balance: NaN }
-  ).balance / 100;
+const balance = (): number => server.fixtures.playerOf(DEMO_PLAYER.mobile).balance;
 
 async function signedInStore() {
   const store = testStore();
@@ -32,9 +27,9 @@ async function signedInStore() {
 }
 
 const setPayout = (ifsc: string | null, account: string | null) =>
-  server.app.db
-    .prepare('UPDATE users SET ifsc_code = ?, account_no = ? WHERE mobile_no = ?')
-    .run(ifsc, account, DEMO_PLAYER.mobile);
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, {
+    payout: { ifsc_code: ifsc, account_no: account },
+  });
 
 const keysSent = () => server.seen(WITHDRAW_PATH).map((request) => request.idempotencyKey);
 
@@ -57,9 +52,7 @@ beforeEach(() => {
   saved = {
     from: settings.withdraw_from_time,
     to: settings.withdraw_to_time,
-    player: db
-      .prepare<[string], Payout>('SELECT ifsc_code, account_no FROM users WHERE mobile_no = ?')
-      .get(DEMO_PLAYER.mobile),
+    player: server.fixtures.playerOf(DEMO_PLAYER.mobile).payout,
   };
   setPayout('SBIN0001234', '123456789012');
   writeSetting(db, 'withdraw_from_time', '00:00');

@@ -6,7 +6,10 @@ import type { FastifyInstance } from 'fastify';
 import { protectedStorage } from '#/platform/protectedStorage';
 
 import { buildServer, DEFAULT_DEMO } from '../../server/src/app';
+import { type ServerFixtures, serverFixtures } from '../../server/src/testFixtures';
 import { testSettings } from './testSettings';
+
+export type { DepositState, WithdrawalState } from '../../server/src/testFixtures';
 
 export const DEMO_PLAYER = DEFAULT_DEMO;
 export const TEST_OTP = '4321';
@@ -40,6 +43,8 @@ export interface LocalServer {
   requests: SeenRequest[];
   seen(path: string): SeenRequest[];
   interfere(interference: Interference): void;
+  // What a test puts on the server and reads back, never through its tables.
+  fixtures: ServerFixtures;
 }
 
 // Signs the demo player in over the server's own login and gives the token.
@@ -73,6 +78,7 @@ export function withLocalServer(): LocalServer {
   const requests: SeenRequest[] = [];
   const cutAnswers = new Set<string>();
   let app: FastifyInstance | undefined;
+  let fixtures: ServerFixtures | undefined;
   let dataDir = '';
   const server: LocalServer = {
     get app() {
@@ -80,6 +86,10 @@ export function withLocalServer(): LocalServer {
         throw new Error('the local server has not started');
       }
       return app;
+    },
+    get fixtures() {
+      fixtures ??= serverFixtures(server.app.db);
+      return fixtures;
     },
     baseUrl: '',
     requests,

@@ -1,5 +1,7 @@
 import Database from 'better-sqlite3';
 
+import { migrate, type Migration } from './migrations';
+
 export type Db = Database.Database;
 
 // Amounts are whole paise; times are ISO texts; draw times are minutes since
@@ -62,7 +64,8 @@ CREATE TABLE IF NOT EXISTS otp_guard (
   first_wrong_at INTEGER NOT NULL DEFAULT 0,
   locked_until INTEGER NOT NULL DEFAULT 0
 );
--- Sign-in attempts per number as typed, known or not.
+-- Sign-in attempts per number as typed, known or not (as first made; see
+-- the steps below for its shape now).
 CREATE TABLE IF NOT EXISTS login_guard (
   mobile_no TEXT PRIMARY KEY,
   failures INTEGER NOT NULL DEFAULT 0,
@@ -183,6 +186,34 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
+// Every change to the shape of the database is a new step at the end; a
+// step, once released, never changes.
+export const MIGRATIONS: readonly Migration[] = [
+  {
+    name: 'the tables, with the last use of each session',
+    apply: (db) => {
+      db.exec(SCHEMA);
+      addSessionUse(db);
+    },
+  },
+  {
+    // Counts of a few minutes' standing: the old ones are dropped, not carried.
+    name: 'wrong passwords counted per number and client address, with growing locks',
+    apply: (db) => {
+      db.exec(`DROP TABLE login_guard;
+        CREATE TABLE login_guard (
+          mobile_no TEXT NOT NULL,
+          client TEXT NOT NULL,
+          failures INTEGER NOT NULL DEFAULT 0,
+          first_failed_at INTEGER NOT NULL DEFAULT 0,
+          locked_until INTEGER NOT NULL DEFAULT 0,
+          locks INTEGER NOT NULL DEFAULT 0,
+          PRIMARY KEY (mobile_no, client)
+        );`);
+    },
+  },
+];
+
 export interface OpenOptions {
   // How long a statement waits for another connection's write lock.
   busyTimeoutMs?: number;
@@ -210,7 +241,6 @@ export function openDatabase(path: string, options: OpenOptions = {}): Db {
   // wallet needs each commit on disk before its answer goes out.
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
-  addSessionUse(db);
+  migrate(db, MIGRATIONS);
   return db;
 }

@@ -9,7 +9,8 @@ import { badRequest } from '../errors';
 const AMOUNT_KEYS = new Set(['amount']);
 
 function hasExponentAmount(text: string): boolean {
-  if (!/[eE]/.test(text)) {
+  // Most bodies have no digit before an e, and are parsed once only.
+  if (!/\d[eE][+-]?\d/.test(text)) {
     return false;
   }
   let found = false;

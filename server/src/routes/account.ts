@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { beginLogin, loginSucceeded } from '../auth/loginThrottle';
+import { beginLogin, loginSucceeded, passwordChanged } from '../auth/loginThrottle';
 import { checkOtp, issueOtp, otpIssueRefusal, spendOtps } from '../auth/otps';
 import { hashPassword, newToken, randomReferCode, verifyPassword } from '../auth/secrets';
 import { createSession, playerOf } from '../auth/sessions';
@@ -196,7 +196,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!mobile || !password) {
         throw refuse('Enter your mobile number and password');
       }
-      refuseIf(beginLogin(ctx, mobile));
+      refuseIf(beginLogin(ctx, mobile, request.ip));
       const user = userByMobile(db, mobile);
       // An unknown number costs the same hash as a known one, so the time of
       // the answer does not tell which numbers have accounts.
@@ -204,7 +204,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!user || !matches) {
         throw refuse('Invalid mobile number or password');
       }
-      loginSucceeded(ctx, mobile);
+      loginSucceeded(ctx, mobile, request.ip);
       if (!user.verified) {
         throw refuse('This number is not verified yet; sign up again to receive a new OTP');
       }
@@ -260,7 +260,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         spendOtps(db, mobile, 'reset');
       });
       // The owner has proved the number, so wrong passwords typed before no longer lock it.
-      loginSucceeded(ctx, mobile);
+      passwordChanged(ctx, mobile);
       return {
         status: true,
         msg: 'Password reset successful; please sign in with the new password',

@@ -19,6 +19,8 @@ import { InsufficientBalance, moveBalance } from '../ledger';
 import { formatRupees, hasAtMostTwoDecimals, toPaise, toRupees } from '../money';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// The screenshot with the form's other fields and boundaries around it.
+const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const MAX_DEPOSIT_RUPEES = 100_000;
 // Requests waiting for the operator's check, per player; each holds a
 // screenshot of up to 5 MB.
@@ -63,8 +65,11 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
   const pendingDeposits = db.prepare<[number], { n: number }>(
     'SELECT COUNT(*) AS n FROM deposits WHERE user_id = ? AND status = 0',
   );
-  const refuseBeyondPending = (userId: number): void => {
-    if ((pendingDeposits.get(userId)?.n ?? 0) >= MAX_PENDING_DEPOSITS) {
+  // Uploads of each player being read now: counted with the waiting ones, so
+  // parallel uploads beyond the limit are turned away before they are read.
+  const reading = new Map<number, number>();
+  const refuseBeyondPending = (userId: number, alsoReading = 0): void => {
+    if ((pendingDeposits.get(userId)?.n ?? 0) + alsoReading >= MAX_PENDING_DEPOSITS) {
       throw refuse(
         `You already have ${MAX_PENDING_DEPOSITS} deposit requests waiting to be checked; ` +
           'please wait until the operator has checked them',
@@ -75,12 +80,29 @@ export function walletRoutes(ctx: AppContext): FastifyPluginAsync {
   return async (api) => {
     api.post('/recharge', async (request, reply) => {
       const player = requirePlayer(ctx, request);
+      if (Number(request.headers['content-length']) > MAX_UPLOAD_BODY_BYTES) {
+        throw new ApiError(
+          413,
+          `The screenshot is larger than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`,
+        );
+      }
       // A repeat of an answered request is replayed below; anyone else is
       // turned away before a 5 MB body is read.
       if (!writes.hasAnswer(request, player.id)) {
-        refuseBeyondPending(player.id);
+        refuseBeyondPending(player.id, reading.get(player.id) ?? 0);
       }
-      const form = await readMultipartForm(request, DEPOSIT_FORM);
+      reading.set(player.id, (reading.get(player.id) ?? 0) + 1);
+      let form: MultipartForm;
+      try {
+        form = await readMultipartForm(request, DEPOSIT_FORM);
+      } finally {
+        const left = (reading.get(player.id) ?? 1) - 1;
+        if (left > 0) {
+          reading.set(player.id, left);
+        } else {
+          reading.delete(player.id);
+        }
+      }
       const amountText = formText(form, 'amount');
       const mobile = formText(form, 'mobile_no');
       const payType = formText(form, 'type');

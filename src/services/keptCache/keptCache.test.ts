@@ -189,6 +189,21 @@ describe('restoring', () => {
     expect(fresh.fulfilledTimeStamp).toEqual(expect.any(Number));
   });
 
+  it('drops it and starts as before when the server refuses the stored token', async () => {
+    await keepDemo();
+    await protectedStorage.setItem('authtoken', 'an-ended-token');
+    server.interfere({
+      path: '/api/user',
+      answer: { status: 401, body: { msg: 'Sign in again' } },
+    });
+    const store = keptStore();
+    expect(await restoreKeptCache(store.dispatch)).toBe(true);
+
+    await store.dispatch(accountApi.endpoints.getProfile.initiate(undefined, { subscribe: false }));
+    await waitFor(async () => expect(await stored()).toBeNull());
+    expect(store.getState().api.queries).toEqual({});
+  });
+
   it.each([
     ['without a stored token', undefined, undefined],
     ['when it cannot be read', 'a-kept-token', '{"version":"1/1.1","entries":'],

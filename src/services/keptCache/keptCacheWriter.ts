@@ -46,6 +46,27 @@ const isGateProfile = (entry: { endpointName?: string; originalArgs?: unknown })
 const settled = (action: RequestAction, kind: 'Query' | 'Mutation'): boolean =>
   action.type === `${apiClient.reducerPath}/execute${kind}/fulfilled`;
 
+// A refusal (a 4xx, not a failure to reach the server) of the gate's profile
+// while that entry still holds what an earlier run kept.
+function refusedKeptProfile(action: RequestAction, state: CacheState): boolean {
+  const arg = action.meta?.arg;
+  if (action.type !== `${apiClient.reducerPath}/executeQuery/rejected` || !arg) {
+    return false;
+  }
+  if (!isGateProfile(arg)) {
+    return false;
+  }
+  const status = (action.payload as { status?: unknown } | undefined)?.status;
+  const entry = Object.values(state.api.queries).find((query) => query && isGateProfile(query));
+  return (
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    entry?.data !== undefined &&
+    entry.fulfilledTimeStamp === undefined
+  );
+}
+
 // The answers to keep: every kept read's latest answer, with the time the
 // server sent it, over those kept before that this run no longer holds.
 function keptAnswers(state: CacheState): { player: string; entries: Record<string, KeptEntry> } {
@@ -119,6 +140,11 @@ export function createKeptCacheWriter(
         forgetKept();
       } else if (settled(request, 'Mutation') && arg?.endpointName === 'logout') {
         forget();
+      } else if (refusedKeptProfile(request, api.getState() as CacheState)) {
+        // The server refused the stored token the kept screens opened on: the
+        // start goes on as it would have without them, to the sign-in form.
+        forget();
+        api.dispatch(apiClient.util.resetApiState());
       } else if (settled(request, 'Query') && arg && isKeptEndpoint(arg.endpointName)) {
         if (isGateProfile(arg)) {
           const before = keptPlayerNow();

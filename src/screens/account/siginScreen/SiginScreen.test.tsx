@@ -1,9 +1,10 @@
 import { getToken } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { SERVER_TROUBLE_MSG, UNREADABLE_ANSWER_MSG } from '#/services/apiError';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -12,13 +13,10 @@ import { SiginScreen } from './SiginScreen';
 const server = withLocalServer();
 const LOGIN_PATH = '/api/login';
 const ANSWER_WAIT = { timeout: 5000 };
+// The pause between the success box and the home screen.
+const HOME_DELAY = 1000;
 
-const pushTokenOf = (mobile: string): string | undefined =>
-  server.app.db
-    .prepare<[string], { notification_token: string }>(
-      'SELECT notification_token FROM users WHERE mobile_no = ?',
-    )
-    .get(mobile)?.notification_token;
+const pushTokenOf = (mobile: string): string => server.fixtures.playerOf(mobile).notificationToken;
 
 async function openScreen(otherRoutes: StackRouteName[] = []) {
   const view = await renderScreen('SiginScreen', SiginScreen, { otherRoutes });
@@ -41,6 +39,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.mocked(getToken).mockReset().mockResolvedValue('device-push-token');
 });
+afterEach(realTimers);
 
 describe('SiginScreen', () => {
   test('shows the form with its captions and links once its own profile answer is in', async () => {
@@ -97,10 +96,11 @@ describe('SiginScreen', () => {
     const errors = jest.spyOn(console, 'error');
     const { store } = await openScreen();
     await fillIn(DEMO_PLAYER.mobile, DEMO_PLAYER.password);
+    fakeTimeouts();
     await pressLogin();
     expect(await screen.findByText('Login Successful', {}, ANSWER_WAIT)).toBeOnTheScreen();
     // Past the delayed replace: the signed-out stack has no Home, and that must not fail.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await passTime(HOME_DELAY);
     expect(screen.getByText('Login Successful')).toBeOnTheScreen();
     const navigationErrors = errors.mock.calls.filter((call) => /REPLACE/.test(String(call[0])));
     expect(navigationErrors).toEqual([]);
@@ -115,16 +115,18 @@ describe('SiginScreen', () => {
   });
 
   test('a device without a push token still signs in and lands on Home', async () => {
-    server.app.db
-      .prepare('UPDATE users SET notification_token = ? WHERE mobile_no = ?')
-      .run('stale-token', DEMO_PLAYER.mobile);
+    server.fixtures.setPlayer(DEMO_PLAYER.mobile, { notificationToken: 'stale-token' });
     jest.mocked(getToken).mockResolvedValueOnce(null as unknown as string);
     await openScreen(['Home']);
     await fillIn(DEMO_PLAYER.mobile, DEMO_PLAYER.password);
+    fakeTimeouts();
     await pressLogin();
     expect(await screen.findByText('Login Successful', {}, ANSWER_WAIT)).toBeOnTheScreen();
     expect(pushTokenOf(DEMO_PLAYER.mobile)).toBe('');
-    expect(await screen.findByText('route:Home', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    await passTime(HOME_DELAY - 100);
+    expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
+    await passTime(100);
+    expect(screen.getByText('route:Home')).toBeOnTheScreen();
   });
 
   test.each([

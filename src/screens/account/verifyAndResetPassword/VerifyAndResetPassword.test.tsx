@@ -8,6 +8,7 @@ import {
   typeOtp,
 } from '#/screens/account/shared/testHelpers';
 import { SERVER_TROUBLE_MSG } from '#/services/apiError';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, TEST_OTP, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -32,6 +33,8 @@ const pressReset = () => fireEvent.press(screen.getByRole('button', { name: 'Ver
 
 // Long enough for a toast to have shown, had the press raised one.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+afterEach(realTimers);
 
 describe('VerifyAndResetPassword', () => {
   test('shows the number, the four boxes with their dots and two masked password fields', async () => {
@@ -96,6 +99,7 @@ describe('VerifyAndResetPassword', () => {
     await openScreen();
     await typeOtp(TEST_OTP);
     await typePasswords('fresh-pass', 'fresh-pass');
+    fakeTimeouts();
     await pressReset();
     await expectToast('Success!', 'Password reset successful');
     expect(server.seen(RESET_PATH)[0].body).toEqual({
@@ -103,7 +107,9 @@ describe('VerifyAndResetPassword', () => {
       otp: TEST_OTP,
       password: 'fresh-pass',
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    await passTime(700);
+    expect(screen.queryByText('route:SiginScreen')).not.toBeOnTheScreen();
+    await passTime(100);
     expect(screen.getByText('route:SiginScreen')).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
 import { getToken } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import {
@@ -10,6 +10,7 @@ import {
   typeOtp,
 } from '#/screens/account/shared/testHelpers';
 import { SERVER_TROUBLE_MSG } from '#/services/apiError';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { TEST_OTP, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -51,6 +52,7 @@ const pressVerify = () => fireEvent.press(screen.getByRole('button', { name: 'VE
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
 });
+afterEach(realTimers);
 
 describe('VerifyOtpScreen', () => {
   test('the right code verifies, signs the player in and hands over to a new sign-in screen after 800 ms', async () => {
@@ -58,6 +60,7 @@ describe('VerifyOtpScreen', () => {
     await openScreen(mobile);
     expect(screen.getByText(`Enter the OTP sent to (+91) ${mobile}`)).toBeOnTheScreen();
     await typeOtp(TEST_OTP);
+    fakeTimeouts();
     await pressVerify();
     await expectToast('Success!', 'OTP verified successfully');
     expect(await protectedStorage.getItem('authtoken')).toMatch(/\S/);
@@ -66,8 +69,9 @@ describe('VerifyOtpScreen', () => {
       otp: TEST_OTP,
       notification_token: 'device-push-token',
     });
+    await passTime(700);
     expect(screen.queryByText('route:SiginScreen')).not.toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    await passTime(100);
     expect(screen.getByText('route:SiginScreen')).toBeOnTheScreen();
   });
 

@@ -11,15 +11,12 @@ const ANSWER_WAIT = { timeout: 5000 };
 
 // Each seeded game with its rates, as the operator stored them.
 const seededRates = () =>
-  server.app.db
-    .prepare<[], { name: string; single: string; patti: string; jodi: string }>(
-      `SELECT g.name,
-         (SELECT rate FROM game_rates WHERE game_id = g.id AND play_type = 'single') AS single,
-         (SELECT rate FROM game_rates WHERE game_id = g.id AND play_type = 'single_patti') AS patti,
-         (SELECT rate FROM game_rates WHERE game_id = g.id AND play_type = 'jodi') AS jodi
-       FROM games g ORDER BY g.position, g.id`,
-    )
-    .all();
+  server.fixtures.games().map(({ name, rates }) => ({
+    name,
+    single: rates.single,
+    patti: rates.single_patti,
+    jodi: rates.jodi,
+  }));
 
 describe('GameRulesScreen', () => {
   test('shows the minimum deposit and withdrawal, the rules and every game’s rates', async () => {

@@ -26,8 +26,8 @@ const toggle = (gameName: string) =>
 
 describe('GameTiming', () => {
   test('groups the first page by game; a tap opens a group and marks its draw before the last', async () => {
-    const total = server.app.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM bazis').get();
-    expect(total?.n).toBeGreaterThan(10);
+    const total = server.fixtures.games().reduce((sum, game) => sum + game.draws, 0);
+    expect(total).toBeGreaterThan(10);
     await openScreen();
     expect(server.seen('/api/gameTimes')[0].url).toBe('/api/gameTimes?page=1&limit=10');
 

@@ -34,10 +34,7 @@ async function openHome() {
   return view;
 }
 
-const seededGames = () =>
-  server.app.db
-    .prepare<[], { id: number; name: string }>('SELECT id, name FROM games ORDER BY position, id')
-    .all();
+const seededGames = () => server.fixtures.games();
 
 let seededWelcome = '';
 

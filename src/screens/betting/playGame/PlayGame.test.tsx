@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getPattiNumbersByKey } from '#/common/constants';
 import { getStatusArray } from '#/common/helpers';
@@ -8,6 +8,7 @@ import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 import { accountApi } from '#/services/api/account';
 import { bettingApi } from '#/services/api/betting';
 import { SERVER_TROUBLE_MSG, UNCONFIRMED_MSG } from '#/services/apiError';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
@@ -21,22 +22,10 @@ const WAIT = { timeout: 5000 };
 // to ₹5000, patti ₹10 to ₹500.
 const GAME_NAME = 'Sonar Bazar';
 
-interface PlacedBid {
-  bazi_id: number;
-  play_type: string;
-  digit: string;
-  amount: number;
-}
-
-const placedBids = (): PlacedBid[] =>
-  server.app.db
-    .prepare<[], PlacedBid>('SELECT bazi_id, play_type, digit, amount FROM bids ORDER BY id')
-    .all();
+const placedBids = () => server.fixtures.bidsPlaced();
 
 const setBalance = (rupees: number) =>
-  server.app.db
-    .prepare('UPDATE users SET balance = ? WHERE mobile_no = ?')
-    .run(rupees * 100, DEMO_PLAYER.mobile);
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, { balance: rupees });
 
 // Signed in as the demo player, on the sheet of the running draw of the game.
 async function openSheet(games_type: PlayTypeOption) {
@@ -69,7 +58,6 @@ async function openSheet(games_type: PlayTypeOption) {
 
 // Lets the screen's own timers run inside act.
 const closeBox = () => fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
 const typeAmount = (number: string, text: string) => fireEvent.changeText(field(number), text);
@@ -88,12 +76,13 @@ const expectTotal = (total: number) =>
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
-  server.app.db.prepare('DELETE FROM bids').run();
+  server.fixtures.removeBids();
   // A send cut off in an earlier test leaves its key with the app, which sends
   // the same bids under it again; the server must not answer them from then.
-  server.app.db.prepare('DELETE FROM idempotency_keys').run();
+  server.fixtures.forgetIdempotencyKeys();
   setBalance(10_000);
 });
+afterEach(realTimers);
 
 describe('Single', () => {
   test.each([
@@ -138,11 +127,12 @@ describe('Single', () => {
     await typeAmount('3', '60');
     expectTotal(180);
 
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByText('2 bids placed for ₹180', {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([
-      { bazi_id: draw.id, play_type: 'single', digit: '3', amount: 6000 },
-      { bazi_id: draw.id, play_type: 'single', digit: '7', amount: 12000 },
+      { drawId: draw.id, playType: 'single', digit: '3', amount: 60 },
+      { drawId: draw.id, playType: 'single', digit: '7', amount: 120 },
     ]);
     await closeBox();
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
@@ -153,6 +143,7 @@ describe('Single', () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
     // Both presses reach the handler before React renders the loading state.
+    fakeTimeouts();
     await pressTwiceInOneTick(screen.getByRole('button', { name: 'Play game' }));
     expect(await screen.findByText('1 bid placed for ₹50', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
@@ -168,8 +159,8 @@ describe('Single', () => {
       'within the limits is sent with the rest',
       '250',
       [
-        { digit: '1', amount: 10000 },
-        { digit: '4', amount: 25000 },
+        { digit: '1', amount: 100 },
+        { digit: '4', amount: 250 },
       ],
     ],
   ])('an amount whose field the same touch leaves counts: %s', async (_case, typed, placed) => {
@@ -234,8 +225,8 @@ describe('Patti', () => {
     await pressPlay();
     expect(await screen.findByText('2 bids placed for ₹125', {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([
-      { bazi_id: draw.id, play_type: 'single_patti', digit: underThree, amount: 10000 },
-      { bazi_id: draw.id, play_type: 'single_patti', digit: '115', amount: 2500 },
+      { drawId: draw.id, playType: 'single_patti', digit: underThree, amount: 100 },
+      { drawId: draw.id, playType: 'single_patti', digit: '115', amount: 25 },
     ]);
   });
 
@@ -243,6 +234,7 @@ describe('Patti', () => {
     setBalance(50);
     await openSheet(PATTI);
     await typeAmount('000', '100');
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByText(/^Insufficient balance/, {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([]);
@@ -310,6 +302,7 @@ describe('the outcome box', () => {
   test('placed bids are a success box that stays until closed, and the sheet takes no more presses', async () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
+    fakeTimeouts();
     await pressPlay();
     expect(await screen.findByLabelText('Success', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByText('1 bid placed for ₹50')).toBeOnTheScreen();
@@ -317,7 +310,7 @@ describe('the outcome box', () => {
     await pressPlay();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
     // Well past the second the box used to stand for.
-    await pause(1100);
+    await passTime(1100);
     expect(screen.getByText('1 bid placed for ₹50')).toBeOnTheScreen();
     expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
     await closeBox();

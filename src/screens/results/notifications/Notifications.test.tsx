@@ -15,7 +15,7 @@ const LIST_PATH = '/api/announcements';
 // Other tests list the announcements, which marks them read: each test starts
 // with all of them unread.
 beforeEach(async () => {
-  server.app.db.prepare('DELETE FROM announcement_seen').run();
+  server.fixtures.forgetAnnouncementsSeen();
   await storeDemoToken(server);
 });
 

@@ -1,13 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '#/app/hooks';
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { type HistoryFlag, resultsApi, useGetShowHistoryQuery } from '#/services/api/results';
 import { REFETCH } from '#/services/apiClient';
+import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
 
 import { BidCard } from './BidCard';
 import { BidTypeChips } from './BidTypeChips';
@@ -25,6 +28,8 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
   // stand under a chip while its own answer is awaited.
   const args = useMemo(() => ({ id: game.id, flag, page: PAGE, limit: LIMIT }), [game.id, flag]);
   const { currentData, isFetching, isUninitialized, isError } = useGetShowHistoryQuery(args);
+  // What an earlier run kept shows while it is asked for again.
+  const kept = useSelector(holdsKeptAnswer('getShowHistory', args));
   const dispatch = useAppDispatch();
   // One listener for the screen's life, asking for whichever type is chosen.
   const chosen = useRef(args);
@@ -43,7 +48,7 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
 
   let history: React.ReactNode;
   // A new type is uninitialised for the render before its request starts.
-  if (isFetching || isUninitialized) {
+  if ((isFetching || isUninitialized) && !kept) {
     history = <HistoryLoading />;
   } else if (bids === undefined && isError) {
     history = <HistoryFailed onRetry={reload} />;
@@ -65,6 +70,7 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bid History'} notify={false} />
+      <LastUpdated endpoint="getShowHistory" arg={args} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.info}>
           <View style={styles.liveRow}>

@@ -8,6 +8,7 @@ import { navigationRef } from '#/navigation/navigationRef';
 import type { TabParamList } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { accountApi } from '#/services/api/account';
+import { fakeTimeoutsInEachTest, passTime } from '#/testing/fakeTimeouts';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -18,10 +19,8 @@ import { AccountSettings } from './AccountSettings';
 
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
-// Longer than the pause before the screen goes back after a success.
-const PAST_BACK_DELAY = 2300;
-// Several cases wait out that pause.
-jest.setTimeout(15_000);
+// The pause before the screen goes back after a success.
+const BACK_DELAY = 1800;
 
 const input = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
@@ -29,7 +28,6 @@ const updateButton = () => screen.getByRole('button', { name: 'Update Account' }
 const pressUpdate = () => fireEvent.press(updateButton());
 const chooseTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const currentRoutes = () => rootState().routes.map((route) => route.name);
-const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const refreshProfile = (store: ReturnType<typeof testStore>) =>
   act(() =>
     store.dispatch(accountApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true })),
@@ -158,6 +156,8 @@ describe('the form', () => {
 });
 
 describe('the update', () => {
+  fakeTimeoutsInEachTest();
+
   test.each([
     ['', 'IFSC Code is required'],
     [
@@ -209,9 +209,11 @@ describe('the update', () => {
       await pressUpdate();
       expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
       expect(server.seen(UPDATE_PATH).map((request) => request.body)).toEqual([body]);
+      await passTime(BACK_DELAY - 100);
       expect(currentRoutes()).toEqual(['Menu', 'Profile']);
 
-      expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
+      await passTime(100);
+      expect(screen.getByText('route:Menu')).toBeOnTheScreen();
       expect(currentRoutes()).toEqual(['Menu']);
     },
   );
@@ -223,7 +225,8 @@ describe('the update', () => {
     await type('IFSC Code', 'SBIN0001234');
     await pressUpdate();
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
-    expect(await screen.findByText('tab:Home', {}, WAIT)).toBeOnTheScreen();
+    await passTime(BACK_DELAY);
+    expect(screen.getByText('tab:Home')).toBeOnTheScreen();
     // The tab stays mounted, and with it the box unless it was closed.
     expect(
       screen.queryByText('Payment details updated', { includeHiddenElements: true }),
@@ -277,7 +280,7 @@ describe('the update', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     expect(screen.queryByText(shown)).not.toBeOnTheScreen();
-    await sleep(PAST_BACK_DELAY);
+    await passTime(BACK_DELAY * 2);
     expect(currentRoutes()).toEqual(['Menu', 'Profile']);
     expect(input('Account Number')).toHaveDisplayValue('123456789012');
   });
@@ -292,7 +295,7 @@ describe('the update', () => {
     await act(() => navigationRef.dispatch(CommonActions.navigate('Notifications')));
     expect(await screen.findByText('route:Notifications', {}, WAIT)).toBeOnTheScreen();
 
-    await sleep(PAST_BACK_DELAY);
+    await passTime(BACK_DELAY * 2);
     expect(currentRoutes()).toEqual(['Menu', 'Profile', 'Notifications']);
   });
 });

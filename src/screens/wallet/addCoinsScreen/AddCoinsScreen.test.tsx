@@ -36,19 +36,15 @@ const WAIT = { timeout: 5000 };
 const PICTURE = 'content://media/picked/42';
 const picker = jest.mocked(pickPhoto);
 
-const setSetting = (key: string, value: string) =>
-  server.app.db
-    .prepare(
-      'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-    )
-    .run(key, value);
+const setSetting = (key: 'min_deposit' | 'qr_code', value: string) =>
+  server.fixtures.setSetting(key, value);
 
+// The requests the tests filed, each with its screenshot (the seeded ones have none).
 const deposits = () =>
-  server.app.db
-    .prepare<[string], { amount: number; mobile_no: string; pay_type: string; status: number }>(
-      'SELECT amount, mobile_no, pay_type, status FROM deposits WHERE screenshot != ? ORDER BY id',
-    )
-    .all('');
+  server.fixtures
+    .depositsOf(DEMO_PLAYER.mobile)
+    .filter((deposit) => deposit.withScreenshot)
+    .map(({ amount, mobile, payType, state }) => ({ amount, mobile, payType, state }));
 
 async function openScreen() {
   const store = testStore();
@@ -90,8 +86,8 @@ async function fillEverything(amount = '500') {
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
-  server.app.db.prepare("DELETE FROM deposits WHERE screenshot != ''").run();
-  server.app.db.prepare('DELETE FROM idempotency_keys').run();
+  server.fixtures.removeDeposits(DEMO_PLAYER.mobile, (deposit) => deposit.withScreenshot);
+  server.fixtures.forgetIdempotencyKeys();
   setSetting('min_deposit', '100');
   picker.mockReset();
   jest.mocked(appendFile).mockClear();
@@ -176,7 +172,7 @@ describe('AddCoinsScreen', () => {
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(RECHARGE_PATH)).toHaveLength(1);
     expect(deposits()).toEqual([
-      { amount: 50_000, mobile_no: '9876543210', pay_type: 'gpay', status: 0 },
+      { amount: 500, mobile: '9876543210', payType: 'gpay', state: 'pending' },
     ]);
     const [, , file] = jest.mocked(appendFile).mock.calls[0];
     expect(file).toEqual({

@@ -40,24 +40,20 @@ test.each([
 });
 
 test('one record shows one wall-clock time in the deposit list and the transaction history', async () => {
-  const user = server.app.db
-    .prepare<[string], { id: number }>('SELECT id FROM users WHERE mobile_no = ?')
-    .get(DEMO_PLAYER.mobile);
-  const id = user?.id ?? 0;
+  const { fixtures } = server;
   // A deposit and the balance movement of its approval, stamped alike as the
   // operator's server does.
-  server.app.db
-    .prepare(
-      `INSERT INTO deposits (user_id, amount, mobile_no, pay_type, screenshot, status, created_at, updated_at)
-       VALUES (?, 65000, ?, 'gpay', '', 1, ?, ?)`,
-    )
-    .run(id, DEMO_PLAYER.mobile, AT, AT);
-  server.app.db
-    .prepare(
-      `INSERT INTO balance_history (user_id, amount, balance_after, title, created_at)
-       VALUES (?, 65000, 1065000, 'Deposit approved', ?)`,
-    )
-    .run(id, AT);
+  const deposit = fixtures.fileDeposit(DEMO_PLAYER.mobile, {
+    amount: 650,
+    payType: 'gpay',
+    state: 'approved',
+    at: AT,
+  });
+  const entry = fixtures.addBalanceEntry(DEMO_PLAYER.mobile, {
+    amount: 650,
+    title: 'Deposit approved',
+    at: AT,
+  });
   try {
     await protectedStorage.removeItem('authtoken');
     await storeDemoToken(server);
@@ -68,7 +64,7 @@ test('one record shows one wall-clock time in the deposit list and the transacti
     await renderScreen('TransactionHistory', BalanceHistory);
     expect(await screen.findByText('05/01/2025 03:04 PM', {}, WAIT)).toBeOnTheScreen();
   } finally {
-    server.app.db.prepare('DELETE FROM deposits WHERE created_at = ?').run(AT);
-    server.app.db.prepare('DELETE FROM balance_history WHERE created_at = ?').run(AT);
+    fixtures.removeDeposits(DEMO_PLAYER.mobile, ({ id }) => id === deposit);
+    fixtures.removeBalanceEntry(entry);
   }
 });

@@ -14,24 +14,13 @@ const server = withLocalServer();
 const WITHDRAW_PATH = '/api/withdraw';
 const WAIT = { timeout: 5000 };
 
-const setSetting = (key: string, value: string) =>
-  server.app.db
-    .prepare(
-      'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-    )
-    .run(key, value);
+const setSetting = (key: 'withdraw_from_time' | 'withdraw_to_time', value: string) =>
+  server.fixtures.setSetting(key, value);
 
-const setPlayer = (column: 'balance' | 'ifsc_code', value: number | string | null) =>
-  server.app.db
-    .prepare(`UPDATE users SET ${column} = ? WHERE mobile_no = ?`)
-    .run(value, DEMO_PLAYER.mobile);
+const balance = (): number => server.fixtures.playerOf(DEMO_PLAYER.mobile).balance;
 
-const balance = (): number =>
-  (
-    server.app.db
-      .prepare<[string], { balance: number }>('SELECT balance FROM users WHERE mobile_no = ?')
-      .get(DEMO_PLAYER.mobile) ?? { balance: NaN }
-  ).balance / 100;
+const setNoBankDetails = () =>
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, { payout: { ifsc_code: null } });
 
 const hhmm = (minute: number) =>
   `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
@@ -70,14 +59,16 @@ const choose = async (label: string) =>
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');
-  server.app.db.prepare('DELETE FROM withdrawals').run();
-  server.app.db.prepare('DELETE FROM idempotency_keys').run();
-  setPlayer('balance', 1_000_000);
-  setPayout(server, {
-    ...NO_PAYOUT,
-    account_no: '123456789012',
-    ifsc_code: 'SBIN0001234',
-    gpay: '9000000003',
+  server.fixtures.removeWithdrawals(DEMO_PLAYER.mobile, () => true);
+  server.fixtures.forgetIdempotencyKeys();
+  server.fixtures.setPlayer(DEMO_PLAYER.mobile, {
+    balance: 10_000,
+    payout: {
+      ...NO_PAYOUT,
+      account_no: '123456789012',
+      ifsc_code: 'SBIN0001234',
+      gpay: '9000000003',
+    },
   });
   setSetting('withdraw_from_time', '00:00');
   setSetting('withdraw_to_time', '23:59');
@@ -103,10 +94,19 @@ describe('WithdrawCoins', () => {
     expect(server.seen(WITHDRAW_PATH)).toHaveLength(1);
     // The server refuses an amount sent as text; this one moved the balance.
     expect(balance()).toBe(10_000 - 600);
-    const [row] = server.app.db
-      .prepare<[], { transfer_mode: string }>('SELECT transfer_mode FROM withdrawals')
-      .all();
-    expect(row.transfer_mode).toBe('gpay');
+    expect(server.fixtures.withdrawalsOf(DEMO_PLAYER.mobile)).toMatchObject([
+      { amount: 600, transferMode: 'gpay', state: 'requested' },
+    ]);
+  });
+
+  it('withdraws an amount in rupees and paise exactly as typed', async () => {
+    await openScreen();
+    await typeAmount('750.50');
+    await submit();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(WITHDRAW_PATH)[0].body).toMatchObject({ amount: 750.5 });
+    expect(balance()).toBe(10_000 - 750.5);
+    expect(server.fixtures.withdrawalsOf(DEMO_PLAYER.mobile)).toMatchObject([{ amount: 750.5 }]);
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('WithdrawCoins', () => {
 
   it('refuses outside the window before it looks at the bank details', async () => {
     closeWindow();
-    setPlayer('ifsc_code', null);
+    setNoBankDetails();
     await openScreen();
     await typeAmount('600');
     await submit();

@@ -2,7 +2,12 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { pagesAsked, scrollToEnd, scrollUntil } from '#/testing/historyPaging';
-import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
+import {
+  DEMO_PLAYER,
+  storeDemoToken,
+  type WithdrawalState,
+  withLocalServer,
+} from '#/testing/localServer';
 import { renderScreen, testStore } from '#/testing/render';
 
 import { WithdrawHistory } from './WithdrawHistory';
@@ -13,27 +18,18 @@ jest.setTimeout(15_000);
 const PATH = '/api/withdrawHistory';
 const WAIT = { timeout: 5000 };
 
-const demoId = () =>
-  server.app.db
-    .prepare<[string], { id: number }>('SELECT id FROM users WHERE mobile_no = ?')
-    .get(DEMO_PLAYER.mobile)?.id ?? 0;
-
-const withdrawalCount = () =>
-  server.app.db
-    .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM withdrawals WHERE user_id = ?')
-    .get(demoId())?.n ?? 0;
+const withdrawalCount = () => server.fixtures.withdrawalsOf(DEMO_PLAYER.mobile).length;
 
 // A withdrawal of the demo player, newest of all, removed again after the test.
 const added: number[] = [];
-function addWithdrawal(rupees: number, status: number, mode = 'gpay'): void {
-  const at = new Date().toISOString();
-  const id = server.app.db
-    .prepare(
-      `INSERT INTO withdrawals (user_id, amount, transfer_mode, balance_after, status, created_at, updated_at)
-       VALUES (?, ?, ?, 0, ?, ?, ?)`,
-    )
-    .run(demoId(), rupees * 100, mode, status, at, at).lastInsertRowid;
-  added.push(Number(id));
+function addWithdrawal(rupees: number, state: WithdrawalState, mode = 'gpay'): void {
+  added.push(
+    server.fixtures.fileWithdrawal(DEMO_PLAYER.mobile, {
+      amount: rupees,
+      transferMode: mode,
+      state,
+    }),
+  );
 }
 
 const openList = (store = testStore()) =>
@@ -46,9 +42,8 @@ beforeEach(async () => {
   await storeDemoToken(server);
 });
 afterEach(() => {
-  for (const id of added.splice(0)) {
-    server.app.db.prepare('DELETE FROM withdrawals WHERE id = ?').run(id);
-  }
+  const ours = added.splice(0);
+  server.fixtures.removeWithdrawals(DEMO_PLAYER.mobile, ({ id }) => ours.includes(id));
 });
 
 test('scrolling to the end asks for each next page once its answer is in, and stops at the last', async () => {
@@ -76,7 +71,7 @@ test('a list reopened within the cache’s lifetime fetches page 1 anew: a withd
   expect(await total(10)).toBeOnTheScreen();
   await first.unmount();
 
-  addWithdrawal(777, 0);
+  addWithdrawal(777, 'requested');
   await openList(store);
   const card = (await screen.findAllByText('₹ 777', {}, WAIT))[0];
   expect(card).toBeOnTheScreen();
@@ -99,11 +94,11 @@ test('a page that failed is asked for again on the next scroll, not skipped', as
 });
 
 test.each([
-  ['pending', 0, 'PENDING', 'Payment Pending'],
-  ['paid', 1, 'SUCCESS', 'Payment Processed Successfully'],
-  ['rejected', 2, 'REJECTED', 'Returned: the amount is back in your wallet'],
-])('a %s withdrawal shows its own badge and line', async (_case, status, badge, line) => {
-  addWithdrawal(4321, status, 'paytm');
+  ['pending', 'requested', 'PENDING', 'Payment Pending'],
+  ['paid', 'paid', 'SUCCESS', 'Payment Processed Successfully'],
+  ['rejected', 'rejected', 'REJECTED', 'Returned: the amount is back in your wallet'],
+] as const)('a %s withdrawal shows its own badge and line', async (_case, state, badge, line) => {
+  addWithdrawal(4321, state, 'paytm');
   await openList();
   const amount = await screen.findByText('₹ 4321', {}, WAIT);
   const cards = screen.getAllByRole('summary');

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
+import { chartPage } from '../src/db/chart';
 import { migrate, NewerDatabase, versionOf } from '../src/db/migrations';
 import { MIGRATIONS, openDatabase } from '../src/db/schema';
 
@@ -66,7 +67,7 @@ describe('database versions', () => {
 
     const db = openDatabase(path);
     try {
-      expect(versionOf(db)).toBe(2);
+      expect(versionOf(db)).toBe(LATEST);
       expect(columnsOf(db, 'login_guard')).toEqual([
         'mobile_no',
         'client',
@@ -77,6 +78,25 @@ describe('database versions', () => {
       ]);
       // A lock counted for the number as a whole does not carry over to every client.
       expect(db.prepare('SELECT COUNT(*) AS n FROM login_guard').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
+  });
+
+  test('step 3 from a version 2 database: the chart reads results by day', () => {
+    const before = new Database(path);
+    expect(migrate(before, MIGRATIONS, 2)).toBe(2);
+    before.close();
+
+    const db = openDatabase(path);
+    try {
+      expect(versionOf(db)).toBe(LATEST);
+      const indexes = db
+        .prepare<[], { name: string }>("SELECT name FROM pragma_index_list('results')")
+        .all()
+        .map((index) => index.name);
+      expect(indexes).toContain('results_by_day');
+      expect(chartPage(db, 1, 10, 0)).toEqual([]);
     } finally {
       db.close();
     }

@@ -64,9 +64,9 @@ describe('database versions', () => {
     before.prepare('INSERT INTO login_guard VALUES (?, 5, 0, 1e15)').run('9876543210');
     before.close();
 
-    const db = openDatabase(path);
+    const db = new Database(path);
     try {
-      expect(versionOf(db)).toBe(2);
+      expect(migrate(db, MIGRATIONS, 2)).toBe(2);
       expect(columnsOf(db, 'login_guard')).toEqual([
         'mobile_no',
         'client',
@@ -77,6 +77,39 @@ describe('database versions', () => {
       ]);
       // A lock counted for the number as a whole does not carry over to every client.
       expect(db.prepare('SELECT COUNT(*) AS n FROM login_guard').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
+  });
+
+  test('step 3 from a version 2 database: OTPs bound to the address that asked, counts per known address', () => {
+    const before = new Database(path);
+    expect(migrate(before, MIGRATIONS, 2)).toBe(2);
+    before
+      .prepare(
+        `INSERT INTO otp_codes (mobile_no, purpose, salt, code_hash, issued_at, expires_at)
+         VALUES ('9876543210', 'reset', 's', 'h', 1, 1e15)`,
+      )
+      .run();
+    before.prepare("INSERT INTO otp_guard VALUES ('9876543210', 0, 0, 1e15)").run();
+    before.close();
+
+    const db = openDatabase(path);
+    try {
+      expect(versionOf(db)).toBe(3);
+      expect(columnsOf(db, 'otp_codes')).toEqual(expect.arrayContaining(['client', 'wrong_tries']));
+      expect(columnsOf(db, 'otp_guard')).toEqual([
+        'mobile_no',
+        'client',
+        'wrong_tries',
+        'last_wrong_at',
+        'wait_until',
+      ]);
+      expect(columnsOf(db, 'known_clients')).toEqual(['mobile_no', 'client', 'proved_at']);
+      // A code asked for before the step names no address, so it can no longer
+      // be used, and the number's old lock is gone.
+      expect(db.prepare('SELECT spent FROM otp_codes').all()).toEqual([{ spent: 1 }]);
+      expect(db.prepare('SELECT COUNT(*) AS n FROM otp_guard').get()).toEqual({ n: 0 });
     } finally {
       db.close();
     }

@@ -11,6 +11,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
+import { idleLines, measureIdle } from './idle';
 import { keptStartLines, measureKeptStarts } from './keptCache';
 import { lighthouseLines, measureLighthouse } from './lighthouse';
 import {
@@ -23,6 +24,8 @@ import {
   seedYearOfResults,
 } from './results';
 import { measureTabOpenings, tabOpeningLines } from './screens';
+import { measureServer, serverLines } from './serverTable';
+import { measureSlowStarts, slowStartLines } from './slowStarts';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -307,11 +310,15 @@ async function main(): Promise<void> {
     const ticks = await measureStatusTicks(browser, baseURL, token, firstGame);
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
     const tabOpenings = await measureTabOpenings(browser, baseURL, token);
+    const idle = await measureIdle(browser, baseURL, token, firstGame);
+    const slowStarts = await measureSlowStarts(browser, baseURL, token);
     const keptStarts = await measureKeptStarts(browser, baseURL, token, firstGame, webRoot);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
     const audits = await measureLighthouse(baseURL, token);
+    // Its own servers in their own processes, after the browser rows are done.
+    const serverFigures = await measureServer();
 
     const lines: string[] = [];
     lines.push(`Zorvani browser build: bench (Chromium ${browser.version()}, 127.0.0.1)`);
@@ -372,9 +379,15 @@ async function main(): Promise<void> {
     lines.push('');
     lines.push(...tabOpeningLines(tabOpenings));
     lines.push('');
+    lines.push(...slowStartLines(slowStarts));
+    lines.push('');
+    lines.push(...idleLines(idle));
+    lines.push('');
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');
     lines.push(...lighthouseLines(audits));
+    lines.push('');
+    lines.push(...serverLines(serverFigures));
     lines.push('');
 
     lines.push('Requests from a cold start to the signed-in tabs (token stored), until 1 s quiet');

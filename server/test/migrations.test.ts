@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
+import { chartPage } from '../src/db/chart';
 import { migrate, NewerDatabase, versionOf } from '../src/db/migrations';
 import { MIGRATIONS, openDatabase } from '../src/db/schema';
 
@@ -64,9 +65,9 @@ describe('database versions', () => {
     before.prepare('INSERT INTO login_guard VALUES (?, 5, 0, 1e15)').run('9876543210');
     before.close();
 
-    const db = new Database(path);
+    const db = openDatabase(path);
     try {
-      expect(migrate(db, MIGRATIONS, 2)).toBe(2);
+      expect(versionOf(db)).toBe(LATEST);
       expect(columnsOf(db, 'login_guard')).toEqual([
         'mobile_no',
         'client',
@@ -82,9 +83,28 @@ describe('database versions', () => {
     }
   });
 
-  test('step 3 from a version 2 database: OTPs bound to the address that asked, counts per known address', () => {
+  test('step 3 from a version 2 database: the chart reads results by day', () => {
     const before = new Database(path);
     expect(migrate(before, MIGRATIONS, 2)).toBe(2);
+    before.close();
+
+    const db = openDatabase(path);
+    try {
+      expect(versionOf(db)).toBe(LATEST);
+      const indexes = db
+        .prepare<[], { name: string }>("SELECT name FROM pragma_index_list('results')")
+        .all()
+        .map((index) => index.name);
+      expect(indexes).toContain('results_by_day');
+      expect(chartPage(db, 1, 10, 0)).toEqual([]);
+    } finally {
+      db.close();
+    }
+  });
+
+  test('step 4 from a version 3 database: OTPs bound to the address that asked, counts per known address', () => {
+    const before = new Database(path);
+    expect(migrate(before, MIGRATIONS, 3)).toBe(3);
     before
       .prepare(
         `INSERT INTO otp_codes (mobile_no, purpose, salt, code_hash, issued_at, expires_at)
@@ -96,7 +116,7 @@ describe('database versions', () => {
 
     const db = openDatabase(path);
     try {
-      expect(versionOf(db)).toBe(3);
+      expect(versionOf(db)).toBe(LATEST);
       expect(columnsOf(db, 'otp_codes')).toEqual(expect.arrayContaining(['client', 'wrong_tries']));
       expect(columnsOf(db, 'otp_guard')).toEqual([
         'mobile_no',

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { migrate, type Migration } from './migrations';
+import { cacheStatements } from './statementCache';
 
 export type Db = Database.Database;
 
@@ -214,6 +215,13 @@ export const MIGRATIONS: readonly Migration[] = [
     },
   },
   {
+    // The chart reads a game's results newest day first.
+    name: 'results indexed by day',
+    apply: (db) => {
+      db.exec('CREATE INDEX IF NOT EXISTS results_by_day ON results (draw_date, bazi_id)');
+    },
+  },
+  {
     // Codes and counts of minutes' standing: the old ones are spent or dropped.
     name: 'OTPs bound to the client address that asked, wrong tries per code, and growing waits',
     apply: (db) => {
@@ -259,6 +267,7 @@ function addSessionUse(db: Db): void {
 
 export function openDatabase(path: string, options: OpenOptions = {}): Db {
   const db = new Database(path);
+  cacheStatements(db);
   if (path !== ':memory:') {
     // The operator tool writes to the same file while the server runs.
     db.pragma('journal_mode = WAL');

@@ -141,7 +141,12 @@ async function visit(
   token: string | undefined,
   untilQuiet = false,
 ): Promise<Visit> {
-  const context: BrowserContext = await browser.newContext(PHONE);
+  // The minimal page's inline script is not the build's, so the server's
+  // script policy (which lets in the build's by hash) would refuse it.
+  const context: BrowserContext = await browser.newContext({
+    ...PHONE,
+    bypassCSP: url.includes(MINIMAL_PAGE),
+  });
   try {
     await context.addInitScript({ content: probeScript(target, token) });
     const page = await context.newPage();
@@ -159,9 +164,14 @@ async function visit(
     await page.goto(url);
     let shownAt: number | undefined;
     try {
-      await page.waitForFunction('window.__shownAt !== undefined', undefined, {
-        timeout: SHOW_TIMEOUT_MS,
-      });
+      await page.waitForFunction(
+        // A function, not a text: the page's script policy refuses eval.
+        () => (globalThis as unknown as { __shownAt?: unknown }).__shownAt !== undefined,
+        undefined,
+        {
+          timeout: SHOW_TIMEOUT_MS,
+        },
+      );
       shownAt = Number(await page.evaluate('window.__shownAt'));
     } catch {
       shownAt = undefined;

@@ -55,7 +55,12 @@ async function timeStart(
   target: string,
   token: string | undefined,
 ): Promise<number | undefined> {
-  const context = await browser.newContext(PHONE);
+  // The minimal page's inline script is not the build's, which alone the
+  // server's script policy lets in.
+  const context = await browser.newContext({
+    ...PHONE,
+    bypassCSP: url.includes('bench-minimal'),
+  });
   try {
     await context.addInitScript({ content: probe(target, token) });
     const page = await context.newPage();
@@ -66,9 +71,14 @@ async function timeStart(
     await session.send('Network.emulateNetworkConditions', SLOW_4G);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit', timeout: SHOW_TIMEOUT_MS });
-    await page.waitForFunction('window.__shownAt !== undefined', undefined, {
-      timeout: SHOW_TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      // A function, not a text: the page's script policy refuses eval.
+      () => (globalThis as unknown as { __shownAt?: unknown }).__shownAt !== undefined,
+      undefined,
+      {
+        timeout: SHOW_TIMEOUT_MS,
+      },
+    );
     return Number(await page.evaluate('window.__shownAt'));
   } catch {
     return undefined;
@@ -133,9 +143,14 @@ async function startReads(browser: Browser, baseURL: string, token: string): Pro
       }
     });
     await page.goto(`${baseURL}/`);
-    await page.waitForFunction('window.__shownAt !== undefined', undefined, {
-      timeout: SHOW_TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      // A function, not a text: the page's script policy refuses eval.
+      () => (globalThis as unknown as { __shownAt?: unknown }).__shownAt !== undefined,
+      undefined,
+      {
+        timeout: SHOW_TIMEOUT_MS,
+      },
+    );
     await page.waitForLoadState('networkidle');
     reads.delete('/api/user');
     reads.delete('/api/getAppVersion');

@@ -102,6 +102,39 @@ describe('database versions', () => {
     }
   });
 
+  test('step 4 from a version 3 database: OTPs bound to the address that asked, counts per known address', () => {
+    const before = new Database(path);
+    expect(migrate(before, MIGRATIONS, 3)).toBe(3);
+    before
+      .prepare(
+        `INSERT INTO otp_codes (mobile_no, purpose, salt, code_hash, issued_at, expires_at)
+         VALUES ('9876543210', 'reset', 's', 'h', 1, 1e15)`,
+      )
+      .run();
+    before.prepare("INSERT INTO otp_guard VALUES ('9876543210', 0, 0, 1e15)").run();
+    before.close();
+
+    const db = openDatabase(path);
+    try {
+      expect(versionOf(db)).toBe(LATEST);
+      expect(columnsOf(db, 'otp_codes')).toEqual(expect.arrayContaining(['client', 'wrong_tries']));
+      expect(columnsOf(db, 'otp_guard')).toEqual([
+        'mobile_no',
+        'client',
+        'wrong_tries',
+        'last_wrong_at',
+        'wait_until',
+      ]);
+      expect(columnsOf(db, 'known_clients')).toEqual(['mobile_no', 'client', 'proved_at']);
+      // A code asked for before the step names no address, so it can no longer
+      // be used, and the number's old lock is gone.
+      expect(db.prepare('SELECT spent FROM otp_codes').all()).toEqual([{ spent: 1 }]);
+      expect(db.prepare('SELECT COUNT(*) AS n FROM otp_guard').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
+  });
+
   test('every step leaves a sound database at its own version', () => {
     for (let version = 1; version <= LATEST; version += 1) {
       const file = join(dir, `step-${version}.sqlite`);

@@ -1,4 +1,11 @@
-import { apiClient, type PageArgs, paged, pathPart, PROFILE_TAG } from '#/services/apiClient';
+import {
+  apiClient,
+  BID_HISTORY_TAG,
+  type PageArgs,
+  paged,
+  pathPart,
+  PROFILE_TAG,
+} from '#/services/apiClient';
 import { BANNERS_PATH, GAMES_PATH } from '#/services/baseQueryEarlyReads';
 import type {
   Banner,
@@ -65,7 +72,11 @@ export const bettingApi = apiClient.injectEndpoints({
       query: (body) => ({ url: 'playGame', method: 'POST', body, headers: bid.headers(body) }),
       rawResponseSchema: resultEnvelope,
       onQueryStarted: bid.settle,
-      invalidatesTags: [PROFILE_TAG],
+      // The balance, and every play type's bid history of the game.
+      invalidatesTags: (_answer, _error, { game_id }) => [
+        PROFILE_TAG,
+        { type: BID_HISTORY_TAG, id: game_id },
+      ],
     }),
   }),
 });

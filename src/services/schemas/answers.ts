@@ -10,15 +10,7 @@ import type {
   UserRecord,
 } from '#/services/records';
 
-import {
-  flag,
-  listMember,
-  listOf,
-  optionalNumber,
-  optionalText,
-  record,
-  wholeListMember,
-} from './fields';
+import { flag, listMember, listOf, optionalNumber, optionalText, record } from './fields';
 import { announcementRecord, settingsRecord, userRecord } from './records';
 
 // The answers of the endpoints, each made of the record schemas. An answer
@@ -28,12 +20,6 @@ export function listAnswer<Item>(
   item: v.GenericSchema<unknown, Item>,
 ): v.GenericSchema<unknown, ListAnswer<Item>> {
   return record({ data: listMember(item) });
-}
-
-export function wholeListAnswer<Item>(
-  item: v.GenericSchema<unknown, Item>,
-): v.GenericSchema<unknown, ListAnswer<Item>> {
-  return record({ data: wholeListMember(item) });
 }
 
 export function pagedAnswer<Item>(

@@ -137,6 +137,7 @@ export const depositRecord: v.GenericSchema<unknown, DepositRecord> = record({
   amount: money,
   title: text,
   status: codeText,
+  reason: nullableText,
 });
 
 export const withdrawRecord: v.GenericSchema<unknown, WithdrawRecord> = record({

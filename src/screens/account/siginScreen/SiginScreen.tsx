@@ -11,6 +11,7 @@ import { colors } from '#/common/theme';
 import { navigateIfAvailable, replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { useGetProfileQuery, useLoginMutation } from '#/services/api/account';
+import { plainFailure } from '#/services/apiError';
 import { isFirstLoad } from '#/services/firstLoad';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';
@@ -62,9 +63,8 @@ export function SiginScreen({
       } else {
         show('error', answer.msg || 'Login Failed');
       }
-    } catch {
-      // An error answer's own msg is deliberately not shown.
-      show('error', 'Something went wrong');
+    } catch (error) {
+      show('error', plainFailure(error));
     }
   };
 

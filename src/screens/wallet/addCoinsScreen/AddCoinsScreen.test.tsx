@@ -5,7 +5,7 @@ import { pickPhoto } from '#/platform/photoPicker';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { appendFile } from '#/platform/uploadFile';
 import { accountApi } from '#/services/api/account';
-import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { SERVER_TROUBLE_MSG, UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
@@ -195,7 +195,15 @@ describe('AddCoinsScreen', () => {
 
   it.each([
     ['the "false" text', { status: 200, body: { status: 'false', msg: 'Refused' } }, 'Refused'],
-    ['a failed request', { status: 500, body: { msg: 'Server text' } }, 'Something went wrong'],
+    ['a failed request', { status: 500, body: {} }, SERVER_TROUBLE_MSG],
+    [
+      'a refused screenshot',
+      {
+        status: 415,
+        body: { status: false, msg: 'The screenshot must be a JPEG, PNG or WebP picture' },
+      },
+      'The screenshot must be a JPEG, PNG or WebP picture',
+    ],
   ])('stays on %s', async (_case, answer, message) => {
     server.interfere({ path: RECHARGE_PATH, answer });
     await openScreen();
@@ -217,7 +225,12 @@ describe('AddCoinsScreen', () => {
   });
 
   it.each([
-    ['an error with a message', { outcome: 'failed', message: 'No access' }, 'No access'],
+    // The picker's own text is written for developers.
+    [
+      'an error with a message',
+      { outcome: 'failed', message: 'E_NO_LIBRARY_PERMISSION' },
+      'Unable to select image',
+    ],
     ['an error without one', { outcome: 'failed' }, 'Unable to select image'],
   ] as const)('keeps the upload box on %s from the picker', async (_case, pick, message) => {
     await openScreen();

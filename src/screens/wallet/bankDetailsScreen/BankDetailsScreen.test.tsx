@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { expectToast } from '#/screens/account/shared/testHelpers';
 import { accountApi } from '#/services/api/account';
+import { SERVER_TROUBLE_MSG } from '#/services/apiError';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -36,6 +37,26 @@ test('the two required details stop the update with their messages, and nothing 
   await fireEvent.press(update());
   expect(await screen.findByText('Bank Name is required')).toBeOnTheScreen();
   expect(screen.getByText('Account Number is required')).toBeOnTheScreen();
+  expect(server.seen(UPDATE_PATH)).toEqual([]);
+});
+
+test.each([
+  ['', 'IFSC Code is required'],
+  [
+    'SBIN001234',
+    'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits (e.g. SBIN0001234)',
+  ],
+  [
+    'SBIN1001234',
+    'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits (e.g. SBIN0001234)',
+  ],
+])('an IFSC code "%s" is marked under its input and nothing is sent', async (code, message) => {
+  await openScreen();
+  await type('Bank Name', 'State Bank');
+  await type('Account Number', '123456789012');
+  await type('IFSC Code', code);
+  await fireEvent.press(update());
+  expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(server.seen(UPDATE_PATH)).toEqual([]);
 });
 
@@ -77,6 +98,7 @@ test('two presses in the same tick send one update', async () => {
   await openScreen();
   await type('Bank Name', 'State Bank');
   await type('Account Number', '123456789012');
+  await type('IFSC Code', 'SBIN0001234');
   await pressTwiceInOneTick(update());
   expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
   expect(server.seen(UPDATE_PATH)).toHaveLength(1);
@@ -99,7 +121,7 @@ test.each([
     { status: 400, body: { status: false, msg: 'Bad input' } },
     'Bad input',
   ],
-  ['an error answer without one', { status: 500, body: {} }, 'Something went wrong'],
+  ['an error answer without one', { status: 500, body: {} }, SERVER_TROUBLE_MSG],
   [
     'an answer that never arrived whole',
     { status: 200, body: 'cut off' },
@@ -109,6 +131,7 @@ test.each([
   await openScreen();
   await type('Bank Name', 'State Bank');
   await type('Account Number', '123456789012');
+  await type('IFSC Code', 'SBIN0001234');
   server.interfere({ path: UPDATE_PATH, answer });
   await fireEvent.press(update());
   await expectToast('Error!', shown);

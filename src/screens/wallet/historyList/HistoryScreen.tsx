@@ -1,6 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  View,
+} from 'react-native';
 
+import { useAppDispatch } from '#/app/hooks';
+import { refreshMoney } from '#/app/moneyRefresh';
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import type { IconName } from '#/common/Icon';
@@ -40,7 +48,8 @@ export function HistoryScreen<R>({
   variant = 'dark',
   keptEndpoint,
 }: HistoryScreenProps<R>): React.JSX.Element {
-  const { records, fetching, atEnd, firstLoad, loadMore } = history;
+  const { records, fetching, atEnd, firstLoad, refreshing, loadMore } = history;
+  const dispatch = useAppDispatch();
   const light = variant === 'light';
   const firstLoadSpinner = light ? (
     <ActivityIndicator
@@ -72,6 +81,10 @@ export function HistoryScreen<R>({
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={light ? styles.listLight : styles.list}
+          // A pull asks again for the balance and the open lists, this one included.
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => refreshMoney(dispatch)} />
+          }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           ListFooterComponent={

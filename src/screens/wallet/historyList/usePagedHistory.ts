@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onMoneyRefresh } from '#/app/moneyRefresh';
 import type { PageArgs } from '#/services/apiClient';
 import type { PagedAnswer } from '#/services/records';
 
@@ -24,6 +25,8 @@ export interface PagedHistory<R> {
   atEnd: boolean;
   // Page 1 is on its way and nothing is shown yet.
   firstLoad: boolean;
+  // Page 1 is asked again over the records shown (a pull or a refresh).
+  refreshing: boolean;
   loadMore(): void;
 }
 
@@ -42,50 +45,77 @@ export function usePagedHistory<R>(
   const [loaded, setLoaded] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const [fetching, setFetching] = useState(false);
-  // Read by the next call before the state above has reached a render.
-  const progress = useRef({ loaded: 0, atEnd: false, running: false, mounted: true });
+  const [refreshing, setRefreshing] = useState(false);
+  // Read by the next call before the state above has reached a render. A
+  // refresh starts a new round: a page of the round before is dropped.
+  const progress = useRef({ loaded: 0, atEnd: false, running: false, mounted: true, round: 0 });
 
   const loadMore = useCallback(() => {
-    const now = progress.current;
-    if (now.running || now.atEnd) {
-      return;
-    }
-    const page = now.loaded + 1;
-    now.running = true;
-    setFetching(true);
-    fetchPage({ page, limit: HISTORY_PAGE_SIZE }, false)
-      .unwrap()
-      .then(
-        (answer) => {
+    const next = (): void => {
+      const now = progress.current;
+      if (now.running || now.atEnd) {
+        return;
+      }
+      const page = now.loaded + 1;
+      const round = now.round;
+      now.running = true;
+      setFetching(true);
+      fetchPage({ page, limit: HISTORY_PAGE_SIZE }, false)
+        .unwrap()
+        .then(
+          (answer) => {
+            if (!now.mounted || round !== now.round) {
+              return;
+            }
+            now.loaded = page;
+            now.atEnd = rules.isLastPage(answer, page);
+            setRecords((current) => rules.merge(current, answer, page));
+            setLoaded(page);
+            setAtEnd(now.atEnd);
+          },
+          // A failed page shows nothing; what is loaded stays.
+          () => undefined,
+        )
+        .finally(() => {
+          now.running = false;
           if (!now.mounted) {
             return;
           }
-          now.loaded = page;
-          now.atEnd = rules.isLastPage(answer, page);
-          setRecords((current) => rules.merge(current, answer, page));
-          setLoaded(page);
-          setAtEnd(now.atEnd);
-        },
-        // A failed page shows nothing; what is loaded stays.
-        () => undefined,
-      )
-      .finally(() => {
-        now.running = false;
-        if (now.mounted) {
+          if (round !== now.round) {
+            next();
+            return;
+          }
           setFetching(false);
-        }
-      });
+          if (page === 1) {
+            setRefreshing(false);
+          }
+        });
+    };
+    next();
   }, [fetchPage, rules]);
+
+  // The list as the server holds it now; the records shown stay until page 1
+  // has come back.
+  const reload = useCallback(() => {
+    const now = progress.current;
+    now.round += 1;
+    now.loaded = 0;
+    now.atEnd = false;
+    setRefreshing(true);
+    loadMore();
+  }, [loadMore]);
 
   useEffect(() => {
     const now = progress.current;
     now.mounted = true;
     loadMore();
+    const stopListening = onMoneyRefresh(reload);
     return () => {
       now.mounted = false;
+      stopListening();
     };
-  }, [loadMore]);
+  }, [loadMore, reload]);
 
   const firstLoad = fetching && loaded === 0 && keptFirstPage === undefined;
-  return { records, fetching, atEnd, firstLoad, loadMore };
+  return { records, fetching, atEnd, firstLoad, refreshing, loadMore };
 }

@@ -96,7 +96,7 @@ test('a page that failed is asked for again on the next scroll, not skipped', as
 test.each([
   ['pending', 'requested', 'PENDING', 'Payment Pending'],
   ['paid', 'paid', 'SUCCESS', 'Payment Processed Successfully'],
-  ['rejected', 'rejected', 'REJECTED', 'Withdrawal Rejected'],
+  ['rejected', 'rejected', 'REJECTED', 'Returned: the amount is back in your wallet'],
 ] as const)('a %s withdrawal shows its own badge and line', async (_case, state, badge, line) => {
   addWithdrawal(4321, state, 'paytm');
   await openList();

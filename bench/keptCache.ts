@@ -91,7 +91,12 @@ async function open(
   network: Network,
   webRoot: string,
 ): Promise<Shown | undefined> {
-  const context = await browser.newContext(PHONE);
+  // The minimal pages' inline scripts are not the build's, which alone the
+  // server's script policy lets in.
+  const context = await browser.newContext({
+    ...PHONE,
+    bypassCSP: url.includes('bench-minimal'),
+  });
   try {
     await context.addInitScript({ content: probeScript(targets, stored) });
     if (network === 'off') {
@@ -105,9 +110,14 @@ async function open(
     }
     await page.goto(url);
     try {
-      await page.waitForFunction('window.__shown !== undefined', undefined, {
-        timeout: SHOW_TIMEOUT_MS,
-      });
+      await page.waitForFunction(
+        // A function, not a text: the page's script policy refuses eval.
+        () => (globalThis as unknown as { __shown?: unknown }).__shown !== undefined,
+        undefined,
+        {
+          timeout: SHOW_TIMEOUT_MS,
+        },
+      );
       return (await page.evaluate('window.__shown')) as Shown;
     } catch {
       return undefined;

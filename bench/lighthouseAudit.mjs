@@ -41,8 +41,19 @@ try {
         categories[id].auditRefs.some((ref) => ref.id === audit.id && ref.weight > 0),
       )
       .map((audit) => audit.id);
+  // The element of the largest paint: the page's last candidate in the trace,
+  // with its selector when the audit describes that element.
+  const lcp = result.artifacts.Trace.traceEvents
+    .filter((event) => event.name === 'largestContentfulPaint::Candidate')
+    .at(-1)?.args?.data;
+  const lcpSelector = (result.artifacts.TraceElements ?? []).find(
+    (element) => element.nodeId === lcp?.nodeId,
+  )?.node?.selector;
   console.log(
     JSON.stringify({
+      lcpElement: lcp
+        ? `${lcp.type} ${lcp.nodeName}, ${lcp.size} px², ${lcpSelector ?? 'no longer on the page'}`
+        : '',
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),

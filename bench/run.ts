@@ -12,6 +12,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
 import { homeGamesLines, measureHomeGames } from './homeGames';
+import { idleLines, measureIdle } from './idle';
 import { keptStartLines, measureKeptStarts } from './keptCache';
 import { lighthouseLines, measureLighthouse } from './lighthouse';
 import {
@@ -24,6 +25,8 @@ import {
   seedYearOfResults,
 } from './results';
 import { measureTabOpenings, tabOpeningLines } from './screens';
+import { measureServer, serverLines } from './serverTable';
+import { measureSlowStarts, slowStartLines } from './slowStarts';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -139,7 +142,12 @@ async function visit(
   token: string | undefined,
   untilQuiet = false,
 ): Promise<Visit> {
-  const context: BrowserContext = await browser.newContext(PHONE);
+  // The minimal page's inline script is not the build's, so the server's
+  // script policy (which lets in the build's by hash) would refuse it.
+  const context: BrowserContext = await browser.newContext({
+    ...PHONE,
+    bypassCSP: url.includes(MINIMAL_PAGE),
+  });
   try {
     await context.addInitScript({ content: probeScript(target, token) });
     const page = await context.newPage();
@@ -157,9 +165,14 @@ async function visit(
     await page.goto(url);
     let shownAt: number | undefined;
     try {
-      await page.waitForFunction('window.__shownAt !== undefined', undefined, {
-        timeout: SHOW_TIMEOUT_MS,
-      });
+      await page.waitForFunction(
+        // A function, not a text: the page's script policy refuses eval.
+        () => (globalThis as unknown as { __shownAt?: unknown }).__shownAt !== undefined,
+        undefined,
+        {
+          timeout: SHOW_TIMEOUT_MS,
+        },
+      );
       shownAt = Number(await page.evaluate('window.__shownAt'));
     } catch {
       shownAt = undefined;
@@ -309,11 +322,15 @@ async function main(): Promise<void> {
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
     const tabOpenings = await measureTabOpenings(browser, baseURL, token);
     const homeGames = await measureHomeGames(browser, baseURL, token, games.data);
+    const idle = await measureIdle(browser, baseURL, token, firstGame);
+    const slowStarts = await measureSlowStarts(browser, baseURL, token);
     const keptStarts = await measureKeptStarts(browser, baseURL, token, firstGame, webRoot);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
     const audits = await measureLighthouse(baseURL, token);
+    // Its own servers in their own processes, after the browser rows are done.
+    const serverFigures = await measureServer();
 
     const lines: string[] = [];
     lines.push(`Zorvani browser build: bench (Chromium ${browser.version()}, 127.0.0.1)`);
@@ -376,9 +393,15 @@ async function main(): Promise<void> {
     lines.push('');
     lines.push(...homeGamesLines(homeGames));
     lines.push('');
+    lines.push(...slowStartLines(slowStarts));
+    lines.push('');
+    lines.push(...idleLines(idle));
+    lines.push('');
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');
     lines.push(...lighthouseLines(audits));
+    lines.push('');
+    lines.push(...serverLines(serverFigures));
     lines.push('');
 
     lines.push('Requests from a cold start to the signed-in tabs (token stored), until 1 s quiet');

@@ -95,6 +95,7 @@ test('Bank Details and both Profile tabs pass the audit, with their messages', a
   const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
   await field('Bank Name').fill('State Bank');
   await field('Account Number').fill('1234');
+  await field('IFSC Code').fill('SBIN0001234');
   await page.getByRole('button', { name: 'Update Account' }).click();
   await expect(page.getByText('Enter a valid account number (9 to 18 digits)')).toBeVisible();
   await audit(page, 'Profile, the error box');

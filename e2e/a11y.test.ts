@@ -442,8 +442,8 @@ drawTest(
     await openSignedIn(page);
     const start = await motionState(page);
     expect(start.banner).toBe(0);
-    await page.clock.runFor(1000);
-    expect((await motionState(page)).marquee).not.toBe(start.marquee);
+    // The marquee is a CSS animation, on the page's own time rather than its clock.
+    await expect.poll(async () => (await motionState(page)).marquee).not.toBe(start.marquee);
 
     await visible(page.getByRole('button', { name: 'Sonar Bazar', exact: true })).click();
     await expect(page.getByRole('button', { name: '4th Bazi', exact: true })).toBeVisible();

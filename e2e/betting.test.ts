@@ -34,10 +34,15 @@ async function expectStatuses(page: Page, live: string): Promise<void> {
   }
 }
 
-// The answer's modal and the toasts stand for a second only: wait for them
-// to appear rather than poll for them.
+// Toasts pass by themselves: wait for them to appear rather than poll for them.
 async function seeBriefly(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
+}
+
+// The outcome of placed bids stays until the player closes its box.
+async function closeOutcome(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
 }
 
 test('a game lists its draws: closed ones open nothing, a running one offers Single, Jodi and Patti, the last one no Jodi', async ({
@@ -90,10 +95,37 @@ test('single bids: an amount outside the limits is dropped when left, the rest a
   await expect(page.getByText('Total bid amount : 350')).toBeVisible();
 
   await page.getByRole('button', { name: 'Play game' }).click();
-  await seeBriefly(page, '2 bids placed for ₹350');
+  await closeOutcome(page, '2 bids placed for ₹350');
   await expect(page.getByText('Popular Games')).toBeVisible();
   await expectBalance(page, start - 350);
   expect((await fetchProfile(request)).user.amount).toBe(start - 350);
+});
+
+test('Play game judges the sheet as the player left it: an amount outside the limits in the field just left sends nothing; a pasted "₹1,000" is 1000', async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (isPlayGame(request)) {
+      sent.push(request.url());
+    }
+  });
+  const { min_bet_single: min, max_bet_single: max } = await gameNamed(request, GAME);
+  await openSignedIn(page);
+  await openSheet(page, GAME, RUNNING, 'Single');
+  await amountFor(page, '1').fill('100');
+  await amountFor(page, '4').click();
+  await page.keyboard.insertText(String(max + 1));
+  // The click takes the focus from the field before the press lands.
+  await page.getByRole('button', { name: 'Play game' }).click();
+  await seeBriefly(page, `Bet amount must be between ${min} and ${max}`);
+  expect(sent).toEqual([]);
+
+  // Pasted as the clipboard gives it, symbol and separator included.
+  await amountFor(page, '6').click();
+  await page.keyboard.insertText('₹1,000');
+  await expect(amountFor(page, '6')).toHaveValue('1000');
 });
 
 test('two clicks on Play game in one task place the bids once', async ({ page, request }) => {
@@ -113,7 +145,7 @@ test('two clicks on Play game in one task place the bids once', async ({ page, r
     button.click();
     button.click();
   });
-  await seeBriefly(page, '1 bid placed for ₹30');
+  await closeOutcome(page, '1 bid placed for ₹30');
   await expect(page.getByText('Popular Games')).toBeVisible();
   await expectBalance(page, start - 30);
   expect(sent).toHaveLength(1);
@@ -154,7 +186,7 @@ test('patti: an amount under key 3 stays in the total under key 7 and is sent wi
     ],
     noOfBet: 2,
   });
-  await seeBriefly(page, '2 bids placed for ₹70');
+  await closeOutcome(page, '2 bids placed for ₹70');
   await expect(page.getByText('Popular Games')).toBeVisible();
 });
 
@@ -174,7 +206,7 @@ test('bids above the balance are refused with the server message and the sheet s
   }
 
   await page.getByRole('button', { name: 'Play game' }).click();
-  await seeBriefly(
+  await closeOutcome(
     page,
     `Insufficient balance: the bids total ₹${numbers.length * max}, your wallet holds ₹${start}`,
   );
@@ -207,7 +239,7 @@ test('a press that gets no answer says it could not be confirmed and keeps the s
   await page.route(serverDown, (route) => route.abort('connectionrefused'));
   await page.getByRole('button', { name: 'Play game' }).click();
   // The app cannot tell a refused connection from an answer lost on the way back.
-  await seeBriefly(page, UNCONFIRMED);
+  await closeOutcome(page, UNCONFIRMED);
   await expect(page.getByText(UNCONFIRMED)).toBeHidden();
   await expect(amountFor(page, '4')).toHaveValue('40');
   await expect(amountFor(page, '5')).toHaveValue('60');
@@ -216,7 +248,7 @@ test('a press that gets no answer says it could not be confirmed and keeps the s
 
   await page.unroute(serverDown);
   await page.getByRole('button', { name: 'Play game' }).click();
-  await seeBriefly(page, '2 bids placed for ₹100');
+  await closeOutcome(page, '2 bids placed for ₹100');
   await expect(page.getByText('Popular Games')).toBeVisible();
   await expectBalance(page, start - 100);
   expect(reached).toHaveLength(1);

@@ -147,6 +147,8 @@ test('My Bid lists every game; a bid placed and then declared shows Win or Loss 
   await amountFor(page, '1').fill('10');
   await amountFor(page, '2').fill('10');
   await page.getByRole('button', { name: 'Play game' }).click();
+  await expect(page.getByText('2 bids placed for ₹20')).toBeVisible();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
   await expect(page.getByText('Popular Games')).toBeVisible();
 
   await tab(page, 'My Bid').click();
@@ -332,8 +334,9 @@ test('the Contact tab shows the operator’s numbers and opens the chat and the 
   operator('set', 'mobile_number', '');
   await page.reload();
   await tab(page, 'Contact').click();
-  await expect(page.getByText('+91 9876500000')).toHaveCount(2);
+  await expect(page.getByText('+91 9876500000')).toBeVisible();
+  await expect(page.getByText('+91 9876500001')).toBeVisible();
   await page.getByRole('button', { name: /^WhatsApp Support/ }).click();
   await page.getByRole('button', { name: /^Phone Support/ }).click();
-  await expect.poll(opened).toEqual(['https://wa.me/9876500000', 'tel:9876500000']);
+  await expect.poll(opened).toEqual(['https://wa.me/9876500000', 'tel:9876500001']);
 });

@@ -144,6 +144,13 @@ test('a withdrawal filed a moment ago shows on reopening, pending and not as pai
     account_no: '123456789012',
     ifsc_code: 'SBIN0001234',
   });
+  await asPlayer(request, 'PUT', 'update-withdraw-detail', {
+    mode: 'upi',
+    pay_tm: '',
+    phonepe: '',
+    gpay: '9000000003',
+    upi_id: '9000000003',
+  });
   const filed = await asPlayer(request, 'POST', 'withdraw', { amount: 777, transfer_mode: 'gpay' });
   expect(filed.status).toBe(true);
 

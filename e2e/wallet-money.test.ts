@@ -277,7 +277,7 @@ test.describe('withdrawal request', () => {
     await openWithdrawal(page, START);
     await amountField(page).fill('600');
     await submitButton(page).click();
-    await seeBriefly(page, 'Please update bank details');
+    await seeBriefly(page, 'Please add your bank account number');
     await expect(page.getByRole('heading', { name: 'Update Your Bank Details' })).toBeVisible();
     expect(filed).toHaveLength(0);
 
@@ -289,7 +289,6 @@ test.describe('withdrawal request', () => {
 
     await openWithdrawal(page, START);
     await amountField(page).fill('600');
-    await page.getByRole('radio', { name: 'Google Pay' }).click();
     await submitButton(page).click();
     await seeBriefly(page, 'Withdrawal of ₹600 requested; it is paid within 1 hour');
     await expect(page.getByText('Popular Games')).toBeVisible();

@@ -69,6 +69,7 @@ test('payment settings: a refused update shows the server’s message and stays,
   await openPaymentSettings(page);
   await field(page, 'Bank Name').fill('State Bank');
   await field(page, 'Account Number').fill('1234');
+  await field(page, 'IFSC Code').fill('SBIN0001234');
   await page.getByRole('button', { name: 'Update Account' }).click();
   await expect(page.getByText('Enter a valid account number (9 to 18 digits)')).toBeVisible();
   await page.getByRole('button', { name: 'CLOSE' }).click();

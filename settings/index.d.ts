@@ -3,6 +3,8 @@ export interface Setting {
   env: string;
   serverPath?: string;
   value?: string;
+  // The default is for development only: a phone release refuses it.
+  developmentOnly?: boolean;
 }
 export type ResolvedSettings = Record<string, string>;
 export const SETTINGS: readonly Setting[];

@@ -10,7 +10,20 @@ const LOCAL_SERVER = 'http://127.0.0.1:8080';
 const SETTINGS = [
   { name: 'BASE_URL', env: 'BASE_URL', serverPath: '/api/' },
   { name: 'UPDATE_PACKAGE_URL', env: 'UPDATE_PACKAGE_URL', serverPath: '/download/quelmora.apk' },
-  { name: 'FALLBACK_WHATSAPP_NUMBER', env: 'FALLBACK_WHATSAPP_NUMBER', value: '9876500000' },
+  // Numbers a player reaches when the operator's settings hold none. Their
+  // defaults reach no one: a phone release must name the operator's own.
+  {
+    name: 'FALLBACK_WHATSAPP_NUMBER',
+    env: 'FALLBACK_WHATSAPP_NUMBER',
+    value: '9876500000',
+    developmentOnly: true,
+  },
+  {
+    name: 'FALLBACK_SUPPORT_PHONE',
+    env: 'FALLBACK_SUPPORT_PHONE',
+    value: '9876500001',
+    developmentOnly: true,
+  },
   { name: 'WHATSAPP_CHAT_URL', env: 'WHATSAPP_CHAT_URL', value: 'https://wa.me/' },
   {
     name: 'DEFAULT_GAME_IMAGE_URL',
@@ -84,10 +97,21 @@ function baseProblem(base) {
   return url.pathname.endsWith('api/') && !url.search && !url.hash ? null : problem;
 }
 
+// A development default left in a phone release; the browser build is the
+// local demo, where they stay.
+function developmentDefaultProblem(setting, value, { web }) {
+  return !web && setting.developmentOnly && value === setting.value
+    ? `${setting.env} is still the development number ${setting.value}; set the operator's own.`
+    : null;
+}
+
 function releaseProblems(settings, { web = false } = {}) {
   return [
     ...ADDRESS_SETTINGS.map((setting) => addressProblem(setting, settings[setting.name], { web })),
     baseProblem(settings.BASE_URL),
+    ...SETTINGS.map((setting) =>
+      developmentDefaultProblem(setting, settings[setting.name], { web }),
+    ),
   ].filter((problem) => problem !== null);
 }
 
@@ -96,8 +120,8 @@ function assertReleaseSettings(settings, options) {
   if (problems.length > 0) {
     throw new Error(
       `This release build cannot be made with these settings:\n  ${problems.join('\n  ')}\n` +
-        "Set each of them to the operator's https address, for example " +
-        'BASE_URL=https://operator.example/api/',
+        "Set each address to the operator's https address, for example " +
+        "BASE_URL=https://operator.example/api/, and each number to the operator's own.",
     );
   }
 }

@@ -18,6 +18,8 @@ describe('deployment settings', () => {
     UPDATE_PACKAGE_URL: 'https://op.example/app.apk',
     DOWNLOAD_PAGE_URL: 'https://op.example/app',
     DEFAULT_GAME_IMAGE_URL: 'https://op.example/game.png',
+    FALLBACK_WHATSAPP_NUMBER: '9123400001',
+    FALLBACK_SUPPORT_PHONE: '9123400002',
   };
 
   it.each([
@@ -35,14 +37,21 @@ describe('deployment settings', () => {
     [{ DOWNLOAD_PAGE_URL: 'http://[::1]:8080/download' }, 1],
     [{ DEFAULT_GAME_IMAGE_URL: 'https://127.0.0.5/game.png' }, 1],
     [{ WHATSAPP_CHAT_URL: 'http://wa.me/' }, 1],
+    [{ FALLBACK_WHATSAPP_NUMBER: '9876500000' }, 1],
+    [{ FALLBACK_SUPPORT_PHONE: '' }, 1],
+    [{ FALLBACK_SUPPORT_PHONE: '9876500001' }, 1],
   ])('a phone release with %p changed has %p problems', (changed, count) => {
     expect(releaseProblems(resolveSettings({ ...operator, ...changed }))).toHaveLength(count);
   });
 
-  it('a phone release refuses the defaults, which all point at the local server', () => {
+  it('a phone release refuses the defaults: addresses of the local server and development numbers', () => {
     const problems = releaseProblems(resolveSettings({}));
-    expect(problems).toHaveLength(4);
-    expect(problems.every((problem) => problem.includes('loopback'))).toBe(true);
+    expect(problems).toHaveLength(6);
+    expect(problems.filter((problem) => problem.includes('loopback'))).toHaveLength(4);
+    expect(problems.filter((problem) => problem.includes('development number'))).toEqual([
+      expect.stringMatching(/^FALLBACK_WHATSAPP_NUMBER /),
+      expect.stringMatching(/^FALLBACK_SUPPORT_PHONE /),
+    ]);
   });
 
   it.each([

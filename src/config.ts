@@ -7,6 +7,7 @@ import { resolveAddress } from './platform/pageOrigin';
 export const BASE_URL = resolveAddress(process.env.BASE_URL ?? '');
 export const UPDATE_PACKAGE_URL = resolveAddress(process.env.UPDATE_PACKAGE_URL ?? '');
 export const FALLBACK_WHATSAPP_NUMBER = process.env.FALLBACK_WHATSAPP_NUMBER ?? '';
+export const FALLBACK_SUPPORT_PHONE = process.env.FALLBACK_SUPPORT_PHONE ?? '';
 export const WHATSAPP_CHAT_URL = process.env.WHATSAPP_CHAT_URL ?? '';
 export const DEFAULT_GAME_IMAGE_URL = resolveAddress(process.env.DEFAULT_GAME_IMAGE_URL ?? '');
 // The public download page, at the end of every share text.

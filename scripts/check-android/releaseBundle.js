@@ -7,12 +7,15 @@ const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { SourceMapConsumer } = require('source-map');
 
-// Stand-ins for the operator's addresses: a release refuses loopback and http.
+// Stand-ins for the operator's addresses and numbers: a release refuses
+// loopback, http and the development numbers.
 const RELEASE_SETTINGS = {
   BASE_URL: 'https://operator.example/api/',
   UPDATE_PACKAGE_URL: 'https://operator.example/download/quelmora.apk',
   DOWNLOAD_PAGE_URL: 'https://operator.example/download',
   DEFAULT_GAME_IMAGE_URL: 'https://operator.example/media/default-game.png',
+  FALLBACK_WHATSAPP_NUMBER: '9123400001',
+  FALLBACK_SUPPORT_PHONE: '9123400002',
 };
 
 const BUNDLE = 'index.android.bundle';

@@ -51,6 +51,7 @@ export interface ServerOptions {
   onOtp?: (notice: OtpNotice) => void;
   // The server's clock, for games, the withdrawal window and timestamps.
   now?: () => Date;
+  // One log line per request, method and address only (default off).
   logger?: boolean;
   // Seeds the demo content into an empty database (default true).
   seed?: boolean;

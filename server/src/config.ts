@@ -23,6 +23,8 @@ export interface ServerConfig {
   otpsPerHour: number;
   // The origin players reach the server at, for picture addresses.
   publicOrigin?: string;
+  // One console line per request (method and address); REQUEST_LOG=off stops it.
+  requestLog: boolean;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -77,6 +79,20 @@ function publicOrigin(text: string | undefined): string | undefined {
   return text;
 }
 
+function onOff(env: NodeJS.ProcessEnv, key: string, fallback: boolean): boolean {
+  const text = env[key]?.trim().toLowerCase();
+  if (!text) {
+    return fallback;
+  }
+  if (text === 'on' || text === '1' || text === 'true') {
+    return true;
+  }
+  if (text === 'off' || text === '0' || text === 'false') {
+    return false;
+  }
+  throw new ConfigError(`${key} must be on or off, not "${env[key]}"`);
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -110,5 +126,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     busyTimeoutMs: positiveNumber(env, 'DB_BUSY_MS', DEFAULT_BUSY_TIMEOUT_MS, 60_000),
     publicOrigin: publicOrigin(env.PUBLIC_ORIGIN),
     otpsPerHour: Math.floor(positiveNumber(env, 'OTPS_PER_HOUR', DEFAULT_OTPS_PER_HOUR, 1_000_000)),
+    requestLog: onOff(env, 'REQUEST_LOG', true),
   };
 }

@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     dataDir: config.dataDir,
     webRoot: config.webRoot,
     devOtp: config.devOtp,
-    logger: true,
+    logger: config.requestLog,
     demo: { mobile: config.demoMobile, password: config.demoPassword },
     sessionIdleMs: config.sessionIdleMs,
     allowedOrigins: config.allowedOrigins,

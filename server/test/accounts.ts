@@ -1,4 +1,6 @@
-import type { Harness, Reply } from './harness';
+import { request as httpRequest } from 'node:http';
+
+import type { Answer, Harness, Reply } from './harness';
 
 // Sign-up, verification and clock steps shared by the account tests.
 
@@ -80,3 +82,32 @@ export function resetPassword(
     json: { mobile_no: mobile, otp, password },
   });
 }
+
+// Another client on this machine: every 127.x.y.z address is this machine's
+// own loopback, and the server tells clients apart by their address.
+export function callFrom(h: Harness, address: string, path: string, json: unknown): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const body = JSON.stringify(json);
+    const req = httpRequest(`${h.base}/api/${path}`, {
+      method: 'POST',
+      localAddress: address,
+      headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+    });
+    req.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () =>
+        resolve({ code: response.statusCode ?? 0, body: JSON.parse(text) as Answer }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+// A password reset's two steps from a client address of its own.
+export const resetFrom = (h: Harness, address: string) => ({
+  ask: (mobile: string) => callFrom(h, address, 'forgotpasswordOtp', { mobile_no: mobile }),
+  reset: (mobile: string, otp: string, password = 'newsecret') =>
+    callFrom(h, address, 'verifyResetPasswordOtp', { mobile_no: mobile, otp, password }),
+});

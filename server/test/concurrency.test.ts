@@ -131,6 +131,13 @@ describe('parallel money requests', () => {
       .map((row) => row.id)
       .reverse();
     const start = balanceOf(h.app);
+    const credits = () =>
+      h.app.db
+        .prepare<[string], { n: number }>(
+          'SELECT COUNT(*) AS n FROM balance_history WHERE title = ?',
+        )
+        .get('Deposit via Google Pay approved')?.n ?? 0;
+    const creditsBefore = credits();
     const operator = (...args: string[]) =>
       new Promise<{ code: number | null; output: string }>((resolve) => {
         const child = spawn(
@@ -160,14 +167,6 @@ describe('parallel money requests', () => {
     }
     // One approval of each deposit, or the rejection of the last, succeeds.
     expect(runs.filter((run) => run.code === 0)).toHaveLength(3);
-    const credited = ids.map(
-      (id) =>
-        h.app.db
-          .prepare<[string], { n: number }>(
-            'SELECT COUNT(*) AS n FROM balance_history WHERE title = ?',
-          )
-          .get(`Deposit #${id} approved`)?.n,
-    );
     const statuses = ids.map(
       (id) =>
         h.app.db
@@ -175,8 +174,9 @@ describe('parallel money requests', () => {
           .get(id)?.status,
     );
     expect(statuses.slice(0, 2)).toEqual([1, 1]);
-    expect(credited).toEqual(statuses.map((status) => (status === 1 ? 1 : 0)));
-    const approvedRupees = credited.reduce<number>((sum, n) => sum + (n ?? 0) * 750, 0);
+    const approved = statuses.filter((status) => status === 1).length;
+    expect(credits() - creditsBefore).toBe(approved);
+    const approvedRupees = approved * 750;
     expect(balanceOf(h.app)).toBe(start + approvedRupees - accepted(bids) * 10);
     reconcile(h.app.db);
   }, 20_000);

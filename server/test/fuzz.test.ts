@@ -150,14 +150,10 @@ function bodyCases(endpoint: Endpoint): Case[] {
       const plain =
         typeof value === 'string' && value.length <= 60 && !/[\p{Cc}\p{Bidi_Control}]/u.test(value);
       const free = (endpoint.freeText?.includes(key) ?? false) && plain && value.trim() !== '';
-      const empty =
-        (endpoint.mayBeEmpty?.includes(key) ?? false) &&
-        typeof value === 'string' &&
-        value.trim() === '';
       cases.push({
         name: `${key} as ${label}`,
         json: { ...base, [key]: value },
-        acceptable: free || empty,
+        acceptable: free,
       });
     }
   }
@@ -307,8 +303,6 @@ describe('fuzzing every endpoint', () => {
       money: true,
       base: () => ({ ...BANK }),
       freeText: ['name'],
-      // Details without an IFSC code are kept, though not enough to pay out to.
-      mayBeEmpty: ['ifsc_code'],
     },
     {
       method: 'POST',

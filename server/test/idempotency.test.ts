@@ -257,7 +257,7 @@ describe('money writes under an Idempotency-Key', () => {
   });
 
   test('a key is kept for a day, then forgotten', async () => {
-    const body = { amount: 500, transfer_mode: 'gpay' };
+    const body = { amount: 500, transfer_mode: 'bank' };
     expect(await (await send('withdraw', 'day-1', body)).json()).toMatchObject({ status: true });
     const before = balanceOf(h.app);
     h.setClock(new Date(NOON.getTime() + KEY_LIFETIME_MS - 60_000));
@@ -287,7 +287,7 @@ describe('money writes under an Idempotency-Key', () => {
 
   test('requests without a key work as before, each one applied', async () => {
     const before = balanceOf(h.app);
-    const body = { amount: 500, transfer_mode: 'paytm' };
+    const body = { amount: 500, transfer_mode: 'bank' };
     await send('withdraw', undefined, body);
     await send('withdraw', undefined, body);
     expect(balanceOf(h.app)).toBe(before - 1000);

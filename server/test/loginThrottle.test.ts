@@ -1,8 +1,7 @@
-import { request as httpRequest } from 'node:http';
-
 import {
   advance,
   askResetOtp,
+  callFrom,
   createPlayer,
   lastOtp,
   login,
@@ -93,23 +92,9 @@ describe('sign-in throttling', () => {
     expect(replies.filter((reply) => LOCKED.test(String(reply.body.msg)))).toHaveLength(25);
   });
 
-  // Another client on this machine: a second loopback address.
-  const loginFrom = (address: string, mobile: string, password: string) =>
-    new Promise<{ status?: boolean; msg?: string }>((resolve, reject) => {
-      const body = JSON.stringify({ mobile_no: mobile, password });
-      const req = httpRequest(`${h.base}/api/login`, {
-        method: 'POST',
-        localAddress: address,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
-      });
-      req.on('response', (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => resolve(JSON.parse(text) as { status?: boolean; msg?: string }));
-      });
-      req.on('error', reject);
-      req.end(body);
-    });
+  // Another client on this machine.
+  const loginFrom = async (address: string, mobile: string, password: string) =>
+    (await callFrom(h, address, 'login', { mobile_no: mobile, password })).body;
   const STRANGER = '127.0.0.2';
 
   test("a stranger's wrong passwords lock the stranger out, not the owner", async () => {

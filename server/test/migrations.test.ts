@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
+import { chartPage } from '../src/db/chart';
 import { migrate, NewerDatabase, versionOf } from '../src/db/migrations';
 import { MIGRATIONS, openDatabase } from '../src/db/schema';
 
@@ -66,7 +67,7 @@ describe('database versions', () => {
 
     const db = openDatabase(path);
     try {
-      expect(versionOf(db)).toBe(2);
+      expect(versionOf(db)).toBe(LATEST);
       expect(columnsOf(db, 'login_guard')).toEqual([
         'mobile_no',
         'client',
@@ -77,6 +78,58 @@ describe('database versions', () => {
       ]);
       // A lock counted for the number as a whole does not carry over to every client.
       expect(db.prepare('SELECT COUNT(*) AS n FROM login_guard').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
+  });
+
+  test('step 3 from a version 2 database: the chart reads results by day', () => {
+    const before = new Database(path);
+    expect(migrate(before, MIGRATIONS, 2)).toBe(2);
+    before.close();
+
+    const db = openDatabase(path);
+    try {
+      expect(versionOf(db)).toBe(LATEST);
+      const indexes = db
+        .prepare<[], { name: string }>("SELECT name FROM pragma_index_list('results')")
+        .all()
+        .map((index) => index.name);
+      expect(indexes).toContain('results_by_day');
+      expect(chartPage(db, 1, 10, 0)).toEqual([]);
+    } finally {
+      db.close();
+    }
+  });
+
+  test('step 4 from a version 3 database: OTPs bound to the address that asked, counts per known address', () => {
+    const before = new Database(path);
+    expect(migrate(before, MIGRATIONS, 3)).toBe(3);
+    before
+      .prepare(
+        `INSERT INTO otp_codes (mobile_no, purpose, salt, code_hash, issued_at, expires_at)
+         VALUES ('9876543210', 'reset', 's', 'h', 1, 1e15)`,
+      )
+      .run();
+    before.prepare("INSERT INTO otp_guard VALUES ('9876543210', 0, 0, 1e15)").run();
+    before.close();
+
+    const db = openDatabase(path);
+    try {
+      expect(versionOf(db)).toBe(LATEST);
+      expect(columnsOf(db, 'otp_codes')).toEqual(expect.arrayContaining(['client', 'wrong_tries']));
+      expect(columnsOf(db, 'otp_guard')).toEqual([
+        'mobile_no',
+        'client',
+        'wrong_tries',
+        'last_wrong_at',
+        'wait_until',
+      ]);
+      expect(columnsOf(db, 'known_clients')).toEqual(['mobile_no', 'client', 'proved_at']);
+      // A code asked for before the step names no address, so it can no longer
+      // be used, and the number's old lock is gone.
+      expect(db.prepare('SELECT spent FROM otp_codes').all()).toEqual([{ spent: 1 }]);
+      expect(db.prepare('SELECT COUNT(*) AS n FROM otp_guard').get()).toEqual({ n: 0 });
     } finally {
       db.close();
     }

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -58,5 +58,27 @@ describe('security headers', () => {
     const scripts = directives(answer.headers.get('content-security-policy')).get('script-src');
     const hash = createHash('sha256').update(EARLY).digest('base64');
     expect(scripts).toEqual(["'self'", `'sha256-${hash}'`]);
+  });
+
+  test('a build replaced under the running server gets its own hash', async () => {
+    const next = "(function () { window.__early = 'next build'; })();";
+    const page = join(webRoot, 'index.html');
+    // Each page is newer than the one before, whatever the file system's clock granularity.
+    const replace = (text: string, minutes: number) => {
+      writeFileSync(page, text);
+      const at = new Date(Date.now() + minutes * 60_000);
+      utimesSync(page, at, at);
+    };
+    replace(PAGE.replace(EARLY, next), 1);
+    try {
+      const answer = await fetch(`${h.base}/`);
+      const scripts = directives(answer.headers.get('content-security-policy')).get('script-src');
+      expect(scripts).toEqual([
+        "'self'",
+        `'sha256-${createHash('sha256').update(next).digest('base64')}'`,
+      ]);
+    } finally {
+      replace(PAGE, 2);
+    }
   });
 });

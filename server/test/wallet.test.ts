@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { DEFAULT_DEMO } from '../src/app';
 import { readSettings, writeSetting } from '../src/db/settings';
 import { approveDeposit, rejectDeposit } from '../src/operator/deposits';
+import { rejectWithdrawal } from '../src/operator/withdrawals';
 import { atMinute, balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -83,11 +84,39 @@ describe('wallet', () => {
     }
   };
 
-  test('a withdrawal needs bank details on record', async () => {
-    setPayout({ ifsc_code: null });
-    const reply = await withdraw({ amount: 600, transfer_mode: 'phonepe' });
-    expect(reply.body).toMatchObject({ status: false, msg: expect.stringMatching(/bank details/) });
-  });
+  const NO_PAYOUT = {
+    bank_name: '',
+    account_no: '',
+    ifsc_code: null,
+    pay_tm: '',
+    phonepe: '',
+    gpay: '',
+    upi_id: '',
+  };
+  test.each([
+    ['bank', {}, /account number/],
+    ['bank', { bank_name: 'SBI', account_no: '123456789012' }, /IFSC code/],
+    ['phonepe', { pay_tm: '9000000001' }, /PhonePe number or UPI ID/],
+    ['paytm', { phonepe: '9000000002' }, /Paytm number or UPI ID/],
+    ['gpay', { ifsc_code: 'SBIN0001234', account_no: '123456789012' }, /Google Pay number/],
+    ['bank', { account_no: '123456789012', ifsc_code: 'SBIN0001234' }, null],
+    ['phonepe', { phonepe: '9000000002' }, null],
+    ['paytm', { upi_id: 'asha@upi' }, null],
+    ['gpay', { gpay: '9000000003' }, null],
+  ])(
+    'a withdrawal by %s with %j on record is refused naming: %s',
+    async (mode, details, missing) => {
+      setPayout({ ...NO_PAYOUT, ...details });
+      const count = countRows(h.app, 'withdrawals');
+      const reply = await withdraw({ amount: 500, transfer_mode: mode });
+      if (missing) {
+        expect(reply.body).toEqual({ status: false, msg: expect.stringMatching(missing) });
+        expect(countRows(h.app, 'withdrawals')).toBe(count);
+      } else {
+        expect(reply.body).toMatchObject({ status: true });
+      }
+    },
+  );
 
   test('payment details take both the bank shape and the UPI shape', async () => {
     expect((await details(BANK)).body.status).toBe(true);
@@ -107,10 +136,9 @@ describe('wallet', () => {
       phonepe: '',
       gpay: '9000000003',
     });
-    const screen = { ...BANK, mode: '', ifsc_code: '', pay_tm: '9000000002', upi_id: 'asha@upi' };
+    const screen = { ...BANK, mode: '', pay_tm: '9000000002', upi_id: 'asha@upi' };
     expect((await details(screen)).body.status).toBe(true);
     expect(await profile()).toMatchObject({
-      ifsc_code: null,
       pay_tm: '9000000002',
       upi_id: 'asha@upi',
     });
@@ -118,7 +146,15 @@ describe('wallet', () => {
   });
 
   test.each([
-    ['a bad IFSC code', { ...BANK, ifsc_code: 'SBIN001' }, 200, /IFSC/],
+    ['a bad IFSC code', { ...BANK, ifsc_code: 'SBIN001' }, 200, /valid IFSC code/],
+    ['an IFSC code without its zero', { ...BANK, ifsc_code: 'SBIN1001234' }, 200, /IFSC/],
+    ['no IFSC code', { ...BANK, ifsc_code: '  ' }, 200, /IFSC code/],
+    [
+      'no IFSC code on the bank details screen',
+      { ...BANK, mode: '', ifsc_code: '', pay_tm: '', upi_id: '' },
+      200,
+      /IFSC code/,
+    ],
     ['a short account number', { ...BANK, account_no: '1234' }, 200, /account number/],
     [
       'a UPI number of nine digits',
@@ -163,6 +199,23 @@ describe('wallet', () => {
     });
   });
 
+  test('a rejected withdrawal gives the money back under the name the withdraw list uses', async () => {
+    await details(BANK);
+    const before = balanceOf(h.app);
+    await withdraw({ amount: 500, transfer_mode: 'bank' });
+    const id =
+      h.app.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM withdrawals').get()?.id ?? 0;
+    rejectWithdrawal(h.app.db, id, h.now());
+    expect(balanceOf(h.app)).toBe(before);
+    const [withdrawal] = await list('withdrawHistory');
+    expect(withdrawal).toMatchObject({ status: '2', title: 'Withdrawal to Bank Transfer' });
+    expect((await list('balanceHistory'))[0]).toMatchObject({
+      amount: 500,
+      point: before,
+      title: 'Withdrawal to Bank Transfer returned',
+    });
+  });
+
   describe('with the window 10:00 to 18:00', () => {
     beforeEach(async () => {
       writeSetting(h.app.db, 'withdraw_from_time', '10:00');
@@ -179,7 +232,7 @@ describe('wallet', () => {
       'a withdrawal at %s (minute %d of the day) is accepted: %s',
       async (_case, minute, accepted) => {
         h.setClock(atMinute(NOON, minute));
-        const reply = await withdraw({ amount: 500, transfer_mode: 'gpay' });
+        const reply = await withdraw({ amount: 500, transfer_mode: 'bank' });
         expect(reply.body.status).toBe(accepted);
         if (!accepted) {
           expect(reply.body.msg).toMatch(/10:00 AM to 06:00 PM/);
@@ -228,8 +281,14 @@ describe('wallet', () => {
       h.app.db.prepare<[], { id: number }>('SELECT MAX(id) AS id FROM deposits').get()?.id ?? 0;
     approveDeposit(h.app.db, id, h.now());
     expect(balanceOf(h.app)).toBe(before + 500);
-    expect((await list('transactions'))[0]).toMatchObject({ status: '1' });
-    expect((await list('balanceHistory'))[0]).toMatchObject({ amount: 500, point: before + 500 });
+    const [deposit] = await list('transactions');
+    expect(deposit).toMatchObject({ status: '1', reason: null });
+    // Named as the deposit list names it, with no number the player never sees.
+    expect((await list('balanceHistory'))[0]).toMatchObject({
+      amount: 500,
+      point: before + 500,
+      title: `${deposit.title} approved`,
+    });
     expect(() => approveDeposit(h.app.db, id, h.now())).toThrow(/already approved/);
   });
 
@@ -240,7 +299,11 @@ describe('wallet', () => {
     const before = balanceOf(h.app);
     rejectDeposit(h.app.db, id, 'no payment found', h.now());
     expect(balanceOf(h.app)).toBe(before);
-    expect((await list('transactions'))[0]).toMatchObject({ amount: 300, status: '2' });
+    expect((await list('transactions'))[0]).toMatchObject({
+      amount: 300,
+      status: '2',
+      reason: 'no payment found',
+    });
   });
 
   test.each([

@@ -11,13 +11,14 @@ import { startPushRegistration } from '#/services/push';
 import { AppContent } from './AppContent';
 import { initialSafeArea } from './initialSafeArea';
 import { useKeptCacheRead } from './keptCacheStart';
+import { refreshMoney } from './moneyRefresh';
 import { store } from './store';
 
 export default function App(): React.JSX.Element {
   const keptCacheRead = useKeptCacheRead();
   useEffect(() => {
     setNavigationBar(colors.navigationBar, 'light');
-    return startPushRegistration();
+    return startPushRegistration(() => refreshMoney(store.dispatch));
   }, []);
 
   return (

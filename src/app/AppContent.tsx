@@ -8,6 +8,7 @@ import { toastConfig } from '#/common/toastConfig';
 import { navigationRef } from '#/navigation/navigationRef';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { linking } from './linking';
 import { RecoveryBoundary } from './RecoveryBoundary';
 
 const theme: Theme = {
@@ -20,7 +21,7 @@ export function AppContent(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
         <DrawerNavigator />
       </NavigationContainer>
       {/* A toast that cannot draw is dropped; the screens stay. */}

@@ -33,6 +33,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SplashScreen } from './SplashScreen';
 import { UnreachableScreen } from './UnreachableScreen';
 import { UpdateDialog } from './UpdateDialog';
+import { useFocusRefresh } from './useFocusRefresh';
 import { useOffline } from './useOffline';
 import { useResumeRefresh } from './useResumeRefresh';
 import { isOutdated } from './versionCheck';
@@ -69,6 +70,7 @@ export function StackNavigation(): React.JSX.Element {
   const [updateNeeded, setUpdateNeeded] = useState(false);
   const offline = useOffline();
   useResumeRefresh();
+  useFocusRefresh();
 
   // An answer without a usable version keeps the last decision.
   const outdated = isOutdated(version);
@@ -83,7 +85,13 @@ export function StackNavigation(): React.JSX.Element {
   const stack = useMemo(
     () =>
       routes === undefined ? null : (
-        <Stack.Navigator screenOptions={rootScreenOptions} screenLayout={renderScreenLayout}>
+        <Stack.Navigator
+          screenOptions={rootScreenOptions}
+          screenLayout={renderScreenLayout}
+          // An address of a signed-in screen, opened signed out, is shown once
+          // the player has signed in.
+          UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+        >
           {routes === 'signedIn' ? (
             <Stack.Group>
               <Stack.Screen name="Home" component={BottomTabs} />

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
+import type { AppStore } from '#/app/store';
 import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
+import { GameRulesScreen } from '#/screens/betting/gameRulesScreen/GameRulesScreen';
+import { GameTiming } from '#/screens/betting/gameTiming/GameTiming';
 import { ViewMyBid } from '#/screens/results/viewMyBid/ViewMyBid';
 import { AccountSettings } from '#/screens/wallet/accountSettings/AccountSettings';
 import { AddCoinsScreen } from '#/screens/wallet/addCoinsScreen/AddCoinsScreen';
@@ -18,6 +21,7 @@ import {
 } from '#/services/keptCache/keptCacheFormat';
 import { restoreKeptCache } from '#/services/keptCache/restoreKeptCache';
 import type { Game } from '#/services/records';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, renderWithProviders, testStore } from '#/testing/render';
 import { testSettings } from '#/testing/testSettings';
@@ -40,6 +44,9 @@ const profile = {
 };
 
 const KEPT_MOVE = 'Kept bonus';
+const KEPT_RESULT_GAME = 'Kept Result Bazar';
+const KEPT_RATE_GAME = 'Kept Rate Bazar';
+const KEPT_TIMING_GAME = 'Kept Timing Bazar';
 const KEPT_DRAW = 'Kept 1st Bazi';
 
 // What an earlier run kept, answered `age` ms ago.
@@ -54,6 +61,9 @@ async function keep(age: number) {
     'getProfile(undefined)': entry('getProfile', profile),
     'getSlider(undefined)': entry('getSlider', { data: [] }),
     'getAllMatch(undefined)': entry('getAllMatch', { data: [{ id: 999, name: KEPT_GAME }] }),
+    'getAllMatchResult(undefined)': entry('getAllMatchResult', {
+      data: [{ id: 998, name: KEPT_RESULT_GAME }],
+    }),
     'getShowHistory({"flag":"Single","id":1,"limit":10,"page":1})': {
       ...entry('getShowHistory', {
         data: [
@@ -67,6 +77,20 @@ async function keep(age: number) {
         ],
       }),
       originalArgs: { id: 1, flag: 'Single', page: 1, limit: 10 },
+    },
+    'getAllRates({"limit":10,"page":1})': {
+      ...entry('getAllRates', {
+        data: [{ image: '', name: KEPT_RATE_GAME, rates: [{ game: 'single', game_rate: '9' }] }],
+      }),
+      originalArgs: { page: 1, limit: 10 },
+    },
+    'getGameTimes({"limit":10,"page":1})': {
+      ...entry('getGameTimes', {
+        data: [
+          { gameName: KEPT_TIMING_GAME, name: '1st', open_time: '10:00', result_time: '10:30' },
+        ],
+      }),
+      originalArgs: { page: 1, limit: 10 },
     },
     'getBalanceHistory({"limit":10,"page":1})': {
       ...entry('getBalanceHistory', {
@@ -174,6 +198,26 @@ test('a bid history opens on its kept bids while it asks again', async () => {
   await waitFor(() => expect(screen.queryByLabelText(keptBid)).not.toBeOnTheScreen(), WAIT);
 });
 
+test.each<[string, StackRouteName, React.ComponentType<never>, string, string]>([
+  ['rules', 'GameRulesScreen', GameRulesScreen, '/api/all-rates', KEPT_RATE_GAME],
+  ['timing', 'GameTimingScreen', GameTiming, '/api/gameTimes', KEPT_TIMING_GAME],
+])(
+  'the %s screen draws its kept answer with the line saying since when, until the fresh one',
+  async (_, route, component, path, kept) => {
+    await keep(2 * 60_000);
+    const release = holdAnswers(path);
+    const store = await restoredStore();
+    await renderScreen(route, component as never, { store });
+
+    expect((await screen.findAllByText(kept, {}, WAIT)).length).toBeGreaterThan(0);
+    expect(screen.getByText(/^Last updated \d+:\d\d$/)).toBeOnTheScreen();
+
+    release();
+    await waitFor(() => expect(screen.queryByText(kept)).not.toBeOnTheScreen(), WAIT);
+    expect(screen.queryByText(/^Last updated/)).not.toBeOnTheScreen();
+  },
+);
+
 describe('a cold start with a kept cache and no server', () => {
   test('opens on the kept home marked offline, with the balance as last known', async () => {
     await keep(2 * 60_000);
@@ -204,5 +248,44 @@ describe('a cold start with a kept cache and no server', () => {
 
     const button = await screen.findByRole('button', { name: OFFLINE_WRITE_TITLE }, WAIT);
     expect(button).toBeDisabled();
+  });
+});
+
+describe('an offline start, a screen first opened minutes later', () => {
+  const LATER = 2 * 60_000;
+  const LINE = /^Last updated \d+:\d\d$/;
+
+  beforeEach(fakeTimeouts);
+  afterEach(realTimers);
+
+  // Offline from the start, with no screen reading the results or the history
+  // while the request cache lets go of what no screen reads.
+  async function offlineFor(ms: number, opened: (store: AppStore) => Promise<unknown>) {
+    await keep(3 * 60_000);
+    testSettings.baseUrl = NO_SERVER;
+    const store = await restoredStore();
+    await opened(store);
+    await passTime(ms);
+    const queries = store.getState().api.queries;
+    expect(queries['getAllMatchResult(undefined)']).toBeUndefined();
+    expect(queries['getBalanceHistory({"limit":10,"page":1})']).toBeUndefined();
+    return store;
+  }
+
+  test('the Result tab shows the kept games, marked as kept', async () => {
+    await offlineFor(LATER, (store) => renderWithProviders(<DrawerNavigator />, { store }));
+    expect(await screen.findByText(OFFLINE_TEXT, {}, WAIT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Result' }));
+
+    expect(await screen.findByText(KEPT_RESULT_GAME, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText(LINE)).toBeOnTheScreen();
+  });
+
+  test('a wallet history shows its kept first page, marked as kept', async () => {
+    const store = await offlineFor(LATER, () => Promise.resolve());
+    await renderScreen('TransactionHistory', BalanceHistory, { store });
+
+    expect(await screen.findByText(KEPT_MOVE, {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText(LINE, {}, WAIT)).toBeOnTheScreen();
   });
 });

@@ -2,19 +2,19 @@ import { useCallback } from 'react';
 
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { accountApi } from '#/services/api/account';
-import { apiClient, REFETCH } from '#/services/apiClient';
+import { REFETCH } from '#/services/apiClient';
 
 import { useAppDispatch } from './hooks';
+import { refreshMoney } from './moneyRefresh';
 
 // Coming back to the foreground asks again for the gate's profile (balance,
-// sign-in state), the announced version and the unread count of every bell.
+// sign-in state), the open money lists, the announced version and the unread
+// count of every bell.
 export function useResumeRefresh(): void {
   const dispatch = useAppDispatch();
   const refresh = useCallback(() => {
-    dispatch(accountApi.endpoints.getProfile.initiate(undefined, REFETCH));
+    refreshMoney(dispatch);
     dispatch(accountApi.endpoints.getAppVersion.initiate(undefined, REFETCH));
-    // Only the counts some header shows are asked for.
-    dispatch(apiClient.util.invalidateTags(['Notifications']));
   }, [dispatch]);
   useForegroundReturn(refresh);
 }

@@ -57,7 +57,8 @@ export type SignedInParamList = {
   Menu: undefined;
   Notifications: undefined;
   WithdrawHistory: undefined;
-  Profile: undefined;
+  // Opened on the tab that holds a missing detail.
+  Profile: { mode?: 'bank' | 'upi' } | undefined;
 };
 
 // The root stack holds one of the two sets at a time; the gate alone chooses.

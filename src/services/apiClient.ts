@@ -12,6 +12,8 @@ import { extractKeptAnswers } from './keptCache/rehydration';
 export const PROFILE_TAG = 'profile';
 export const NOTIFICATIONS_TAG = 'Notifications';
 export const WITHDRAW_HISTORY_TAG = 'withdrawHistory';
+// A game's bid history, every play type of it.
+export const BID_HISTORY_TAG = 'bidHistory';
 
 export interface PageArgs {
   page?: number;
@@ -42,7 +44,7 @@ export function decodingFailed(failure: NamedSchemaError): ApiError {
 export const apiClient = createApi({
   reducerPath: 'api',
   baseQuery,
-  tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG],
+  tagTypes: [PROFILE_TAG, NOTIFICATIONS_TAG, WITHDRAW_HISTORY_TAG, BID_HISTORY_TAG],
   keepUnusedDataFor: 60,
   catchSchemaFailure: decodingFailed,
   // The answers kept on the device come back in at start (services/keptCache).

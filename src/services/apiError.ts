@@ -76,3 +76,33 @@ export function isUnreachable(error: unknown): boolean {
     (isApiError(error) && typeof error.status === 'number' && error.status >= 500)
   );
 }
+
+export const NO_CONNECTION_MSG =
+  'The server could not be reached. Check your connection and try again.';
+export const UNREADABLE_ANSWER_MSG =
+  'The server’s answer could not be read. Please try again in a moment.';
+export const SERVER_TROUBLE_MSG =
+  'The server could not handle the request just now. Please try again in a moment.';
+
+// What a player reads for a failed request: the server's own message whenever
+// its answer carries one, whatever the status; else a plain sentence for the
+// kind of failure. Never an exception's name or a parser's text.
+export function plainFailure(error: unknown, otherwise = 'Something went wrong'): string {
+  const fromServer = errorMsg(error);
+  if (fromServer) {
+    return fromServer;
+  }
+  if (!isApiError(error)) {
+    return otherwise;
+  }
+  if (error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR') {
+    return NO_CONNECTION_MSG;
+  }
+  if (error.status === 'PARSING_ERROR' || error.status === 'DECODING_ERROR') {
+    return UNREADABLE_ANSWER_MSG;
+  }
+  if (typeof error.status === 'number' && error.status >= 500) {
+    return SERVER_TROUBLE_MSG;
+  }
+  return otherwise;
+}

@@ -55,7 +55,7 @@ describe('an answer that is not of its promised shape fails the request', () => 
     ['gameTimes', { status: true, data: {} }],
     ['all-rates', { data: { rates: [] } }],
     ['showHistory/1/Single', { data: true }],
-    ['chartDetail/1', { data: [{ bazi_name: 'no date' }] }],
+    ['chartDetail/1', { data: 'results' }],
     ['balanceHistory', { data: {} }],
     ['transactions', { data: 'x' }],
     ['withdrawHistory', { data: {} }],
@@ -71,6 +71,20 @@ describe('an answer that is not of its promised shape fails the request', () => 
 });
 
 describe('a field of the wrong type reads as its fallback', () => {
+  it('leaves out only the chart record without a date, and keeps a newly declared one', async () => {
+    const declared = {
+      created_at: '2027-01-03T10:00:00.000Z',
+      bazi_name: '4th Bazi',
+      first_no: '128',
+      middle_no: '1',
+      last_no: '',
+    };
+    const chart = await readWith('chartDetail/1', {
+      data: [{ ...declared, created_at: undefined, bazi_name: 'no date' }, declared],
+    });
+    expect(chart.data).toEqual({ data: [declared] });
+  });
+
   it('drops list elements that are no records, and keeps the rest', async () => {
     const banners = await readWith('banners', {
       data: [null, { image: 5 }, 'x', { image: 'https://pictures.test/a.png' }],

@@ -104,10 +104,8 @@ describe('Idempotency-Key of a money write', () => {
 
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
     await store.dispatch(walletApi.endpoints.withdrawAmount.initiate(body));
-    await store.dispatch(
-      walletApi.endpoints.withdrawAmount.initiate({ ...body, transfer_mode: 'gpay' }),
-    );
-    expect(balance()).toBe(before - 2080);
+    await store.dispatch(walletApi.endpoints.withdrawAmount.initiate({ ...body, amount: 530 }));
+    expect(balance()).toBe(before - 2090);
     const keys = keysSent();
     expect(new Set(keys).size).toBe(4);
   });

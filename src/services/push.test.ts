@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 describe('push registration', () => {
   test('a permitted device stores its token, joins the topic and listens in the foreground', async () => {
-    const stop = startPushRegistration();
+    const stop = startPushRegistration(() => undefined);
     await settle();
     expect(await AsyncStorage.getItem('token')).toBe('device-push-token');
     expect(subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'topic_notification');
@@ -38,7 +38,7 @@ describe('push registration', () => {
     ['the push service fails', () => jest.mocked(getToken).mockRejectedValue(new Error('none'))],
   ])('when %s nothing is stored and nothing is thrown', async (_, arrange) => {
     arrange();
-    const stop = startPushRegistration();
+    const stop = startPushRegistration(() => undefined);
     await settle();
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(subscribeToTopic).not.toHaveBeenCalled();
@@ -66,7 +66,7 @@ describe('a device without a Firebase app', () => {
   test('starts without push: nothing thrown, nothing stored, an empty device token', async () => {
     let stop: () => void = () => undefined;
     expect(() => {
-      stop = startPushRegistration();
+      stop = startPushRegistration(() => undefined);
     }).not.toThrow();
     expect(() => registerBackgroundMessageHandler()).not.toThrow();
     await settle();

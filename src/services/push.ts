@@ -38,13 +38,15 @@ function quietly<T>(register: () => T, fallback: T): T {
 }
 
 // Started once when the app mounts; none of the steps waits for another, and
-// none of their failures reaches the player. Returns the clean-up for unmount.
-export function startPushRegistration(): () => void {
+// none of their failures reaches the player. A message that arrives while the
+// app is open (a deposit approved, a withdrawal paid, a result, an
+// announcement) calls onMessage, so what the player sees is asked again.
+// Returns the clean-up for unmount.
+export function startPushRegistration(onMessage: () => void): () => void {
   requestNotificationPermission(NOTIFICATION_PERMISSION_DIALOG).catch(() => undefined);
   registerDevice().catch(() => undefined);
-  // Messages are shown by the system; the app itself does nothing with them.
   return quietly(
-    () => pushMessaging.onForegroundMessage(() => undefined),
+    () => pushMessaging.onForegroundMessage(onMessage),
     () => undefined,
   );
 }

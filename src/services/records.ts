@@ -129,6 +129,8 @@ export interface DepositRecord {
   title: string;
   // "0" under review, "1" paid in, "2" refused; anything else is shown as unknown.
   status: string;
+  // The operator's reason for a refusal.
+  reason?: string | null;
 }
 
 export interface WithdrawRecord {

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { migrate, type Migration } from './migrations';
+import { cacheStatements } from './statementCache';
 
 export type Db = Database.Database;
 
@@ -44,7 +45,8 @@ CREATE TABLE IF NOT EXISTS registrations (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS registrations_by_mobile ON registrations (mobile_no);
--- Times in ms since the epoch. A sign-up code names the registration it was sent for.
+-- Times in ms since the epoch. A sign-up code names the registration it was sent for
+-- (as first made; see the steps below for its columns now).
 CREATE TABLE IF NOT EXISTS otp_codes (
   id INTEGER PRIMARY KEY,
   mobile_no TEXT NOT NULL,
@@ -57,7 +59,7 @@ CREATE TABLE IF NOT EXISTS otp_codes (
   spent INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS otp_codes_by_mobile ON otp_codes (mobile_no, purpose);
--- Wrong OTP tries per number, across every code it was sent.
+-- Wrong OTP tries per number (as first made; see the steps below).
 CREATE TABLE IF NOT EXISTS otp_guard (
   mobile_no TEXT PRIMARY KEY,
   wrong_tries INTEGER NOT NULL DEFAULT 0,
@@ -212,6 +214,41 @@ export const MIGRATIONS: readonly Migration[] = [
         );`);
     },
   },
+  {
+    // The chart reads a game's results newest day first.
+    name: 'results indexed by day',
+    apply: (db) => {
+      db.exec('CREATE INDEX IF NOT EXISTS results_by_day ON results (draw_date, bazi_id)');
+    },
+  },
+  {
+    // Codes and counts of minutes' standing: the old ones are spent or dropped.
+    name: 'OTPs bound to the client address that asked, wrong tries per code, and growing waits',
+    apply: (db) => {
+      db.exec(`UPDATE otp_codes SET spent = 1;
+        ALTER TABLE otp_codes ADD COLUMN client TEXT NOT NULL DEFAULT '';
+        ALTER TABLE otp_codes ADD COLUMN wrong_tries INTEGER NOT NULL DEFAULT 0;
+        CREATE INDEX otp_codes_by_client ON otp_codes (mobile_no, client);
+        DROP TABLE otp_guard;
+        -- Wrong tries per number: each known client address of it counts on
+        -- its own, every other address in the one row whose client is ''.
+        CREATE TABLE otp_guard (
+          mobile_no TEXT NOT NULL,
+          client TEXT NOT NULL,
+          wrong_tries INTEGER NOT NULL DEFAULT 0,
+          last_wrong_at INTEGER NOT NULL DEFAULT 0,
+          wait_until INTEGER NOT NULL DEFAULT 0,
+          PRIMARY KEY (mobile_no, client)
+        );
+        -- Addresses that have proved a number: its password, or an OTP sent to it.
+        CREATE TABLE known_clients (
+          mobile_no TEXT NOT NULL,
+          client TEXT NOT NULL,
+          proved_at INTEGER NOT NULL,
+          PRIMARY KEY (mobile_no, client)
+        );`);
+    },
+  },
 ];
 
 export interface OpenOptions {
@@ -230,6 +267,7 @@ function addSessionUse(db: Db): void {
 
 export function openDatabase(path: string, options: OpenOptions = {}): Db {
   const db = new Database(path);
+  cacheStatements(db);
   if (path !== ':memory:') {
     // The operator tool writes to the same file while the server runs.
     db.pragma('journal_mode = WAL');

@@ -1,5 +1,6 @@
 import { addDays } from '../clock';
 import { moveBalance } from '../ledger';
+import { depositTitle, withdrawalTitle } from '../recordTitles';
 import type { Db } from './schema';
 
 // Two weeks of the demo player's wallet, so every history has three pages:
@@ -26,9 +27,11 @@ const at = (day: Date, hours: number, minutes: number): string =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes).toISOString();
 
 export function seedWalletHistory(db: Db, userId: number, mobile: string, now: Date): void {
-  const insertDeposit = db.prepare<[number, number, string, string, number, string, string]>(
-    `INSERT INTO deposits (user_id, amount, mobile_no, pay_type, screenshot, status, created_at, updated_at)
-     VALUES (?, ?, ?, ?, '', ?, ?, ?)`,
+  const insertDeposit = db.prepare<
+    [number, number, string, string, number, string, string, string]
+  >(
+    `INSERT INTO deposits (user_id, amount, mobile_no, pay_type, screenshot, status, note, created_at, updated_at)
+     VALUES (?, ?, ?, ?, '', ?, ?, ?, ?)`,
   );
   const insertWithdrawal = db.prepare<[number, number, string, number, number, string, string]>(
     `INSERT INTO withdrawals (user_id, amount, transfer_mode, balance_after, status, created_at, updated_at)
@@ -44,32 +47,29 @@ export function seedWalletHistory(db: Db, userId: number, mobile: string, now: D
 
       const filed = at(day, hour, 5);
       const checked = at(day, hour, 35);
-      const depositId = Number(
-        insertDeposit.run(
-          userId,
-          paise,
-          mobile,
-          PAY_APPS[n % PAY_APPS.length],
-          rejected ? 2 : 1,
-          filed,
-          checked,
-        ).lastInsertRowid,
+      const payType = PAY_APPS[n % PAY_APPS.length];
+      insertDeposit.run(
+        userId,
+        paise,
+        mobile,
+        payType,
+        rejected ? 2 : 1,
+        rejected ? 'The payment could not be found' : '',
+        filed,
+        checked,
       );
       if (!rejected) {
-        moveBalance(db, userId, paise, `Deposit #${depositId} approved`, checked);
+        moveBalance(db, userId, paise, `${depositTitle(payType)} approved`, checked);
       }
 
       const [mode, label] = TRANSFER_MODES[n % TRANSFER_MODES.length];
       const requested = at(day, hour + 1, 10);
       const settled = at(day, hour + 2, 0);
       const after = moveBalance(db, userId, -paise, `Withdrawal to ${label}`, requested);
-      const withdrawalId = Number(
-        insertWithdrawal.run(userId, paise, mode, after, rejected ? 2 : 1, requested, settled)
-          .lastInsertRowid,
-      );
+      insertWithdrawal.run(userId, paise, mode, after, rejected ? 2 : 1, requested, settled);
       // A rejected withdrawal is refunded, as the operator's rejection is.
       if (rejected) {
-        moveBalance(db, userId, paise, `Withdrawal #${withdrawalId} returned`, settled);
+        moveBalance(db, userId, paise, `${withdrawalTitle(mode)} returned`, settled);
       }
     }
   }

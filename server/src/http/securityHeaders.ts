@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
@@ -24,13 +24,28 @@ export function inlineScriptHashes(webRoot: string): string[] {
   return hashes;
 }
 
+// Read again whenever the build is replaced under a running server.
+function pageScriptHashes(webRoot: string): () => string {
+  let seen: number | null = null;
+  let hashes = '';
+  return () => {
+    const changed = statSync(join(webRoot, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
+    if (changed !== seen) {
+      seen = changed;
+      hashes = inlineScriptHashes(webRoot).join(' ');
+    }
+    return hashes;
+  };
+}
+
 export async function securityHeaders(app: FastifyInstance, webRoot: string): Promise<void> {
+  const hashes = pageScriptHashes(webRoot);
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", ...inlineScriptHashes(webRoot)],
+        scriptSrc: ["'self'", () => hashes()],
         // React Native for Web writes its styles into the page as it renders.
         styleSrc: ["'self'", "'unsafe-inline'"],
         // Banners and announcements may be pictures on the operator's own hosts.

@@ -1,6 +1,7 @@
 import type { DepositRow } from '../db/rows';
 import type { Db } from '../db/schema';
 import { moveBalance } from '../ledger';
+import { depositTitle } from '../recordTitles';
 import { OperatorError } from './operatorError';
 
 export interface DepositListing extends DepositRow {
@@ -38,7 +39,8 @@ export function approveDeposit(db: Db, id: number, now: Date): number {
     .transaction(() => {
       const deposit = pendingDeposit(db, id);
       db.prepare('UPDATE deposits SET status = 1, updated_at = ? WHERE id = ?').run(at, id);
-      return moveBalance(db, deposit.user_id, deposit.amount, `Deposit #${id} approved`, at);
+      const title = `${depositTitle(deposit.pay_type)} approved`;
+      return moveBalance(db, deposit.user_id, deposit.amount, title, at);
     })
     .immediate();
 }

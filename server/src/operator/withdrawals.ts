@@ -1,6 +1,7 @@
 import type { UserRow, WithdrawalRow } from '../db/rows';
 import type { Db } from '../db/schema';
 import { moveBalance } from '../ledger';
+import { withdrawalTitle } from '../recordTitles';
 import { OperatorError } from './operatorError';
 
 // A withdrawal with the payout details on the player's record.
@@ -55,7 +56,8 @@ export function rejectWithdrawal(db: Db, id: number, now: Date): number {
     .transaction(() => {
       const row = openWithdrawal(db, id);
       db.prepare('UPDATE withdrawals SET status = 2, updated_at = ? WHERE id = ?').run(at, id);
-      return moveBalance(db, row.user_id, row.amount, `Withdrawal #${id} returned`, at);
+      const title = `${withdrawalTitle(row.transfer_mode)} returned`;
+      return moveBalance(db, row.user_id, row.amount, title, at);
     })
     .immediate();
 }

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { clientProved } from '../auth/knownClients';
 import { beginLogin, loginSucceeded, passwordChanged } from '../auth/loginThrottle';
 import { checkOtp, issueOtp, otpIssueRefusal, spendOtps } from '../auth/otps';
 import { hashPassword, newToken, randomReferCode, verifyPassword } from '../auth/secrets';
@@ -117,19 +118,19 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         throw refuse('This mobile number is already registered; please sign in');
       }
       // Asked before the costly hash, and again where the code is issued.
-      refuseIf(otpIssueRefusal(ctx, mobile));
+      refuseIf(otpIssueRefusal(ctx, mobile, request.ip));
       const hash = await hashPassword(password);
       // A second sign-up of a number not verified yet is a registration of its
       // own: it never changes the first, whose code still makes the first's account.
       writeTransaction(db, () => {
-        refuseIf(otpIssueRefusal(ctx, mobile));
+        refuseIf(otpIssueRefusal(ctx, mobile, request.ip));
         const info = db
           .prepare(
             `INSERT INTO registrations (mobile_no, name, password_hash, referred_by,
                notification_token, created_at) VALUES (?, ?, ?, ?, ?, ?)`,
           )
           .run(mobile, fullname, hash, referrerId, pushToken, ctx.now().toISOString());
-        issueOtp(ctx, mobile, 'register', Number(info.lastInsertRowid));
+        issueOtp(ctx, mobile, request.ip, 'register', Number(info.lastInsertRowid));
       });
       return { status: true, msg: 'OTP sent to your mobile number' };
     });
@@ -143,7 +144,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         throw refuse('This number is already verified; please sign in');
       }
       checkOtpShape(otp);
-      const check = checkOtp(ctx, mobile, 'register', otp);
+      const check = checkOtp(ctx, mobile, request.ip, 'register', otp);
       if (!check.ok) {
         throw refuse(check.msg);
       }
@@ -183,6 +184,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         }
         spendOtps(db, mobile, 'register');
         db.prepare('DELETE FROM registrations WHERE mobile_no = ?').run(mobile);
+        clientProved(db, mobile, request.ip, ctx.now().getTime());
         return createSession(db, user.id, at);
       });
       return { status: true, msg: 'OTP verified successfully', token };
@@ -216,6 +218,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
             user.id,
           );
         }
+        clientProved(db, mobile, request.ip, ctx.now().getTime());
         return createSession(db, user.id, at);
       });
       return { status: true, msg: 'Login Successful', token };
@@ -229,8 +232,8 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       }
       verifiedUser(db, mobile);
       writeTransaction(db, () => {
-        refuseIf(otpIssueRefusal(ctx, mobile));
-        issueOtp(ctx, mobile, 'reset');
+        refuseIf(otpIssueRefusal(ctx, mobile, request.ip));
+        issueOtp(ctx, mobile, request.ip, 'reset');
       });
       return { status: true, msg: 'OTP sent to your registered mobile number' };
     });
@@ -244,7 +247,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       checkOtpShape(otp);
       // A weak new password is refused before the OTP is used up.
       checkPassword(password);
-      const check = checkOtp(ctx, mobile, 'reset', otp);
+      const check = checkOtp(ctx, mobile, request.ip, 'reset', otp);
       if (!check.ok) {
         throw refuse(check.msg);
       }
@@ -258,6 +261,7 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         // Every device signed in with the old password has to sign in again.
         db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
         spendOtps(db, mobile, 'reset');
+        clientProved(db, mobile, request.ip, ctx.now().getTime());
       });
       // The owner has proved the number, so wrong passwords typed before no longer lock it.
       passwordChanged(ctx, mobile);

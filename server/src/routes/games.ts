@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { format12h } from '../clock';
+import { chartPage, chartTotal } from '../db/chart';
 import { drawsOf, gameOrNotFound, listGames, ratesOf } from '../db/games';
 import type { AppContext } from '../http/context';
 import { mediaUrlFor } from '../http/media';
@@ -15,16 +16,6 @@ interface TimingRow {
   open_minute: number;
   close_minute: number;
   result_minute: number;
-}
-
-interface ChartRow {
-  id: number;
-  draw_date: string;
-  panel: string;
-  digit: string;
-  bazi_id: number;
-  bazi_name: string;
-  next_digit: string | null;
 }
 
 export function gameRoutes(ctx: AppContext): FastifyPluginAsync {
@@ -100,23 +91,8 @@ export function gameRoutes(ctx: AppContext): FastifyPluginAsync {
     api.get('/chartDetail/:id', async (request) => {
       const game = gameOrNotFound(db, parseId(pathParams(request.params).id, 'id'));
       const { page, limit, offset } = paging(request.query, 100);
-      const total =
-        db
-          .prepare<[number], { n: number }>(
-            'SELECT COUNT(*) AS n FROM results r JOIN bazis b ON b.id = r.bazi_id WHERE b.game_id = ?',
-          )
-          .get(game.id)?.n ?? 0;
-      const rows = db
-        .prepare<[number, number, number], ChartRow>(
-          `SELECT r.id, r.draw_date, r.panel, r.digit, b.id AS bazi_id, b.name AS bazi_name,
-             (SELECT n.digit FROM results n WHERE n.draw_date = r.draw_date AND n.bazi_id =
-                (SELECT b2.id FROM bazis b2 WHERE b2.game_id = b.game_id AND b2.position > b.position
-                 ORDER BY b2.position LIMIT 1)) AS next_digit
-           FROM results r JOIN bazis b ON b.id = r.bazi_id
-           WHERE b.game_id = ?
-           ORDER BY r.draw_date DESC, b.position, b.id LIMIT ? OFFSET ?`,
-        )
-        .all(game.id, limit, offset);
+      const total = chartTotal(db, game.id);
+      const rows = chartPage(db, game.id, limit, offset);
       return {
         status: true,
         data: rows.map((row) => ({

@@ -9,7 +9,7 @@ import type { AppContext } from '../http/context';
 import { pageCount, type Paging, paging, parseId, pathParams } from '../http/validate';
 import { toRupees } from '../money';
 import { HISTORY_FLAGS } from '../playTypes';
-import { PAY_APPS, TRANSFER_MODES } from './wallet';
+import { depositTitle, withdrawalTitle } from '../recordTitles';
 
 interface BidHistoryRow {
   id: number;
@@ -32,7 +32,7 @@ interface BalanceRow {
   created_at: string;
 }
 
-type DepositListRow = Omit<DepositRow, 'user_id' | 'screenshot' | 'note'>;
+type DepositListRow = Omit<DepositRow, 'user_id' | 'screenshot'>;
 type WithdrawalListRow = Omit<WithdrawalRow, 'user_id' | 'updated_at'>;
 
 // Names come from the request or the database; a plain `table[name]` would
@@ -147,16 +147,18 @@ export function historyRoutes(ctx: AppContext): FastifyPluginAsync {
         ctx,
         request,
         'deposits',
-        'id, amount, pay_type, mobile_no, status, created_at, updated_at',
+        'id, amount, pay_type, mobile_no, status, note, created_at, updated_at',
         (row: DepositListRow) => ({
           id: row.id,
           created_at: isoTime(row.created_at),
           updated_at: isoTime(row.updated_at),
           amount: toRupees(row.amount),
-          title: `Deposit via ${ownEntry(PAY_APPS, row.pay_type) ?? row.pay_type}`,
+          title: depositTitle(row.pay_type),
           type: row.pay_type,
           mobile_no: row.mobile_no,
           status: String(row.status),
+          // Why the operator refused it, for a refused one only.
+          reason: row.status === 2 && row.note ? row.note : null,
         }),
       ),
     );
@@ -172,7 +174,7 @@ export function historyRoutes(ctx: AppContext): FastifyPluginAsync {
           id: row.id,
           created_at: isoTime(row.created_at),
           amount: toRupees(row.amount),
-          title: `Withdrawal to ${ownEntry(TRANSFER_MODES, row.transfer_mode) ?? row.transfer_mode}`,
+          title: withdrawalTitle(row.transfer_mode),
           transfer_mode: row.transfer_mode,
           point: toRupees(row.balance_after),
           status: String(row.status),

@@ -255,8 +255,9 @@ function withdraw(ctx: AppContext, player: UserRow, fields: Fields): Record<stri
         : `Withdrawals are accepted from ${format12h(from)} to ${format12h(to)}`,
     );
   }
-  if (player.ifsc_code === null) {
-    throw refuse('Please add your bank details before withdrawing');
+  const missing = missingPayoutDetail(player, mode);
+  if (missing) {
+    throw refuse(missing);
   }
   if (amount <= 0 || !hasAtMostTwoDecimals(amount)) {
     throw refuse('Enter a valid amount');
@@ -325,9 +326,38 @@ function bankDetails(fields: Fields) {
   if (!/^\d{9,18}$/.test(accountNo)) {
     throw refuse('Enter a valid account number (9 to 18 digits)');
   }
-  if (ifsc && !/^[A-Z]{4}0[A-Z0-9]{6}$/.test(ifsc)) {
-    throw refuse('Enter a valid IFSC code, e.g. SBIN0001234');
+  // Without an IFSC code the bank cannot be paid to: such details are no details.
+  if (!ifsc) {
+    throw refuse('Enter the IFSC code of your bank branch, e.g. SBIN0001234');
   }
-  // Without an IFSC code the details are not enough to pay out to.
-  return { name, accountNo, ifsc: ifsc || null };
+  if (!IFSC_PATTERN.test(ifsc)) {
+    throw refuse(
+      'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits, e.g. SBIN0001234',
+    );
+  }
+  return { name, accountNo, ifsc };
+}
+
+// The bank's four letters, a zero, and the branch's six letters or digits.
+const IFSC_PATTERN = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+const recorded = (value: string | null): boolean => value !== null && value.trim() !== '';
+
+// What the chosen way of payment still lacks, in the player's words, or null.
+export function missingPayoutDetail(player: UserRow, mode: string): string | null {
+  if (mode === 'bank') {
+    if (!recorded(player.account_no)) {
+      return 'Please add your bank account number before withdrawing by bank transfer';
+    }
+    if (!recorded(player.ifsc_code)) {
+      return 'Please add your IFSC code before withdrawing by bank transfer';
+    }
+    return null;
+  }
+  const wallet =
+    mode === 'paytm' ? player.pay_tm : mode === 'phonepe' ? player.phonepe : player.gpay;
+  if (recorded(wallet) || recorded(player.upi_id)) {
+    return null;
+  }
+  return `Please add your ${TRANSFER_MODES[mode]} number or UPI ID before withdrawing by ${TRANSFER_MODES[mode]}`;
 }

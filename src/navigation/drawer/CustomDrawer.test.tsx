@@ -74,7 +74,7 @@ describe('CustomDrawer signed out', () => {
 
 describe('CustomDrawer signed in', () => {
   test('the card shows the server figures unformatted', async () => {
-    server.interfere({ path: '/api/user', answer: signedInProfile({}) });
+    server.interfere({ path: '/api/user', answer: signedInProfile({}), always: true });
     await storeDemoToken(server);
     await renderApp('signed in');
     await openDrawer();
@@ -146,7 +146,7 @@ describe('CustomDrawer live chat and sharing', () => {
       `whatsapp://send?phone=${FALLBACK_WHATSAPP_NUMBER}&text=`,
     ],
   ] as const)('%s', async (_, shows, profile, address) => {
-    server.interfere({ path: '/api/user', answer: profile });
+    server.interfere({ path: '/api/user', answer: profile, always: true });
     if (shows === 'signed in') {
       await storeDemoToken(server);
     }

@@ -41,6 +41,8 @@ describe('MenuScreen', () => {
     server.interfere({
       path: '/api/user',
       answer: profile({ amount: 999.5, refer_code: 'ASHA77' }, { refer_bonus: 25 }),
+      // The menu coming into view asks for the profile again.
+      always: true,
     });
     await openMenu('9000000001');
     expect(screen.getByText('₹ 999.5')).toBeOnTheScreen();
@@ -58,7 +60,7 @@ describe('MenuScreen', () => {
   });
 
   test('without a referral code or bonus: N/A, nothing copied, a ₹0 bonus in the share text', async () => {
-    server.interfere({ path: '/api/user', answer: profile({ refer_code: '' }, {}) });
+    server.interfere({ path: '/api/user', answer: profile({ refer_code: '' }, {}), always: true });
     await openMenu('9000000001');
     expect(screen.getByText('N/A')).toBeOnTheScreen();
     // No balance sent: no figure for it in the header or the menu; the bonus falls back to 0.

@@ -1,4 +1,11 @@
-import { apiClient, type PageArgs, paged, pathPart, PROFILE_TAG } from '#/services/apiClient';
+import {
+  apiClient,
+  BID_HISTORY_TAG,
+  type PageArgs,
+  paged,
+  pathPart,
+  PROFILE_TAG,
+} from '#/services/apiClient';
 import { BANNERS_PATH, GAMES_PATH } from '#/services/baseQueryEarlyReads';
 import type {
   Banner,
@@ -67,7 +74,11 @@ export const bettingApi = apiClient.injectEndpoints({
       transformErrorResponse: bid.transformErrorResponse,
       catchSchemaFailure: bid.catchSchemaFailure,
       onQueryStarted: bid.settle,
-      invalidatesTags: [PROFILE_TAG],
+      // The balance, and every play type's bid history of the game.
+      invalidatesTags: (_answer, _error, { game_id }) => [
+        PROFILE_TAG,
+        { type: BID_HISTORY_TAG, id: game_id },
+      ],
     }),
   }),
 });

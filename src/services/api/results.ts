@@ -1,4 +1,11 @@
-import { apiClient, NOTIFICATIONS_TAG, type PageArgs, paged, pathPart } from '#/services/apiClient';
+import {
+  apiClient,
+  BID_HISTORY_TAG,
+  NOTIFICATIONS_TAG,
+  type PageArgs,
+  paged,
+  pathPart,
+} from '#/services/apiClient';
 import type {
   Announcement,
   BidRecord,
@@ -7,12 +14,7 @@ import type {
   ResultRecord,
   UnseenCountAnswer,
 } from '#/services/records';
-import {
-  announcementsAnswer,
-  listAnswer,
-  unseenCountAnswer,
-  wholeListAnswer,
-} from '#/services/schemas/answers';
+import { announcementsAnswer, listAnswer, unseenCountAnswer } from '#/services/schemas/answers';
 import { bidRecord, gameRecord, resultRecord } from '#/services/schemas/records';
 
 export type HistoryFlag = 'Single' | 'Patti' | 'Jodi';
@@ -36,11 +38,13 @@ export const resultsApi = apiClient.injectEndpoints({
       query: ({ id, flag, ...pageArgs }) =>
         paged(`showHistory/${pathPart(id)}/${pathPart(flag)}`, pageArgs),
       rawResponseSchema: listAnswer(bidRecord),
+      providesTags: (_answer, _error, { id }) => [{ type: BID_HISTORY_TAG, id }],
     }),
     getChartDetail: build.query<ListAnswer<ResultRecord>, ChartArgs>({
       query: ({ id, page = 1, limit = 100 }) =>
         paged(`chartDetail/${pathPart(id)}`, { page, limit }),
-      rawResponseSchema: wholeListAnswer(resultRecord),
+      // A record without its date cannot be placed in the chart: only it is left out.
+      rawResponseSchema: listAnswer(resultRecord),
     }),
     // Listing the announcements marks them seen, so the unread count in
     // every header is asked for again.

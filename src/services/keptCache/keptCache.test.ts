@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
+import type { QueryCacheKey } from '@reduxjs/toolkit/query';
 import { waitFor } from '@testing-library/react-native';
 
+import { appVserion } from '#/common/constants';
 import { plainStorage } from '#/platform/plainStorage';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { accountApi } from '#/services/api/account';
@@ -12,8 +14,10 @@ import type { Profile } from '#/services/records';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 
 import { KEPT_CACHE_KEY, type KeptCache, keptCacheVersion } from './keptCacheFormat';
+import { keptCacheOpening } from './keptCacheKey';
 import { createKeptCacheWriter, KEPT_CACHE_WRITE_MS } from './keptCacheWriter';
 import { keptAt } from './keptEntries';
+import { createKeptReseed } from './keptReseed';
 import { restoreKeptCache } from './restoreKeptCache';
 
 const server = withLocalServer();
@@ -23,7 +27,11 @@ const buildStore = (writeMs: number) =>
   configureStore({
     reducer: { [apiClient.reducerPath]: apiClient.reducer },
     middleware: (getDefault) =>
-      getDefault().concat(apiClient.middleware, createKeptCacheWriter(plainStorage, writeMs)),
+      getDefault().concat(
+        createKeptReseed(),
+        apiClient.middleware,
+        createKeptCacheWriter(plainStorage, writeMs),
+      ),
   });
 
 type Store = ReturnType<typeof buildStore>;
@@ -74,6 +82,9 @@ describe('writing', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     const kept = await stored();
     expect(kept?.version).toBe(keptCacheVersion());
+    // The browser page tells a kept cache by its opening alone.
+    const text = await AsyncStorage.getItem(KEPT_CACHE_KEY);
+    expect(text?.startsWith(keptCacheOpening(appVserion))).toBe(true);
     expect(kept?.player).toBe(DEMO_PLAYER.mobile);
     expect(Object.values(kept?.entries ?? {}).map((entry) => entry.endpointName)).toEqual([
       'getProfile',
@@ -187,6 +198,38 @@ describe('restoring', () => {
     subscription.unsubscribe();
     expect(server.seen('/api/allMatch')).toHaveLength(1);
     expect(fresh.fulfilledTimeStamp).toEqual(expect.any(Number));
+  });
+
+  it('starts a read the cache has let go of on its kept answer, and only while it is kept', async () => {
+    await keepDemo();
+    await protectedStorage.setItem('authtoken', 'a-kept-token');
+    const store = keptStore();
+    await restoreKeptCache(store.dispatch);
+    const select = bettingApi.endpoints.getAllMatch.select();
+    const letGo = () =>
+      store.dispatch(
+        apiClient.internalActions.removeQueryResult({
+          queryCacheKey: 'getAllMatch(undefined)' as QueryCacheKey,
+        }),
+      );
+    letGo();
+    server.interfere({ path: '/api/allMatch', answer: { status: 500, body: { msg: 'down' } } });
+
+    const request = store.dispatch(
+      bettingApi.endpoints.getAllMatch.initiate(undefined, { subscribe: false }),
+    );
+    expect(select(store.getState())).toMatchObject({ data: games, status: 'pending' });
+    await request;
+    expect(select(store.getState())).toMatchObject({ data: games, isError: true });
+    expect(select(store.getState()).fulfilledTimeStamp).toBeUndefined();
+
+    await store.dispatch(accountApi.endpoints.logout.initiate());
+    letGo();
+    server.interfere({ path: '/api/allMatch', answer: { status: 500, body: { msg: 'down' } } });
+    await store.dispatch(
+      bettingApi.endpoints.getAllMatch.initiate(undefined, { subscribe: false }),
+    );
+    expect(select(store.getState()).data).toBeUndefined();
   });
 
   it('drops it and starts as before when the server refuses the stored token', async () => {

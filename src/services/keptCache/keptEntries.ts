@@ -21,6 +21,9 @@ export const keptPlayerNow = (): string | undefined => keptPlayer;
 
 export const keptEntries = (): Record<string, KeptEntry> => Object.fromEntries(kept);
 
+// The answer kept under this cache key, if one is.
+export const keptEntry = (queryCacheKey: string): KeptEntry | undefined => kept.get(queryCacheKey);
+
 // When the server sent the kept answer under this cache key, if one is kept.
 export const keptAt = (queryCacheKey: string): number | undefined =>
   kept.get(queryCacheKey)?.keptAt;

@@ -1,6 +1,6 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
-import { keptAt } from './keptEntries';
+import { keptAt, keptEntry } from './keptEntries';
 
 // Kept answers younger than this are drawn without a word.
 export const KEPT_STALE_MS = 60_000;
@@ -39,10 +39,15 @@ export const holdsKeptAnswer =
   };
 
 // A selector: the answer an earlier run kept for the read, while its fresh
-// answer is not in yet.
+// answer is not in yet; also when the cache has let go of the read since (it
+// comes back in as soon as the read starts).
 export const keptAnswer =
   <Answer>(endpointName: string, queryArgs: unknown) =>
-  (state: CacheState): Answer | undefined =>
-    holdsKeptAnswer(endpointName, queryArgs)(state)
-      ? (state.api.queries[keyOf(endpointName, queryArgs)]?.data as Answer)
-      : undefined;
+  (state: CacheState): Answer | undefined => {
+    const key = keyOf(endpointName, queryArgs);
+    const held = state.api.queries[key]?.data;
+    if (held === undefined) {
+      return keptEntry(key)?.data as Answer | undefined;
+    }
+    return holdsKeptAnswer(endpointName, queryArgs)(state) ? (held as Answer) : undefined;
+  };

@@ -11,15 +11,7 @@ import type {
 } from '#/services/records';
 import { succeeded } from '#/services/succeeded';
 
-import {
-  flag,
-  listMember,
-  listOf,
-  optionalNumber,
-  optionalText,
-  record,
-  wholeListMember,
-} from './fields';
+import { flag, listMember, listOf, optionalNumber, optionalText, record } from './fields';
 import { announcementRecord, settingsRecord, userRecord } from './records';
 
 // The answers of the endpoints, each made of the record schemas. An answer
@@ -39,12 +31,6 @@ export function listAnswer<Item>(
   item: v.GenericSchema<unknown, Item>,
 ): v.GenericSchema<unknown, ListAnswer<Item>> {
   return v.pipe(notRefused, record({ data: listMember(item) }));
-}
-
-export function wholeListAnswer<Item>(
-  item: v.GenericSchema<unknown, Item>,
-): v.GenericSchema<unknown, ListAnswer<Item>> {
-  return v.pipe(notRefused, record({ data: wholeListMember(item) }));
 }
 
 export function pagedAnswer<Item>(

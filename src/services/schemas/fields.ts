@@ -78,15 +78,6 @@ export function listMember<Item>(item: v.GenericSchema<unknown, Item>) {
   );
 }
 
-// The same, for a list that is shown only whole: one element that does not
-// read fails the answer, so the list already shown stays.
-export function wholeListMember<Item>(item: v.GenericSchema<unknown, Item>) {
-  return v.pipe(
-    v.nullish(v.array(item)),
-    v.transform((list) => list ?? undefined),
-  );
-}
-
 // A list inside a record: anything but a list reads as null, as if the
 // server had sent none.
 export function nestedList<Item>(item: v.GenericSchema<unknown, Item>) {

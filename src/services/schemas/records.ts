@@ -140,6 +140,7 @@ export const depositRecord: v.GenericSchema<unknown, DepositRecord> = record({
   amount: amountSent,
   title: text,
   status: codeText,
+  reason: nullableText,
 });
 
 export const withdrawRecord: v.GenericSchema<unknown, WithdrawRecord> = record({

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ANSWER_WAIT, expectToast } from '#/screens/account/shared/testHelpers';
+import { NO_CONNECTION_MSG, SERVER_TROUBLE_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -90,7 +91,7 @@ describe('ForgotOtp', () => {
       'Database down',
       { status: 500, body: { msg: 'Database down' } },
     ],
-    ['an error status without a body', 'Something went wrong', { status: 502, body: '' }],
+    ['an error status without a body', SERVER_TROUBLE_MSG, { status: 502, body: '' }],
   ])('%s shows "%s" and keeps the number', async (_case, shown, answer) => {
     server.interfere({ path: FORGOT_PATH, answer });
     await openScreen();
@@ -101,14 +102,14 @@ describe('ForgotOtp', () => {
     expect(screen.queryByText(/route:VerifyAndResetPassword/)).not.toBeOnTheScreen();
   });
 
-  test('a connection that breaks shows the request layer’s account of it', async () => {
+  test('a connection that breaks says so in a plain sentence, with no exception text', async () => {
     server.interfere({ path: FORGOT_PATH, cutAnswer: true });
     await openScreen();
     await typeNumber('9123470002');
     await pressSend();
     await expectToast('Error!');
-    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
-    expect(screen.getByText(/fetch|network/i)).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONNECTION_MSG)).toBeOnTheScreen();
+    expect(screen.queryByText(/TypeError|fetch/)).not.toBeOnTheScreen();
   });
 
   test('"Sign In" opens the sign-in screen', async () => {

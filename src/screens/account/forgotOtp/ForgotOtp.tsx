@@ -13,9 +13,8 @@ import { AccountNote } from '#/screens/account/shared/AccountNote';
 import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
 import { useForgotOtpMutation } from '#/services/api/account';
+import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
-
-import { failureText } from './failureText';
 
 interface ForgotForm {
   mobileno?: string;
@@ -41,7 +40,7 @@ export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): Rea
           showToast('Error!', answer.msg || undefined, 'danger');
         }
       } catch (error) {
-        showToast('Error!', failureText(error), 'danger');
+        showToast('Error!', plainFailure(error), 'danger');
       }
     });
 

@@ -1,5 +1,4 @@
-import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { appName } from '#/common/constants';
@@ -12,6 +11,7 @@ import { colors } from '#/common/theme';
 import { navigateIfAvailable, replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { useGetProfileQuery, useLoginMutation } from '#/services/api/account';
+import { plainFailure } from '#/services/apiError';
 import { isFirstLoad } from '#/services/firstLoad';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';
@@ -25,7 +25,6 @@ interface SignInForm {
 
 const HOME_DELAY_MS = 1000;
 const PLACEHOLDER_COLOR = colors.placeholder;
-const REQUIRED = { required: true } as const;
 
 export function SiginScreen({
   navigation,
@@ -34,9 +33,10 @@ export function SiginScreen({
   // An entry of its own, apart from the gate's: only its first load matters here.
   const profileLoading = isFirstLoad(useGetProfileQuery([]));
   const [login, { isLoading: signingIn }] = useLoginMutation();
-  const { control, handleSubmit } = useForm<SignInForm>({
-    defaultValues: { mobileno: '', password: '' },
-  });
+  // Two plain fields, both required: no form library on the first screen's path.
+  const [form, setForm] = useState<SignInForm>({ mobileno: '', password: '' });
+  const setField = (name: keyof SignInForm) => (text: string) =>
+    setForm((current) => ({ ...current, [name]: text }));
   const { boxProps, show, showThen } = useMessageBox();
 
   // Routes come and go with the gate; a route that is not there is simply not opened.
@@ -63,9 +63,15 @@ export function SiginScreen({
       } else {
         show('error', answer.msg || 'Login Failed');
       }
-    } catch {
-      // An error answer's own msg is deliberately not shown.
-      show('error', 'Something went wrong');
+    } catch (error) {
+      show('error', plainFailure(error));
+    }
+  };
+
+  // With a field left empty the press does nothing.
+  const submit = () => {
+    if (form.mobileno !== '' && form.password !== '') {
+      void signIn(form);
     }
   };
 
@@ -89,46 +95,30 @@ export function SiginScreen({
         </View>
 
         <View style={styles.card}>
-          <Controller
-            control={control}
-            name="mobileno"
-            rules={REQUIRED}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <CustomTextInput
-                label="Phone Number / মোবাইল নম্বর"
-                labelStyle={styles.fieldLabel}
-                accessibilityLabel="Phone Number"
-                iconName="phone"
-                placeholder="Enter Phone Number"
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                keyboardType="numeric"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-              />
-            )}
+          <CustomTextInput
+            label="Phone Number / মোবাইল নম্বর"
+            labelStyle={styles.fieldLabel}
+            accessibilityLabel="Phone Number"
+            iconName="phone"
+            placeholder="Enter Phone Number"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            keyboardType="numeric"
+            value={form.mobileno}
+            onChangeText={setField('mobileno')}
           />
-          <Controller
-            control={control}
-            name="password"
-            rules={REQUIRED}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <CustomTextInput
-                label="Password / পাসওয়ার্ড"
-                labelStyle={styles.fieldLabel}
-                accessibilityLabel="Password"
-                iconName="lock"
-                placeholder="Enter Password"
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                secureTextEntry
-                // Enter on a keyboard, or the phone keyboard's Go key, signs in as the button does.
-                returnKeyType="go"
-                onSubmitEditing={() => void handleSubmit(signIn)()}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-              />
-            )}
+          <CustomTextInput
+            label="Password / পাসওয়ার্ড"
+            labelStyle={styles.fieldLabel}
+            accessibilityLabel="Password"
+            iconName="lock"
+            placeholder="Enter Password"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            secureTextEntry
+            // Enter on a keyboard, or the phone keyboard's Go key, signs in as the button does.
+            returnKeyType="go"
+            onSubmitEditing={submit}
+            value={form.password}
+            onChangeText={setField('password')}
           />
 
           <Pressable
@@ -146,10 +136,8 @@ export function SiginScreen({
             accessibilityRole="button"
             accessibilityLabel="LOGIN NOW"
             accessibilityState={{ busy: signingIn }}
-            onPress={() => {
-              // The press returns at once; the outcome arrives in the message box.
-              void handleSubmit(signIn)();
-            }}
+            // The press returns at once; the outcome arrives in the message box.
+            onPress={submit}
             style={({ pressed }) => [styles.loginButton, pressed && styles.loginButtonPressed]}
           >
             {signingIn ? (

@@ -13,6 +13,7 @@ import { AccountNote } from '#/screens/account/shared/AccountNote';
 import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
 import { useRegisterWithOutOtpMutation } from '#/services/api/account';
+import { plainFailure } from '#/services/apiError';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';
 
@@ -64,8 +65,8 @@ export function SignupScreen({
         } else {
           showToast('Error!', answer.msg || undefined, 'danger');
         }
-      } catch {
-        showToast('Error!', 'Something went wrong', 'danger');
+      } catch (error) {
+        showToast('Error!', plainFailure(error), 'danger');
       }
     });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   ANSWER_WAIT,
@@ -7,6 +7,7 @@ import {
   otpBox,
   typeOtp,
 } from '#/screens/account/shared/testHelpers';
+import { SERVER_TROUBLE_MSG } from '#/services/apiError';
 import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, TEST_OTP, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
@@ -30,8 +31,9 @@ const typePasswords = async (password: string, confirm: string) => {
 };
 const pressReset = () => fireEvent.press(screen.getByRole('button', { name: 'Verify & Reset' }));
 
-// Long enough for a toast to have shown, had the press raised one.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// Past any pause the press could take before a toast, yet short of a toast's
+// own 4 s on the screen, so one the press raised is still there.
+const settle = () => passTime(1000);
 
 afterEach(realTimers);
 
@@ -78,6 +80,7 @@ describe('VerifyAndResetPassword', () => {
     await openScreen();
     await typeOtp(code);
     await typePasswords(password, confirm);
+    fakeTimeouts();
     await pressReset();
     await settle();
     if (shown) {
@@ -85,6 +88,8 @@ describe('VerifyAndResetPassword', () => {
     } else {
       expect(screen.queryByText('Error!')).not.toBeOnTheScreen();
     }
+    // Nothing on its way, nothing arrived.
+    expect(screen.queryByTestId('submit-spinner')).not.toBeOnTheScreen();
     expect(server.seen(RESET_PATH)).toHaveLength(0);
   });
 
@@ -125,7 +130,7 @@ describe('VerifyAndResetPassword', () => {
   test.each([
     ['a "false" text status without msg', 'Invalid OTP', 200, { status: 'false' }],
     ['an error status with a msg', 'Database down', 500, { msg: 'Database down' }],
-    ['an error status without a body', 'Something went wrong', 502, ''],
+    ['an error status without a body', SERVER_TROUBLE_MSG, 502, ''],
   ])('%s shows "%s" and keeps what was typed', async (_case, shown, status, body) => {
     server.interfere({ path: RESET_PATH, answer: { status, body } });
     await openScreen();

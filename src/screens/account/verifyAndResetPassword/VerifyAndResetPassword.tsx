@@ -13,7 +13,7 @@ import { OtpBoxes } from '#/screens/account/shared/OtpBoxes';
 import { EMPTY_OTP, isCompleteOtp } from '#/screens/account/shared/otpDigits';
 import { SubmitButton } from '#/screens/account/shared/SubmitButton';
 import { useVerifyAndResetMutation } from '#/services/api/account';
-import { errorMsg } from '#/services/apiError';
+import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { PasswordEntry } from './PasswordEntry';
@@ -65,7 +65,7 @@ export function VerifyAndResetPassword({
           showToast('Error!', answer.msg || 'Invalid OTP', 'danger');
         }
       } catch (error) {
-        showToast('Error!', errorMsg(error) ?? 'Something went wrong', 'danger');
+        showToast('Error!', plainFailure(error), 'danger');
       }
     });
 

@@ -10,7 +10,7 @@ import { accountStyles } from '#/screens/account/shared/accountStyles';
 import { OtpBoxes } from '#/screens/account/shared/OtpBoxes';
 import { EMPTY_OTP, isCompleteOtp } from '#/screens/account/shared/otpDigits';
 import { useVerifyOtpMutation } from '#/services/api/account';
-import { errorMsg } from '#/services/apiError';
+import { plainFailure } from '#/services/apiError';
 import { currentPushToken } from '#/services/push';
 import { succeeded } from '#/services/succeeded';
 
@@ -53,7 +53,7 @@ export function VerifyOtpScreen({
           showToast('Error!', answer.msg || 'Invalid OTP', 'danger');
         }
       } catch (error) {
-        showToast('Error!', errorMsg(error) ?? 'Verification failed', 'danger');
+        showToast('Error!', plainFailure(error, 'Verification failed'), 'danger');
       }
     });
 

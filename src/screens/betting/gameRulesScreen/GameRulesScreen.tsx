@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { Wraper } from '#/common/controls/Wraper';
 import { colors } from '#/common/theme';
@@ -73,6 +74,7 @@ export function GameRulesScreen(): React.JSX.Element {
   return (
     <Wraper>
       <AppHeader leftBack title="GAME RULES" notify={false} />
+      <LastUpdated endpoint="getAllRates" arg={RATES_PAGE} />
       {body}
     </Wraper>
   );

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
@@ -43,6 +44,7 @@ export function GameTiming(): React.JSX.Element {
   return (
     <Wraper>
       <AppHeader leftBack title="Game Timing" notify={false} />
+      <LastUpdated endpoint="getGameTimes" arg={FIRST_PAGE} />
       {error !== undefined && data === undefined ? (
         <LoadFailed
           message="The game timings could not be loaded."

@@ -1,7 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
-  Animated,
-  Easing,
   type LayoutChangeEvent,
   ScrollView,
   type StyleProp,
@@ -9,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useNativeDriver } from '#/common/nativeDriver';
+import { type Loop, LoopView, useLoop } from '#/platform/loopMotion';
 
 import { styles } from './MarqueeText.styles';
 
@@ -38,25 +36,17 @@ export function MarqueeText({
 }: MarqueeTextProps): React.JSX.Element {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
   const step = textWidth + gap;
-
-  useEffect(() => {
-    offset.setValue(0);
-    if (textWidth <= 0 || speed <= 0 || !running) {
-      return undefined;
-    }
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -step,
-        duration: (step / speed) * FRAME_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, step, speed, textWidth, running]);
+  const slide = useMemo(
+    (): Loop => ({
+      stops: [0, 1],
+      tracks: { translateX: [0, -step] },
+      periodMs: speed > 0 ? (step / speed) * FRAME_MS : 0,
+      easing: 'linear',
+    }),
+    [step, speed],
+  );
+  const moving = useLoop(slide, running && textWidth > 0 && speed > 0);
 
   // Until the line is measured one copy stands still; then enough copies to
   // fill the box while the row moves.
@@ -73,10 +63,7 @@ export function MarqueeText({
       onLayout={measureBox}
       style={styles.box}
     >
-      <Animated.View
-        testID="marquee-row"
-        style={[styles.row, { gap, transform: [{ translateX: offset }] }]}
-      >
+      <LoopView testID="marquee-row" motion={moving} style={[styles.row, { gap }]}>
         {Array.from({ length: copies }, (_, index) => (
           <Text
             key={index}
@@ -90,7 +77,7 @@ export function MarqueeText({
             {text}
           </Text>
         ))}
-      </Animated.View>
+      </LoopView>
     </ScrollView>
   );
 }

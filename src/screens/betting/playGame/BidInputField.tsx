@@ -6,13 +6,7 @@ import { showToast } from '#/common/toast';
 import type { Game } from '#/services/records';
 
 import { getMinMax, isWithinLimits } from './betLimits';
-import {
-  amountFromText,
-  MAX_AMOUNT_DIGITS,
-  type Sheet,
-  withAmount,
-  withoutDigit,
-} from './betSheet';
+import { amountFromText, type Sheet, withAmount, withoutDigit } from './betSheet';
 import {
   FIELD_MIN_WIDTH,
   MAX_COLUMNS,
@@ -79,7 +73,8 @@ function BidInputFieldView({
         placeholder="0"
         placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType="number-pad"
-        maxLength={MAX_AMOUNT_DIGITS}
+        // No length limit on the field: a pasted "₹1,000" must reach the
+        // cleaning below whole; it keeps five digits at most.
         onChangeText={handleChangeText}
         onBlur={handleBlur}
       />

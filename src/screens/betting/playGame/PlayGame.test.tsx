@@ -57,9 +57,16 @@ async function openSheet(games_type: PlayTypeOption) {
 }
 
 // Lets the screen's own timers run inside act.
+const closeBox = () => fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
 
 const field = (number: string) => screen.getByLabelText(`Amount for ${number}`);
 const typeAmount = (number: string, text: string) => fireEvent.changeText(field(number), text);
+// A pasted text arrives as the platform's field lets it in: cut at its
+// length limit, if it has one.
+const paste = (number: string, text: string) => {
+  const limit = (field(number).props as { maxLength?: number }).maxLength;
+  return fireEvent.changeText(field(number), limit === undefined ? text : text.slice(0, limit));
+};
 const leave = (number: string) => fireEvent(field(number), 'blur');
 const pressKey = (digit: string) =>
   fireEvent.press(screen.getByRole('radio', { name: `Key digit ${digit}` }));
@@ -127,8 +134,8 @@ describe('Single', () => {
       { drawId: draw.id, playType: 'single', digit: '3', amount: 60 },
       { drawId: draw.id, playType: 'single', digit: '7', amount: 120 },
     ]);
-    await passTime(1100);
-    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    await closeBox();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
 
@@ -141,10 +148,50 @@ describe('Single', () => {
     expect(await screen.findByText('1 bid placed for ₹50', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
     expect(placedBids()).toHaveLength(1);
-    // The sheet's own way Home runs out here, not in the next test's screen.
-    await passTime(1100);
-    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    await closeBox();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
+  });
+
+  test.each([
+    ['outside the limits blocks the send', '6000', []],
+    [
+      'within the limits is sent with the rest',
+      '250',
+      [
+        { digit: '1', amount: 100 },
+        { digit: '4', amount: 250 },
+      ],
+    ],
+  ])('an amount whose field the same touch leaves counts: %s', async (_case, typed, placed) => {
+    await openSheet(SINGLE);
+    await typeAmount('1', '100');
+    await leave('1');
+    await typeAmount('4', typed);
+    const play = screen.getByRole('button', { name: 'Play game' });
+    // In the browser the touch on the button takes the focus from the field
+    // before the press lands.
+    await fireEvent(play, 'pressIn');
+    await leave('4');
+    await fireEvent.press(play);
+    if (placed.length === 0) {
+      expect(
+        await screen.findByText('Bet amount must be between 10 and 5000', {}, WAIT),
+      ).toBeOnTheScreen();
+      expect(server.seen(PLAY_PATH)).toHaveLength(0);
+    } else {
+      expect(await screen.findByText('2 bids placed for ₹350', {}, WAIT)).toBeOnTheScreen();
+      expect(placedBids().map(({ digit, amount }) => ({ digit, amount }))).toEqual(placed);
+      await closeBox();
+    }
+  });
+
+  test('a pasted "₹1,000" is the amount 1000, whatever length the field allows', async () => {
+    await openSheet(SINGLE);
+    await paste('2', '₹1,000');
+    expect(field('2')).toHaveDisplayValue('1000');
+    await paste('3', '₹ 2,500.00');
+    expect(field('3')).toHaveDisplayValue('2500');
   });
 
   test('an amount outside the limits in a field not yet left stops Play game', async () => {
@@ -191,7 +238,7 @@ describe('Patti', () => {
     await pressPlay();
     expect(await screen.findByText(/^Insufficient balance/, {}, WAIT)).toBeOnTheScreen();
     expect(placedBids()).toEqual([]);
-    await passTime(1100);
+    await closeBox();
     expect(screen.queryByText(/^Insufficient balance/)).not.toBeOnTheScreen();
     expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
     expect(field('000')).toHaveDisplayValue('100');
@@ -257,7 +304,7 @@ describe('the outcome box', () => {
     expect(field('3')).toHaveDisplayValue('50');
   });
 
-  test('placed bids are a success box, and the sheet takes no more presses on its way Home', async () => {
+  test('placed bids are a success box that stays until closed, and the sheet takes no more presses', async () => {
     await openSheet(SINGLE);
     await typeAmount('3', '50');
     fakeTimeouts();
@@ -267,7 +314,11 @@ describe('the outcome box', () => {
     expect(screen.getByRole('button', { name: 'Play game' })).toBeDisabled();
     await pressPlay();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
+    // Well past the second the box used to stand for.
     await passTime(1100);
-    expect(screen.getByText('route:Home')).toBeOnTheScreen();
+    expect(screen.getByText('1 bid placed for ₹50')).toBeOnTheScreen();
+    expect(screen.queryByText('route:Home')).not.toBeOnTheScreen();
+    await closeBox();
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
   });
 });

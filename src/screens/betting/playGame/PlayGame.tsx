@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type ViewInstance } from 'react-native';
 
 import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
@@ -12,7 +12,7 @@ import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { usePlayGameMutation } from '#/services/api/betting';
-import { errorMsg, isUnconfirmed, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnconfirmed, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { getMinMax, isWithinLimits } from './betLimits';
@@ -23,7 +23,6 @@ import { styles } from './PlayGame.styles';
 import { SelectNumber } from './SelectNumber';
 import { SheetHeader } from './SheetHeader';
 
-const RESULT_MS = 1000;
 const FALLBACK_ERROR = 'Something went wrong';
 
 export function PlayGame({
@@ -32,8 +31,20 @@ export function PlayGame({
 }: AppStackScreenProps<'PlayGame'>): React.JSX.Element {
   const { item, games_type, itemData: game } = route.params.itemData;
   const [sheet, setSheet] = useState<Sheet>([]);
+  // The sheet as the fields last left it, ahead of the render that shows it.
+  const latestSheet = useRef<Sheet>(sheet);
+  const updateSheet = useCallback<React.Dispatch<React.SetStateAction<Sheet>>>((update) => {
+    latestSheet.current = typeof update === 'function' ? update(latestSheet.current) : update;
+    setSheet(latestSheet.current);
+  }, []);
+  // The sheet as the player saw it when touching "Play game": leaving a field
+  // (its blur, which may drop an amount outside the limits) comes between the
+  // touch and the press, and must not change what the press sends.
+  const seenAtTouch = useRef<Sheet | undefined>(undefined);
   const [selectedoption, setselectedoption] = useState('0');
-  const { boxProps, hide, showThen } = useMessageBox();
+  const { boxProps, hide, show } = useMessageBox();
+  // What closing the box leads to: Home after placed bids, else the sheet.
+  const afterClose = useRef<(() => void) | undefined>(undefined);
   const [placed, setPlaced] = useState(false);
   const [playGame, { isLoading: sending }] = usePlayGameMutation();
   // Nothing that moves money is sent while the server cannot be reached.
@@ -46,12 +57,17 @@ export function PlayGame({
   const sheetTop = useRef<ViewInstance>(null);
   useFocusHandoff(useIsFocused(), sheetTop);
 
-  // An earlier answer's hiding must not cut this one short.
-  const showResult = (type: MessageBox['type'], message: string, then?: () => void) =>
-    showThen(type, message, RESULT_MS, () => {
-      hide();
-      then?.();
-    });
+  // The outcome of a money write stays until the player closes it.
+  const showResult = (type: MessageBox['type'], message: string, then?: () => void) => {
+    afterClose.current = then;
+    show(type, message);
+  };
+  const closeResult = () => {
+    const then = afterClose.current;
+    afterClose.current = undefined;
+    hide();
+    then?.();
+  };
 
   // Back to the tabs, closing the sheet and the draw list on the way.
   const backHome = () => {
@@ -59,12 +75,14 @@ export function PlayGame({
   };
 
   const onPlayGame = async () => {
+    const judged = seenAtTouch.current ?? latestSheet.current;
+    seenAtTouch.current = undefined;
     if (requestRunning.current) {
       return;
     }
     const limits = getMinMax(game, games_type.id);
     // A field still focused has not been tested on leaving it.
-    if (sheet.some((entry) => !isWithinLimits(entry.amount, limits))) {
+    if (judged.some((entry) => !isWithinLimits(entry.amount, limits))) {
       showToast('Error!', `Bet amount must be between ${limits[0]} and ${limits[1]}`, 'danger');
       return;
     }
@@ -76,8 +94,8 @@ export function PlayGame({
         game_type: 'open_game',
         bazi_id: item.id ?? '',
         game: games_type.id ?? '',
-        bet_detail: [...sheet],
-        noOfBet: sheet.length,
+        bet_detail: [...judged],
+        noOfBet: judged.length,
       }).unwrap();
       done = succeeded(answer);
       if (done) {
@@ -90,7 +108,7 @@ export function PlayGame({
       // Without an answer the bids may have been placed: the refreshed profile shows the balance.
       showResult(
         'error',
-        isUnconfirmed(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR),
+        isUnconfirmed(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR),
       );
     } finally {
       // Placed bids stay locked until the sheet closes.
@@ -139,7 +157,7 @@ export function PlayGame({
                 key={number}
                 item={number}
                 amount={amounts.get(number)}
-                set_game_data={setSheet}
+                set_game_data={updateSheet}
                 minmaxAmount={game}
                 type={games_type.id}
               />
@@ -152,10 +170,13 @@ export function PlayGame({
           title={offline ? OFFLINE_WRITE_TITLE : 'Play game'}
           isLoading={sending}
           disabled={placed || offline}
+          onPressIn={() => {
+            seenAtTouch.current = latestSheet.current;
+          }}
           onPress={() => void onPlayGame()}
         />
       </View>
-      <CommonModal {...boxProps} />
+      <CommonModal {...boxProps} onClose={closeResult} />
     </View>
   );
 }

@@ -10,6 +10,9 @@ import { amountFromText, hasKeyDigits, numbersFor, withAmount, withoutDigit } fr
 describe('amountFromText', () => {
   test.each([
     ['1,000', 1000],
+    ['₹1,000', 1000],
+    [' ₹ 2,500.00', 2500],
+    ['12.', 12],
     [' 2 5-', 25],
     ['007', 7],
     ['000', 0],

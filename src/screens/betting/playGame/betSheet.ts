@@ -11,11 +11,14 @@ export type Sheet = readonly BetDetail[];
 
 export const MAX_AMOUNT_DIGITS = 5;
 
-// What a typed text leaves as an amount: only its digits count, leading zeros
-// drop out, and digits past the fifth are not taken. Undefined when no digit
-// is left.
+// What a typed or pasted text leaves as an amount: paise at its end
+// (".00") are dropped, then only its digits count, leading zeros drop out,
+// and digits past the fifth are not taken. Undefined when no digit is left.
 export function amountFromText(text: string): number | undefined {
-  const digits = text.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
+  const digits = text
+    .replace(/\.\d*\s*$/, '')
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+(?=\d)/, '');
   return digits === '' ? undefined : Number(digits.slice(0, MAX_AMOUNT_DIGITS));
 }
 

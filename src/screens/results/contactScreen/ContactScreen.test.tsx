@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FALLBACK_WHATSAPP_NUMBER, WHATSAPP_CHAT_URL } from '#/config';
+import { FALLBACK_SUPPORT_PHONE, FALLBACK_WHATSAPP_NUMBER, WHATSAPP_CHAT_URL } from '#/config';
 import { urlOpener } from '#/platform/urlOpener';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
@@ -51,14 +51,15 @@ test('a number the operator left empty falls back to the configured one, on the 
   expect(screen.queryByText(/0000000000/)).not.toBeOnTheScreen();
 });
 
-test('no settings at all: both cards reach the configured number', async () => {
+test('no settings at all: each card reaches its own configured number', async () => {
   withSettings({});
   await renderScreen('Home', ContactScreen);
-  expect(await screen.findAllByText(`+91 ${FALLBACK_WHATSAPP_NUMBER}`, {}, WAIT)).toHaveLength(2);
+  expect(await screen.findByText(`+91 ${FALLBACK_WHATSAPP_NUMBER}`, {}, WAIT)).toBeOnTheScreen();
+  expect(screen.getByText(`+91 ${FALLBACK_SUPPORT_PHONE}`)).toBeOnTheScreen();
   await pressBoth();
   expect(opened).toEqual([
     `${WHATSAPP_CHAT_URL}${FALLBACK_WHATSAPP_NUMBER}`,
-    `tel:${FALLBACK_WHATSAPP_NUMBER}`,
+    `tel:${FALLBACK_SUPPORT_PHONE}`,
   ]);
 });
 

@@ -13,7 +13,7 @@ import { isFirstLoad } from '#/services/firstLoad';
 
 import { styles } from './ContactScreen.styles';
 import { SupportCard } from './SupportCard';
-import { phoneLink, supportNumber, whatsappChatLink } from './supportLinks';
+import { chatNumber, phoneLink, phoneNumber, whatsappChatLink } from './supportLinks';
 
 const INFO: readonly { icon: IconName; text: string }[] = [
   { icon: 'clock-outline', text: 'Available 24 Hours / 7 Days' },
@@ -29,8 +29,8 @@ const open = (address: string): void => {
 export function ContactScreen(): React.JSX.Element {
   const profileQuery = useGetProfileQuery();
   const settings = profileQuery.data?.settings;
-  const whatsapp = supportNumber(settings?.whatsapp_number);
-  const phone = supportNumber(settings?.mobile_number);
+  const whatsapp = chatNumber(settings?.whatsapp_number);
+  const phone = phoneNumber(settings?.mobile_number);
 
   if (isFirstLoad(profileQuery)) {
     return (

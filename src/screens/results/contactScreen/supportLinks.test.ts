@@ -1,10 +1,12 @@
-import { FALLBACK_WHATSAPP_NUMBER, WHATSAPP_CHAT_URL } from '#/config';
+import { FALLBACK_SUPPORT_PHONE, FALLBACK_WHATSAPP_NUMBER, WHATSAPP_CHAT_URL } from '#/config';
 
-import { phoneLink, supportNumber, whatsappChatLink } from './supportLinks';
+import { chatNumber, phoneLink, phoneNumber, whatsappChatLink } from './supportLinks';
 
 describe('support links', () => {
-  test('the configured fallback is a real number', () => {
+  test('the configured fallbacks are real numbers, one for the chat and one for the phone', () => {
     expect(FALLBACK_WHATSAPP_NUMBER).toMatch(/^\d{10}$/);
+    expect(FALLBACK_SUPPORT_PHONE).toMatch(/^\d{10}$/);
+    expect(FALLBACK_SUPPORT_PHONE).not.toBe(FALLBACK_WHATSAPP_NUMBER);
   });
 
   test.each([
@@ -14,8 +16,17 @@ describe('support links', () => {
     ['blank', '   ', FALLBACK_WHATSAPP_NUMBER],
     ['set', '9123456780', '9123456780'],
     ['set with its country code', '919123456780', '919123456780'],
-  ])('a %s number gives %j', (_case, value, number) => {
-    expect(supportNumber(value)).toBe(number);
+  ])('a %s chat number gives %j', (_case, value, number) => {
+    expect(chatNumber(value)).toBe(number);
+  });
+
+  test.each([
+    ['missing', undefined, FALLBACK_SUPPORT_PHONE],
+    ['null', null, FALLBACK_SUPPORT_PHONE],
+    ['blank', '   ', FALLBACK_SUPPORT_PHONE],
+    ['set', '9123456781', '9123456781'],
+  ])('a %s phone number gives %j', (_case, value, number) => {
+    expect(phoneNumber(value)).toBe(number);
   });
 
   test('links carry the number as it is set, encoded', () => {

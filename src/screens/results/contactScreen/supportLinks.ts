@@ -1,9 +1,15 @@
-import { FALLBACK_WHATSAPP_NUMBER, WHATSAPP_CHAT_URL } from '#/config';
+import { FALLBACK_SUPPORT_PHONE, FALLBACK_WHATSAPP_NUMBER, WHATSAPP_CHAT_URL } from '#/config';
+
+const given = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 // An operator who set no number still gets a reachable one: the configured
-// fallback, as the drawer's live chat uses.
-export const supportNumber = (value: string | null | undefined): string =>
-  typeof value === 'string' && value.trim() !== '' ? value : FALLBACK_WHATSAPP_NUMBER;
+// fallback of its own kind, the chat's as the drawer's live chat uses.
+export const chatNumber = (value: string | null | undefined): string =>
+  given(value) ? value : FALLBACK_WHATSAPP_NUMBER;
+
+export const phoneNumber = (value: string | null | undefined): string =>
+  given(value) ? value : FALLBACK_SUPPORT_PHONE;
 
 // The number goes into the address as data, never as more of the address.
 export const whatsappChatLink = (number: string): string =>

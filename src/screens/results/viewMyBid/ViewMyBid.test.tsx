@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { bettingApi } from '#/services/api/betting';
 import type { Game } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
-import { renderScreen } from '#/testing/render';
+import { renderScreen, testStore } from '#/testing/render';
 
 import { ViewMyBid } from './ViewMyBid';
 
@@ -191,4 +192,56 @@ test('a record shows its outcome, draw, digit and amount, and an odd outcome as 
   ]);
   expect(screen.getByText('₹50')).toBeOnTheScreen();
   expect(screen.getAllByText('Bazi')).toHaveLength(2);
+});
+
+test('a placed bid makes every type of its game ask again, not only the first one shown', async () => {
+  const store = testStore();
+  const first = await renderScreen('ViewMyBid', ViewMyBid, {
+    store,
+    params: { itemData: GAME },
+  });
+  await waitForCards();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Jodi' }));
+  await waitForCards();
+  await first.unmount();
+  expect(server.seen(path('Jodi'))).toHaveLength(1);
+
+  // A Jodi bid placed a moment later, well within the minute the cache keeps.
+  server.interfere({
+    path: '/api/playGame',
+    answer: { status: 200, body: { status: true, msg: '1 bid placed for ₹10' } },
+  });
+  await store.dispatch(
+    bettingApi.endpoints.playGame.initiate({
+      game_id: GAME.id,
+      game_type: 'open_game',
+      bazi_id: 1,
+      game: 'jodi',
+      bet_detail: [{ digit: '77', amount: 10 }],
+      noOfBet: 1,
+    }),
+  );
+  server.interfere({
+    path: path('Jodi'),
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: [
+          {
+            updated_at: new Date().toISOString(),
+            result_status: '0',
+            name: '4th Bazi',
+            digits: '77',
+            total_amount: 10,
+          },
+        ],
+      },
+    },
+  });
+  await renderScreen('ViewMyBid', ViewMyBid, { store, params: { itemData: GAME } });
+  await waitForCards();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Jodi' }));
+  await waitFor(() => expect(digitsShown()).toEqual(['77']), WAIT);
+  expect(server.seen(path('Jodi'))).toHaveLength(2);
 });

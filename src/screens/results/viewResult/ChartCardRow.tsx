@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { type LoopStyle, LoopView } from '#/platform/loopMotion';
 
 import { type ChartRow, shownNumber } from './chartRows';
 import { styles } from './ViewResult.styles';
@@ -9,7 +11,7 @@ export type ChartView = 'single/patti' | 'jodi';
 interface ChartCardRowProps {
   row: ChartRow;
   view: ChartView;
-  pulse: Animated.Value;
+  pulse: LoopStyle;
 }
 
 // A screen reader hears a row as its date and each place in turn.
@@ -47,7 +49,7 @@ export const ChartCardRow = memo(function ChartCardRow({
         contentContainerStyle={styles.boxes}
       >
         {row.entries.map((entry, index) => (
-          <Animated.View key={index} style={[styles.box, { transform: [{ scale: pulse }] }]}>
+          <LoopView key={index} motion={pulse} style={styles.box}>
             {view === 'jodi' ? (
               <Text style={styles.boxMain}>{shownNumber(entry.middle_no)}</Text>
             ) : (
@@ -56,7 +58,7 @@ export const ChartCardRow = memo(function ChartCardRow({
                 <Text style={styles.boxSub}>{shownNumber(entry.first_no)}</Text>
               </>
             )}
-          </Animated.View>
+          </LoopView>
         ))}
       </ScrollView>
     </View>

@@ -151,7 +151,7 @@ test('an empty answer shows the game card and the two views, and no rows', async
   expect(rowLabels()).toEqual([]);
 });
 
-test('a return to the foreground asks again behind the spinner; records it cannot group keep the rows shown', async () => {
+test('a return to the foreground asks again behind the spinner; an undated record is left out, and only it', async () => {
   answer(NAMED, [record('2025-01-15', '1st Bazi', '128', '1', '14')]);
   await open(NAMED);
   await fireEvent.press(screen.getByRole('tab', { name: 'Jodi' }));
@@ -159,13 +159,23 @@ test('a return to the foreground asks again behind the spinner; records it canno
   server.interfere({
     path: chartPath(NAMED),
     hang: new Promise<void>((resolve) => (release = resolve)),
-    answer: { status: 200, body: { status: true, data: [{ bazi_name: 'no date' }] } },
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: [
+          { bazi_name: 'no date' },
+          record('2025-01-16', '2nd Bazi', '236', '1', '61'),
+          record('2025-01-15', '1st Bazi', '128', '1', '14'),
+        ],
+      },
+    },
   });
   await comeToForeground();
   expect(await screen.findByLabelText('Loading', {}, WAIT)).toBeOnTheScreen();
   release();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), WAIT);
-  expect(rowLabels()).toEqual(['2025-01-15: 1st Bazi 14']);
+  expect(rowLabels()).toEqual(['2025-01-16: 2nd Bazi 61', '2025-01-15: 1st Bazi 14']);
   expect(screen.getByRole('tab', { name: 'Jodi' })).toBeSelected();
   expect(server.seen(chartPath(NAMED))).toHaveLength(2);
 });

@@ -1,39 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
+import { type Loop, type LoopStyle, useLoop } from '#/platform/loopMotion';
 
-import { useReducedMotion } from '#/common/hooks/useReducedMotion';
-import { useNativeDriver } from '#/common/nativeDriver';
+const PULSE: Loop = {
+  stops: [0, 0.5, 1],
+  tracks: { scale: [1, 1.08, 1] },
+  periodMs: 2000,
+  easing: 'easeInOut',
+};
 
-const PULSE_SCALE = 1.08;
-const HALF_MS = 1000;
-
-// One value drives every box of the chart. It runs only while the chart has
+// One loop drives every box of the chart. It runs only while the chart has
 // focus: leaving the screen, or covering it, stops it, so no loop outlives
 // the chart and an opening never adds a second one. Reduced motion keeps the
 // boxes still.
-export function usePulse(): Animated.Value {
-  const [scale] = useState(() => new Animated.Value(1));
-  const reduced = useReducedMotion();
-  useFocusEffect(
-    useCallback(() => {
-      if (reduced) {
-        return undefined;
-      }
-      const to = (toValue: number) =>
-        Animated.timing(scale, {
-          toValue,
-          duration: HALF_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        });
-      const loop = Animated.loop(Animated.sequence([to(PULSE_SCALE), to(1)]));
-      loop.start();
-      return () => {
-        loop.stop();
-        scale.setValue(1);
-      };
-    }, [reduced, scale]),
-  );
-  return scale;
+export function usePulse(): LoopStyle {
+  return useLoop(PULSE, useMotionAllowed());
 }

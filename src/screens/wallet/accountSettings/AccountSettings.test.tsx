@@ -97,7 +97,11 @@ describe('the form', () => {
   });
 
   test('a refresh of the profile replaces only the details the player has not edited', async () => {
-    setPayout(server, { bank_name: 'State Bank', account_no: '111122223333' });
+    setPayout(server, {
+      bank_name: 'State Bank',
+      account_no: '111122223333',
+      ifsc_code: 'SBIN0001234',
+    });
     const store = await openScreen();
     // Halfway through a new account number, the player leaves for the bank app.
     await type('Account Number', '999988887777');
@@ -128,10 +132,47 @@ describe('the form', () => {
     expect(await screen.findByDisplayValue('Union Bank', {}, WAIT)).toBeOnTheScreen();
     expect(input('Account Number')).toHaveDisplayValue('555566667777');
   });
+
+  test.each([
+    ['Bank Account', NO_PAYOUT, false],
+    ['Bank Account', { bank_name: 'State Bank', account_no: '111122223333' }, false],
+    ['Bank Account', { account_no: '111122223333', ifsc_code: 'SBIN0001234' }, true],
+    ['UPI Wallet', { account_no: '111122223333', ifsc_code: 'SBIN0001234' }, false],
+    ['UPI Wallet', { phonepe: '9000000002' }, true],
+  ])('the %s tab with %j on record shows "Verified": %s', async (tab, payout, verified) => {
+    setPayout(server, payout);
+    await openScreen();
+    await chooseTab(tab);
+    expect(screen.queryByText('Verified') !== null).toBe(verified);
+  });
+
+  test('opened for a missing wallet number, the screen shows the UPI Wallet tab', async () => {
+    const store = testStore();
+    await store.dispatch(accountApi.endpoints.getProfile.initiate());
+    await renderScreen('Profile', AccountSettings, { store, params: { mode: 'upi' } });
+    expect(await screen.findByText('Wallet Details', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'UPI Wallet' })).toBeSelected();
+  });
 });
 
 describe('the update', () => {
   fakeTimeoutsInEachTest();
+
+  test.each([
+    ['', 'IFSC Code is required'],
+    [
+      'SBIN00012',
+      'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits (e.g. SBIN0001234)',
+    ],
+  ])('an IFSC code "%s" is marked under its input and nothing is sent', async (code, message) => {
+    await openScreen();
+    await type('Bank Name', 'State Bank');
+    await type('Account Number', '123456789012');
+    await type('IFSC Code', code);
+    await pressUpdate();
+    expect(await screen.findByText(message, {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(UPDATE_PATH)).toEqual([]);
+  });
 
   test.each([
     [
@@ -181,6 +222,7 @@ describe('the update', () => {
     await openAsTab();
     await type('Bank Name', 'State Bank');
     await type('Account Number', '123456789012');
+    await type('IFSC Code', 'SBIN0001234');
     await pressUpdate();
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
     await passTime(BACK_DELAY);
@@ -195,6 +237,7 @@ describe('the update', () => {
     await openScreen();
     await type('Bank Name', 'State Bank');
     await type('Account Number', '123456789012');
+    await type('IFSC Code', 'SBIN0001234');
     await pressTwiceInOneTick(updateButton());
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(UPDATE_PATH)).toHaveLength(1);
@@ -217,9 +260,9 @@ describe('the update', () => {
       'Something went wrong',
     ],
     [
-      'an error answer, whatever it says',
+      'an error answer with a message',
       { status: 400, body: { status: false, msg: 'Bad input' } },
-      'Something went wrong',
+      'Bad input',
     ],
     [
       'an answer that never arrived whole',
@@ -229,6 +272,7 @@ describe('the update', () => {
   ])('%s opens the error box; the screen stays with the input', async (_case, answer, shown) => {
     await openScreen();
     await type('Account Number', '123456789012');
+    await type('IFSC Code', 'SBIN0001234');
     server.interfere({ path: UPDATE_PATH, answer });
     await pressUpdate();
     expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
@@ -245,6 +289,7 @@ describe('the update', () => {
     await openScreen();
     await type('Bank Name', 'State Bank');
     await type('Account Number', '123456789012');
+    await type('IFSC Code', 'SBIN0001234');
     await pressUpdate();
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
     await act(() => navigationRef.dispatch(CommonActions.navigate('Notifications')));

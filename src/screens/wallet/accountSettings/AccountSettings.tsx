@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
@@ -11,15 +11,18 @@ import { useSendOnce } from '#/common/hooks/useSendOnce';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
+import type { SignedInParamList } from '#/navigation/types';
 import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
 import { useGetProfileQuery } from '#/services/api/account';
 import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
+import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { styles } from './AccountSettings.styles';
 import { ModeTabs } from './ModeTabs';
 import {
+  detailsOnRecord,
   type PayoutMode,
   SETTINGS_FIELDS,
   settingsBody,
@@ -37,7 +40,17 @@ export function AccountSettings(): React.JSX.Element {
   const { user } = useGetProfileQuery(undefined, {
     selectFromResult: ({ data }) => ({ user: data?.data?.[0] }),
   });
-  const [mode, setMode] = useState<PayoutMode>('bank');
+  // The withdrawal screen opens the tab that holds a missing detail.
+  const asked = useRoute<RouteProp<SignedInParamList, 'Profile'>>().params?.mode;
+  const [mode, setMode] = useState<PayoutMode>(asked ?? 'bank');
+  // A later request for another tab, while the screen stays open, switches to it.
+  const [lastAsked, setLastAsked] = useState(asked);
+  if (asked !== lastAsked) {
+    setLastAsked(asked);
+    if (asked) {
+      setMode(asked);
+    }
+  }
   const stored = useMemo(() => (user ? settingsOf(user, mode) : undefined), [user, mode]);
   const { control, handleSubmit, reset } = useForm<SettingsForm>({ defaultValues: {} });
   // Nothing that moves money is sent while the server cannot be reached.
@@ -82,7 +95,7 @@ export function AccountSettings(): React.JSX.Element {
         show('error', answer.msg || FALLBACK_ERROR);
       }
     } catch (error) {
-      show('error', failureText(error, FALLBACK_ERROR));
+      show('error', failureText(error, plainFailure(error, FALLBACK_ERROR)));
     }
   };
 
@@ -117,17 +130,20 @@ export function AccountSettings(): React.JSX.Element {
               </Text>
               <Text style={styles.subtitle}>Fill all details carefully</Text>
             </View>
-            <View style={styles.verified}>
-              <View style={styles.verifiedDot} />
-              <Text style={styles.verifiedText}>Verified</Text>
-            </View>
+            {detailsOnRecord(user, mode) ? (
+              <View style={styles.verified}>
+                <View style={styles.verifiedDot} />
+                <Text style={styles.verifiedText}>Verified</Text>
+              </View>
+            ) : null}
           </View>
           {SETTINGS_FIELDS[mode].map((field) => (
             <Controller
               key={field.name}
               control={control}
               name={field.name}
-              render={({ field: { value, onChange, onBlur } }) => (
+              rules={field.validate ? { validate: field.validate } : undefined}
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
                 <CustomTextInput
                   label={field.label}
                   labelStyle={styles.label}
@@ -139,6 +155,7 @@ export function AccountSettings(): React.JSX.Element {
                   value={value ?? ''}
                   onChangeText={onChange}
                   onBlur={onBlur}
+                  errorMessage={error?.message}
                 />
               )}
             />

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { IconName } from '#/common/Icon';
+import { checkIfsc } from '#/screens/wallet/payoutForm/ifscRule';
 import { shown } from '#/screens/wallet/payoutForm/payoutMessages';
 import type { WithdrawDetailBody } from '#/services/api/wallet';
 import type { UserRecord } from '#/services/records';
@@ -20,6 +21,7 @@ export interface SettingsField {
   keyboardType: KeyboardTypeOptions;
   icon: IconName;
   stored: (user: UserRecord) => string | null | undefined;
+  validate?: (text: string | undefined) => true | string;
 }
 
 export const SETTINGS_FIELDS: Record<PayoutMode, readonly SettingsField[]> = {
@@ -47,6 +49,7 @@ export const SETTINGS_FIELDS: Record<PayoutMode, readonly SettingsField[]> = {
       keyboardType: 'default',
       icon: 'barcode',
       stored: (user) => user.ifsc_code,
+      validate: checkIfsc,
     },
   ],
   upi: [
@@ -99,3 +102,14 @@ export function settingsBody(form: SettingsForm, mode: PayoutMode): WithdrawDeta
     upi_id: value('gpay'),
   };
 }
+
+const recorded = (value: string | null | undefined): boolean =>
+  typeof value === 'string' && value.trim() !== '';
+
+// The badge's truth: a bank account with its number and IFSC code, or at
+// least one wallet number or UPI ID, is on record.
+export const detailsOnRecord = (user: UserRecord | undefined, mode: PayoutMode): boolean =>
+  user !== undefined &&
+  (mode === 'bank'
+    ? recorded(user.account_no) && recorded(user.ifsc_code)
+    : [user.pay_tm, user.phonepe, user.gpay, user.upi_id].some(recorded));

@@ -197,6 +197,14 @@ describe('AddCoinsScreen', () => {
     ['the "false" text', { status: 200, body: { status: 'false', msg: 'Refused' } }, 'Refused'],
     ['a refused request', { status: 400, body: { status: false } }, 'Something went wrong'],
     ['a 500, which may have been filed', { status: 500, body: { msg: 'Text' } }, UNCONFIRMED_MSG],
+    [
+      'a refused screenshot',
+      {
+        status: 415,
+        body: { status: false, msg: 'The screenshot must be a JPEG, PNG or WebP picture' },
+      },
+      'The screenshot must be a JPEG, PNG or WebP picture',
+    ],
   ])('stays on %s', async (_case, answer, message) => {
     server.interfere({ path: RECHARGE_PATH, answer });
     await openScreen();
@@ -218,7 +226,12 @@ describe('AddCoinsScreen', () => {
   });
 
   it.each([
-    ['an error with a message', { outcome: 'failed', message: 'No access' }, 'No access'],
+    // The picker's own text is written for developers.
+    [
+      'an error with a message',
+      { outcome: 'failed', message: 'E_NO_LIBRARY_PERMISSION' },
+      'Unable to select image',
+    ],
     ['an error without one', { outcome: 'failed' }, 'Unable to select image'],
   ] as const)('keeps the upload box on %s from the picker', async (_case, pick, message) => {
     await openScreen();

@@ -1,19 +1,21 @@
 import { showToast } from '#/common/toast';
 import { pickPhoto } from '#/platform/photoPicker';
 
+const PICK_FAILED = 'Unable to select image';
+
 // One photo from the gallery; resolves with its address, or undefined when
-// nothing was picked (the picker's error is shown first).
+// nothing was picked (a plain message is shown first: the picker's own texts
+// are written for developers).
 export async function pickScreenshot(): Promise<string | undefined> {
   try {
     const pick = await pickPhoto();
     if (pick.outcome === 'failed') {
-      showToast('Error!', pick.message || 'Unable to select image', 'danger');
+      showToast('Error!', PICK_FAILED, 'danger');
       return undefined;
     }
     return pick.outcome === 'picked' && pick.uri ? pick.uri : undefined;
-  } catch (failure) {
-    const message = failure instanceof Error ? failure.message : '';
-    showToast('Error!', message || 'Unable to select image', 'danger');
+  } catch {
+    showToast('Error!', PICK_FAILED, 'danger');
     return undefined;
   }
 }

@@ -70,7 +70,7 @@ describe('saving the QR code', () => {
     [
       'a failed download',
       () => download.mockRejectedValue(new Error('Network down')),
-      'Network down',
+      'The QR code could not be saved. Please try again.',
     ],
     [
       'a failed scan',
@@ -78,7 +78,7 @@ describe('saving the QR code', () => {
         download.mockResolvedValue({ status: 200, file: FILE });
         scan.mockRejectedValue(new Error('Scanner busy'));
       },
-      'Scanner busy',
+      'The QR code could not be saved. Please try again.',
     ],
   ])('alerts on %s, with no viewer and no success', async (_case, arrange, message) => {
     arrange();

@@ -13,9 +13,6 @@ export function qrExtension(address: string): string {
 export const qrFileName = (address: string, nowMs: number): string =>
   `QR_${nowMs}.${qrExtension(address)}`;
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 // "SAVE QR TO GALLERY": download, index for the gallery, open in the viewer.
 // Each press starts another download under a new name.
 export async function saveQrImage(address: string | undefined): Promise<void> {
@@ -33,7 +30,7 @@ export async function saveQrImage(address: string | undefined): Promise<void> {
       .open(file)
       .catch(() => showAlert('Notice', 'Downloaded but cannot preview the file'));
     showToast('Success', 'QR code downloaded successfully', 'success');
-  } catch (failure) {
-    showAlert('Error', messageOf(failure));
+  } catch {
+    showAlert('Error', 'The QR code could not be saved. Please try again.');
   }
 }

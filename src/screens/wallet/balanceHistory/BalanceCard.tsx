@@ -39,11 +39,11 @@ export const BalanceCard = React.memo(function BalanceCard({
       </View>
       <View style={styles.bottom}>
         <View style={frame.column}>
-          <Text style={frame.columnHead}>POINT</Text>
+          <Text style={frame.columnHead}>BALANCE AFTER</Text>
           <Text style={frame.columnValue}>{record.point}</Text>
         </View>
         <View style={frame.column}>
-          <Text style={frame.columnHead}>BALANCE</Text>
+          <Text style={frame.columnHead}>AMOUNT</Text>
           <Text style={[frame.columnValue, { color: signedAmountTextColor(record.amount) }]}>
             {amount}
           </Text>

@@ -64,9 +64,13 @@ test.each([
   const [card] = await screen.findAllByRole('summary', {}, WAIT);
   const shown = within(card).getAllByText(`₹ ${amount}`);
   expect(shown).toHaveLength(2);
-  // The badge in its fill, the BALANCE column written in the same hue.
+  // The badge in its fill, the amount column written in the same hue.
   expect(shown[0].parent).toHaveStyle({ backgroundColor: fill });
   expect(shown[1]).toHaveStyle({ color });
   expect(within(card).getByText(title || 'Transaction')).toBeOnTheScreen();
   expect(within(card).getByText('Wallet Balance Update')).toBeOnTheScreen();
+  // Each column is named for what it holds: the amount moved, the balance after it.
+  expect(within(card).getByText('AMOUNT')).toBeOnTheScreen();
+  expect(within(card).getByText('BALANCE AFTER')).toBeOnTheScreen();
+  expect(within(card).queryByText('BALANCE')).not.toBeOnTheScreen();
 });

@@ -39,6 +39,26 @@ test('the two required details stop the update with their messages, and nothing 
   expect(server.seen(UPDATE_PATH)).toEqual([]);
 });
 
+test.each([
+  ['', 'IFSC Code is required'],
+  [
+    'SBIN001234',
+    'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits (e.g. SBIN0001234)',
+  ],
+  [
+    'SBIN1001234',
+    'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits (e.g. SBIN0001234)',
+  ],
+])('an IFSC code "%s" is marked under its input and nothing is sent', async (code, message) => {
+  await openScreen();
+  await type('Bank Name', 'State Bank');
+  await type('Account Number', '123456789012');
+  await type('IFSC Code', code);
+  await fireEvent.press(update());
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(server.seen(UPDATE_PATH)).toEqual([]);
+});
+
 test('the stored details fill the form; an update saves all five and leads Home', async () => {
   setPayout(server, { bank_name: 'State Bank', account_no: '123456789012', upi_id: 'asha@upi' });
   await openScreen();
@@ -77,6 +97,7 @@ test('two presses in the same tick send one update', async () => {
   await openScreen();
   await type('Bank Name', 'State Bank');
   await type('Account Number', '123456789012');
+  await type('IFSC Code', 'SBIN0001234');
   await pressTwiceInOneTick(update());
   expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
   expect(server.seen(UPDATE_PATH)).toHaveLength(1);
@@ -114,6 +135,7 @@ test.each([
   await openScreen();
   await type('Bank Name', 'State Bank');
   await type('Account Number', '123456789012');
+  await type('IFSC Code', 'SBIN0001234');
   server.interfere({ path: UPDATE_PATH, answer });
   await fireEvent.press(update());
   await expectToast('Error!', shown);

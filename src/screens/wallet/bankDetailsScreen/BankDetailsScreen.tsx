@@ -15,7 +15,7 @@ import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutM
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
 import { useGetProfileQuery } from '#/services/api/account';
 import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
-import { errorMsg } from '#/services/apiError';
+import { plainFailure } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import {
@@ -60,7 +60,7 @@ export function BankDetailsScreen({
         showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
       }
     } catch (error) {
-      showToast('Error!', failureText(error, errorMsg(error) ?? FALLBACK_ERROR), 'danger');
+      showToast('Error!', failureText(error, plainFailure(error, FALLBACK_ERROR)), 'danger');
     }
   };
 
@@ -79,7 +79,7 @@ export function BankDetailsScreen({
               key={field.name}
               control={control}
               name={field.name}
-              rules={field.required ? { required: field.required } : undefined}
+              rules={{ required: field.required, validate: field.validate }}
               render={({ field: { value, onChange, onBlur } }) => (
                 <CustomTextInput
                   label={field.label}

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { checkIfsc } from '#/screens/wallet/payoutForm/ifscRule';
 import { shown } from '#/screens/wallet/payoutForm/payoutMessages';
 import type { WithdrawDetailBody } from '#/services/api/wallet';
 import type { UserRecord } from '#/services/records';
@@ -18,6 +19,7 @@ export interface BankDetailsField {
   placeholder: string;
   keyboardType: KeyboardTypeOptions;
   required?: string;
+  validate?: (text: string) => true | string;
 }
 
 export const BANK_DETAILS_FIELDS: readonly BankDetailsField[] = [
@@ -35,7 +37,13 @@ export const BANK_DETAILS_FIELDS: readonly BankDetailsField[] = [
     keyboardType: 'numeric',
     required: 'Account Number is required',
   },
-  { name: 'IFSCCode', label: 'IFSC Code', placeholder: 'Enter IFSC Code', keyboardType: 'default' },
+  {
+    name: 'IFSCCode',
+    label: 'IFSC Code',
+    placeholder: 'Enter IFSC Code',
+    keyboardType: 'default',
+    validate: checkIfsc,
+  },
   { name: 'UPIID', label: 'UPI ID', placeholder: 'Enter UPI ID', keyboardType: 'default' },
   {
     name: 'GpayPhonepePaytm',

@@ -1,6 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  View,
+} from 'react-native';
 
+import { useAppDispatch } from '#/app/hooks';
+import { refreshMoney } from '#/app/moneyRefresh';
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
@@ -45,8 +53,9 @@ export function HistoryScreen<R>({
   keptEndpoint,
 }: HistoryScreenProps<R>): React.JSX.Element {
   const { records, fetching, atEnd, firstLoad, loaded, failed, refreshing } = history;
-  const { loadMore, retry, refresh } = history;
+  const { loadMore, retry } = history;
   const failedAlone = failed && loaded === 0;
+  const dispatch = useAppDispatch();
   const light = variant === 'light';
   const firstLoadSpinner = light ? (
     <ActivityIndicator
@@ -82,10 +91,12 @@ export function HistoryScreen<R>({
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={light ? styles.listLight : styles.list}
+          // A pull asks again for the balance and the open lists, this one included.
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => refreshMoney(dispatch)} />
+          }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          refreshing={refreshing}
-          onRefresh={refresh}
           ListEmptyComponent={
             failedAlone ? (
               <LoadFailed message={failure} onRetry={retry} retrying={fetching} />

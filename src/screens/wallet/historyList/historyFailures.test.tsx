@@ -130,7 +130,7 @@ test('a pull on a failed list asks for page 1 again', async () => {
 
   delete failing.answer;
   const list = screen.getByTestId(history.listTestID);
-  await act(() => list.props.onRefresh());
+  await act(() => list.props.refreshControl.props.onRefresh());
   expect(await screen.findByLabelText(/^Total Transactions: \d+$/, {}, WAIT)).toBeOnTheScreen();
   expect(server.seen(history.path).map((request) => request.url)).toEqual([
     `${history.path}?page=1&limit=10`,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onMoneyRefresh } from '#/app/moneyRefresh';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import type { PageArgs } from '#/services/apiClient';
 import type { PagedAnswer } from '#/services/records';
@@ -25,25 +26,23 @@ export interface PagedHistory<R> {
   atEnd: boolean;
   // Page 1 is on its way and nothing is shown yet.
   firstLoad: boolean;
-  // How many pages have been read; 0 until page 1 has arrived.
+  // How many pages have been read; a kept first page counts as one.
   loaded: number;
   // The last page asked for failed; the list asks again only when told to.
   failed: boolean;
-  // Page 1 is asked for again by a pull on the list.
+  // Page 1 is asked again over the records shown (a pull or a refresh).
   refreshing: boolean;
   // The next page, when the list nears its end; nothing after a failure.
   loadMore(): void;
   // The player's "Try again": the page that failed.
   retry(): void;
-  // A pull on the list: page 1 again, replacing what is shown.
-  refresh(): void;
 }
 
 // Every page is fetched anew, so a reopened list never mixes a cached page 1
 // with a fresh page 2. The page number moves on only when its answer has
 // arrived. A failed page is not asked for again by the list's own end-of-list
 // events, which would ask in a loop while the server fails: only a press on
-// "Try again", a pull on the list or the app's return to the foreground does.
+// "Try again", a refresh (a pull) or the app's return to the foreground does.
 // A first page kept from an earlier run shows until its fresh answer arrives.
 export function usePagedHistory<R>(
   fetchPage: FetchPage<R>,
@@ -58,31 +57,38 @@ export function usePagedHistory<R>(
   const [fetching, setFetching] = useState(false);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // Read by the next call before the state above has reached a render.
+  // Read by the next call before the state above has reached a render. A
+  // refresh starts a new round: a page of the round before is dropped.
   const progress = useRef({
     loaded: 0,
     atEnd: false,
     running: false,
-    // The page that failed last, 0 when none has.
-    failedPage: 0,
     mounted: true,
+    round: 0,
+    // The last page asked for failed: nothing more until told to.
+    failed: false,
   });
 
-  const ask = useCallback(
-    (page: number) => {
+  const ask = useCallback(() => {
+    const next = (): void => {
       const now = progress.current;
+      if (now.running || now.atEnd) {
+        return;
+      }
+      const page = now.loaded + 1;
+      const round = now.round;
       now.running = true;
+      now.failed = false;
       setFetching(true);
       fetchPage({ page, limit: HISTORY_PAGE_SIZE }, false)
         .unwrap()
         .then(
           (answer) => {
-            if (!now.mounted) {
+            if (!now.mounted || round !== now.round) {
               return;
             }
             now.loaded = page;
             now.atEnd = rules.isLastPage(answer, page);
-            now.failedPage = 0;
             setRecords((current) => rules.merge(current, answer, page));
             setLoaded(page);
             setAtEnd(now.atEnd);
@@ -90,45 +96,54 @@ export function usePagedHistory<R>(
           },
           // What is loaded stays; the list says the page failed.
           () => {
-            now.failedPage = page;
-            if (now.mounted) {
-              setFailed(true);
+            if (round === now.round) {
+              now.failed = true;
+              if (now.mounted) {
+                setFailed(true);
+              }
             }
           },
         )
         .finally(() => {
           now.running = false;
-          if (now.mounted) {
-            setFetching(false);
+          if (!now.mounted) {
+            return;
+          }
+          if (round !== now.round) {
+            next();
+            return;
+          }
+          setFetching(false);
+          if (page === 1) {
             setRefreshing(false);
           }
         });
-    },
-    [fetchPage, rules],
-  );
+    };
+    next();
+  }, [fetchPage, rules]);
 
   const loadMore = useCallback(() => {
-    const now = progress.current;
-    if (!now.running && !now.atEnd && now.failedPage === 0) {
-      ask(now.loaded + 1);
+    if (!progress.current.failed) {
+      ask();
     }
   }, [ask]);
 
   const retry = useCallback(() => {
-    const now = progress.current;
-    if (!now.running && now.failedPage > 0) {
-      ask(now.failedPage);
+    if (progress.current.failed) {
+      ask();
     }
   }, [ask]);
 
-  const refresh = useCallback(() => {
+  // The list as the server holds it now; the records shown stay until page 1
+  // has come back.
+  const reload = useCallback(() => {
     const now = progress.current;
-    if (now.running) {
-      return;
-    }
+    now.round += 1;
+    now.loaded = 0;
     now.atEnd = false;
+    now.failed = false;
     setRefreshing(true);
-    ask(1);
+    ask();
   }, [ask]);
 
   // Back from the background, a list that failed asks again.
@@ -137,11 +152,13 @@ export function usePagedHistory<R>(
   useEffect(() => {
     const now = progress.current;
     now.mounted = true;
-    loadMore();
+    ask();
+    const stopListening = onMoneyRefresh(reload);
     return () => {
       now.mounted = false;
+      stopListening();
     };
-  }, [loadMore]);
+  }, [ask, reload]);
 
   return {
     records,
@@ -154,6 +171,5 @@ export function usePagedHistory<R>(
     refreshing,
     loadMore,
     retry,
-    refresh,
   };
 }

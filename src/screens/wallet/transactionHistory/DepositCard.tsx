@@ -25,6 +25,9 @@ export const DepositCard = React.memo(function DepositCard({
       <View style={styles.body}>
         <Text style={styles.amount}>{shownRupees(record.amount)}</Text>
         <Text style={styles.title}>{record.title}</Text>
+        {badge.text === 'REJECTED' && record.reason ? (
+          <Text style={styles.reason}>{`Reason: ${record.reason}`}</Text>
+        ) : null}
         <View style={styles.time}>
           <Icon name="clock-outline" size={14} color={colors.palette.grey500} />
           <Text style={styles.timeText}>{depositListTime(record.created_at)}</Text>

@@ -26,6 +26,7 @@ export const styles = createStyles({
   body: { flex: 1, minWidth: 96 },
   amount: { color: colors.textOnLight, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
   title: { color: colors.textOnLight, fontSize: fontSize.small, marginTop: spacing.xxs },
+  reason: { color: colors.textOnLight, fontSize: fontSize.small, marginTop: spacing.xxs },
   time: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   timeText: { flexShrink: 1, color: colors.palette.grey500, fontSize: fontSize.caption },
 });

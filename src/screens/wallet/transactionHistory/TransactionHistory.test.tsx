@@ -62,6 +62,27 @@ test('after exactly 20 deposits the empty third page ends the list: no fourth is
   expect(pagesAsked(server, PATH)).toEqual([1, 2, 3]);
 });
 
+test('a refused deposit shows the operator’s reason; others show none', async () => {
+  server.interfere({
+    path: PATH,
+    answer: {
+      status: 200,
+      body: {
+        data: [
+          { ...deposit(650, '2'), reason: 'Screenshot does not show a completed payment' },
+          { ...deposit(700, '1'), reason: 'left over' },
+        ],
+      },
+    },
+  });
+  await renderScreen('BalanceHistory', TransactionHistory);
+  const [refused, approved] = await screen.findAllByRole('summary', {}, WAIT);
+  expect(
+    within(refused).getByText('Reason: Screenshot does not show a completed payment'),
+  ).toBeOnTheScreen();
+  expect(within(approved).queryByText(/^Reason:/)).not.toBeOnTheScreen();
+});
+
 test.each([
   ['0', 'PENDING'],
   ['1', 'SUCCESS'],

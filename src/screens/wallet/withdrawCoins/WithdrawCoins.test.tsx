@@ -4,6 +4,7 @@ import { protectedStorage } from '#/platform/protectedStorage';
 import { accountApi } from '#/services/api/account';
 import { UNCONFIRMED_MSG } from '#/services/apiError';
 import { DEMO_PLAYER, demoToken, withLocalServer } from '#/testing/localServer';
+import { NO_PAYOUT, setPayout } from '#/testing/payoutDetails';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
 
@@ -62,7 +63,12 @@ beforeEach(async () => {
   server.fixtures.forgetIdempotencyKeys();
   server.fixtures.setPlayer(DEMO_PLAYER.mobile, {
     balance: 10_000,
-    payout: { ifsc_code: 'SBIN0001234', account_no: '123456789012' },
+    payout: {
+      ...NO_PAYOUT,
+      account_no: '123456789012',
+      ifsc_code: 'SBIN0001234',
+      gpay: '9000000003',
+    },
   });
   setSetting('withdraw_from_time', '00:00');
   setSetting('withdraw_to_time', '23:59');
@@ -146,15 +152,52 @@ describe('WithdrawCoins', () => {
     expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
   });
 
-  it('sends a player without bank details to Bank Details, whatever the method', async () => {
-    setNoBankDetails();
+  it.each([
+    ['Bank Transfer', {}, 'Please add your bank account number', 'route:AddBankDetails'],
+    [
+      'Bank Transfer',
+      { account_no: '123456789012', pay_tm: '9000000001' },
+      'Please add your IFSC code',
+      'route:AddBankDetails',
+    ],
+    [
+      'PhonePe',
+      { account_no: '123456789012', ifsc_code: 'SBIN0001234', pay_tm: '9000000001' },
+      'Please add your PhonePe number or UPI ID',
+      'route:Profile {"mode":"upi"}',
+    ],
+    [
+      'Paytm',
+      { gpay: '9000000003' },
+      'Please add your Paytm number or UPI ID',
+      'route:Profile {"mode":"upi"}',
+    ],
+  ])(
+    'by %s with %j on record, names what is missing and opens where it is entered',
+    async (method, payout, message, place) => {
+      setPayout(server, { ...NO_PAYOUT, ...payout });
+      await openScreen();
+      await typeAmount('600');
+      await choose(method);
+      await submit();
+      expect(await screen.findByText(place, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['PhonePe', { phonepe: '9000000002' }],
+    ['Google Pay', { upi_id: 'asha@upi' }],
+    ['Bank Transfer', { account_no: '123456789012', ifsc_code: 'SBIN0001234' }],
+  ])('files a withdrawal by %s with only %j on record', async (method, payout) => {
+    setPayout(server, { ...NO_PAYOUT, ...payout });
     await openScreen();
     await typeAmount('600');
-    await choose('PhonePe');
+    await choose(method);
     await submit();
-    expect(await screen.findByText('route:AddBankDetails', {}, WAIT)).toBeOnTheScreen();
-    expect(screen.getByText('Please update bank details')).toBeOnTheScreen();
-    expect(server.seen(WITHDRAW_PATH)).toHaveLength(0);
+    expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
+    expect(server.seen(WITHDRAW_PATH)).toHaveLength(1);
   });
 
   it('shows the server’s refusal and keeps the amount', async () => {

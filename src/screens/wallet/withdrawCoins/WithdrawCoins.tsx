@@ -18,9 +18,10 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
 import { useGetProfileQuery } from '#/services/api/account';
 import { type TransferMode, useWithdrawAmountMutation } from '#/services/api/wallet';
-import { errorMsg, isUnconfirmed, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnconfirmed, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
+import { missingDetail } from './payoutCheck';
 import { TRANSFER_OPTIONS } from './transferModes';
 import { styles } from './WithdrawCoins.styles';
 
@@ -68,10 +69,17 @@ export function WithdrawCoins({
       showToast('Error!', 'Withdraw time exceed', 'danger');
       return;
     }
-    // Only a recorded null means no bank details, whatever the method.
-    if (profile && profile.data?.[0]?.ifsc_code === null) {
-      showToast('Error!', 'Please update bank details', 'danger');
-      navigateIfAvailable(navigation, 'AddBankDetails');
+    // The chosen method's own details must be on record; the player is taken
+    // to where the missing one is entered.
+    const user = profile?.data?.[0];
+    const missing = user ? missingDetail(user, mode) : null;
+    if (missing) {
+      showToast('Error!', missing.message, 'danger');
+      if (missing.place === 'AddBankDetails') {
+        navigateIfAvailable(navigation, 'AddBankDetails');
+      } else {
+        navigation.navigate('Profile', { mode: missing.place });
+      }
       return;
     }
     try {
@@ -84,7 +92,7 @@ export function WithdrawCoins({
       }
     } catch (error) {
       // It may have been applied: the refreshed profile shows the balance as it is.
-      const message = isUnconfirmed(error) ? UNCONFIRMED_MSG : (errorMsg(error) ?? FALLBACK_ERROR);
+      const message = isUnconfirmed(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR);
       showToast('Error!', message, 'danger');
     }
   };

@@ -35,7 +35,7 @@ export const WithdrawCard = React.memo(function WithdrawCard({
       </View>
       <View style={styles.middle}>
         <View style={frame.column}>
-          <Text style={frame.columnHead}>POINT</Text>
+          <Text style={frame.columnHead}>BALANCE AFTER</Text>
           <Text style={frame.columnValue}>{String(orZero(record.point))}</Text>
         </View>
         <View style={frame.column}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
+import { realTimers } from '#/testing/fakeTimeouts';
 import { pagesAsked, scrollToEnd, scrollUntil } from '#/testing/historyPaging';
 import {
   DEMO_PLAYER,
@@ -42,6 +43,7 @@ beforeEach(async () => {
   await storeDemoToken(server);
 });
 afterEach(() => {
+  realTimers();
   const ours = added.splice(0);
   server.fixtures.removeWithdrawals(DEMO_PLAYER.mobile, ({ id }) => ours.includes(id));
 });
@@ -100,7 +102,7 @@ test('a later page that failed keeps the records, is not asked for by scrolling,
 test.each([
   ['pending', 'requested', 'PENDING', 'Payment Pending'],
   ['paid', 'paid', 'SUCCESS', 'Payment Processed Successfully'],
-  ['rejected', 'rejected', 'REJECTED', 'Withdrawal Rejected'],
+  ['rejected', 'rejected', 'REJECTED', 'Returned: the amount is back in your wallet'],
 ] as const)('a %s withdrawal shows its own badge and line', async (_case, state, badge, line) => {
   addWithdrawal(4321, state, 'paytm');
   await openList();

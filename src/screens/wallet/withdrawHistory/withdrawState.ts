@@ -12,7 +12,7 @@ export interface WithdrawState {
 const NOTES: Record<ReviewBadge['text'], string> = {
   PENDING: 'Payment Pending',
   SUCCESS: 'Payment Processed Successfully',
-  REJECTED: 'Withdrawal Rejected',
+  REJECTED: 'Returned: the amount is back in your wallet',
   UNKNOWN: 'Status Unknown',
 };
 

@@ -277,7 +277,8 @@ test('a bid the server applied but whose answer was a bare 504 is sent again aft
   await seeBriefly(page, UNCONFIRMED);
   expect((await fetchProfile(request)).user.amount).toBe(start - 30);
 
-  await page.reload();
+  // A fresh load of the app in the same tab, from its start page.
+  await page.goto('/');
   await expect(page.getByText('Popular Games')).toBeVisible();
   await openSheet(page, GAME, RUNNING, 'Single');
   await amountFor(page, '6').fill('30');

@@ -9,6 +9,7 @@ import { openDatabase } from '../src/db/schema';
 import { readSettings } from '../src/db/settings';
 import { runOperatorCommand } from '../src/operator/commands';
 import { uploadsDirFor } from '../src/paths';
+import { BANK } from './bankDetails';
 import { balanceOf, drawsOf, type Harness, type Reply, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 
@@ -151,12 +152,7 @@ describe('while another process holds the write lock', () => {
     // So that the withdrawal gets as far as its write.
     const details = await h.call('PUT', 'update-withdraw-detail', {
       token,
-      json: {
-        mode: 'bank',
-        name: 'State Bank',
-        account_no: '123456789012',
-        ifsc_code: 'SBIN0001234',
-      },
+      json: BANK,
     });
     expect(details.body.status).toBe(true);
     const before = state();

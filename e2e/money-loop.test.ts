@@ -2,48 +2,16 @@ import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { amountFor, expectBalance, openSheet } from './betting';
-import { DEV_OTP, expect, startServer, test as base } from './fixtures';
+import { DEV_OTP, expect } from './fixtures';
+import { test } from './middayClock';
 
 // One new player's whole money loop, with the operator acting between the
 // steps through the server's own commands: sign-up, deposits (one refused,
 // one approved), bids on a running draw that is then declared, payout
 // details, withdrawals (one returned, one paid), and every history read
 // against the server's ledger at the end. No step reloads the page or pulls
-// to refresh: what the player sees is the server's by itself.
-
-// The server's clock starts at midday, when Sonar Bazar's fourth draw runs,
-// and moves on to close it; the page's clock starts at the same midday.
-interface MovableClock {
-  now: () => Date;
-  advanceMinutes: (minutes: number) => void;
-}
-
-const test = base.extend<{ clock: MovableClock }>({
-  // eslint-disable-next-line no-empty-pattern
-  clock: async ({}, provide) => {
-    const midday = new Date();
-    midday.setHours(12, 0, 0, 0);
-    let offset = midday.getTime() - Date.now();
-    await provide({
-      now: () => new Date(Date.now() + offset),
-      advanceMinutes: (minutes) => {
-        offset += minutes * 60_000;
-      },
-    });
-  },
-  server: async ({ clock }, provide) => {
-    const { server, stop } = await startServer(clock.now);
-    try {
-      await provide(server);
-    } finally {
-      await stop();
-    }
-  },
-  page: async ({ page, clock }, provide) => {
-    await page.clock.install({ time: clock.now() });
-    await provide(page);
-  },
-});
+// to refresh: what the player sees is the server's by itself. The day starts at
+// midday, when Sonar Bazar's fourth draw runs, and moves on to close it.
 
 const PLAYER = { name: 'Ravi Sen', mobile: '9123450077', password: 'ravi-pass-1' };
 const GAME = 'Sonar Bazar';

@@ -13,6 +13,7 @@ import {
   REPLAYED_HEADER,
 } from '../src/idempotency';
 import { BANK } from './bankDetails';
+import { PNG } from './deposit';
 import { balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
 // A loopback proxy in front of the server that can drop the player's
@@ -60,8 +61,6 @@ async function startProxy(target: string): Promise<Proxy> {
       }),
   };
 }
-
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 describe('money writes under an Idempotency-Key', () => {
   let h: Harness;

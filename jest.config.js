@@ -14,6 +14,10 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // Screen tests talk to a real local server; on a busy machine (CI beside
+  // other work) one can take longer than Jest's 5 s default without anything
+  // being wrong. The limit is there to stop a hung test, not to time one.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

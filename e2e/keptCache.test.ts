@@ -163,6 +163,41 @@ test('a second visit with the server slow shows the kept home before the answers
   }
 });
 
+test('while the code is on its way, a second visit’s launch screen is the logo alone, not a first start’s welcome', async ({
+  page,
+}) => {
+  const server = operatorServer(middayNow());
+  try {
+    await firstVisit(page, server);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const logo = page.getByRole('img', { name: 'Zorvani', exact: true });
+    const welcome = page.getByText('Loading Application...', { exact: true });
+    // The page's code never loads until released, so the page never finishes loading.
+
+    await page.reload({ waitUntil: 'commit' });
+    await expect(logo).toBeVisible();
+    await expect(welcome).toBeHidden();
+
+    // The same token with nothing kept: the launch screen is the whole splash.
+    await page.addInitScript((key) => globalThis.localStorage.removeItem(key), KEPT_KEY);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(logo).toBeVisible();
+    await expect(welcome).toBeVisible();
+
+    release();
+    await expect(gameCard(page)).toBeVisible();
+  } finally {
+    await server.remove();
+  }
+});
+
 test('a sign-out followed by another player’s sign-in shows none of the first player’s data', async ({
   page,
   request,

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 
+import { appVserion } from '../src/common/constants';
 import { AUTH_TOKEN_KEY } from '../src/services/authTokenKey';
 import {
   BANNERS_PATH,
@@ -7,6 +8,11 @@ import {
   GAMES_PATH,
   PROFILE_PATH,
 } from '../src/services/baseQueryEarlyReads';
+import { KEPT_CACHE_KEY, keptCacheOpening } from '../src/services/keptCache/keptCacheKey';
+
+// Set on the page's root element for a start that opens on kept screens; the
+// launch screen's style in index.html reads it.
+const LAUNCH_ATTRIBUTE = 'data-launch';
 
 // The first reads of a cold start (the profile, and for a stored token the
 // home screen's banners and games) go out from the page itself, while the
@@ -17,13 +23,22 @@ import {
 // modules that own them, so a rename reaches this script too.
 // The first banner is the largest picture of the home screen, so its download
 // starts as soon as its address is known rather than once the slider mounts.
+// A kept cache of this build beside the token means the app will open straight
+// on the kept screens, with no splash of its own: the page is marked, so its
+// launch screen is the logo alone rather than a first start's welcome.
 function earlyReadsScript(baseUrl: string): string {
   return `(function () {
   var base = new URL(${JSON.stringify(baseUrl)}, location.href).href;
   var token = null;
+  var kept = null;
   try {
     token = localStorage.getItem(${JSON.stringify(AUTH_TOKEN_KEY)});
+    kept = localStorage.getItem(${JSON.stringify(KEPT_CACHE_KEY)});
   } catch (e) {}
+  if (token && kept && kept.lastIndexOf(${JSON.stringify(keptCacheOpening(appVserion))}, 0) === 0) {
+    document.documentElement.setAttribute(${JSON.stringify(LAUNCH_ATTRIBUTE)}, 'kept');
+  }
+  kept = null;
   var reads = {};
   function send(path) {
     var address = base + path;

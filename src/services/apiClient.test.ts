@@ -1,8 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { protectedStorage } from '#/platform/protectedStorage';
 import { accountApi } from '#/services/api/account';
 import { bettingApi } from '#/services/api/betting';
 import { resultsApi } from '#/services/api/results';
 import { walletApi } from '#/services/api/wallet';
+import { fakeTimeouts, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { testStore } from '#/testing/render';
 import { testSettings } from '#/testing/testSettings';
@@ -164,7 +167,8 @@ describe('failures', () => {
   });
 
   it('gives up a stalled read after the time limit, but waits for a stalled write', async () => {
-    testSettings.queryTimeoutMs = 150;
+    const limitMs = 150;
+    testSettings.queryTimeoutMs = limitMs;
     let release = () => undefined as void;
     const hang = new Promise<void>((resolve) => (release = resolve));
     try {
@@ -173,6 +177,7 @@ describe('failures', () => {
       const read = await store.dispatch(bettingApi.endpoints.getAllMatch.initiate());
       expect((read.error as ApiError).status).toBe('TIMEOUT_ERROR');
 
+      fakeTimeouts();
       server.interfere({
         path: '/api/playGame',
         hang,
@@ -188,15 +193,17 @@ describe('failures', () => {
           noOfBet: 1,
         }),
       );
-      const early = await Promise.race([
-        write.then(() => 'settled'),
-        new Promise((resolve) => setTimeout(() => resolve('pending'), 450)),
-      ]);
-      expect(early).toBe('pending');
+      let settled = false;
+      void write.then(() => (settled = true));
+      // Once the server holds it, any limit the write had would have started.
+      await waitFor(() => expect(server.seen('/api/playGame')).toHaveLength(1));
+      await jest.advanceTimersByTimeAsync(10 * limitMs);
+      expect(settled).toBe(false);
       release();
       expect((await write).data).toEqual({ status: true, msg: 'Placed' });
     } finally {
       release();
+      realTimers();
       testSettings.queryTimeoutMs = undefined;
     }
   });

@@ -8,15 +8,15 @@ import { randomOtp, sameDigest, sha256 } from './secrets';
 
 // A four-digit code falls to guessing unless the guesses are few, yet a
 // stranger who knows a number must not be able to keep its owner from a code.
-// So a code works only from the client address that asked for it, and takes
-// five wrong tries before it is spent; codes go out to each number and
-// address at a bounded rate (the route's limit per address and the ceiling on
-// all text messages stop a flood over many numbers; the addresses that have
-// not proved a number share an allowance of its codes). Wrong tries
-// are counted per number as well, and past the first five each one makes the
-// next wait longer: a known client address of the number (one that has proved
-// it) has a count of its own, every other address shares one, so strangers
-// slow each other down and never the owner.
+// So a code works only from the client address that asked for it and takes
+// five wrong tries before it is spent. Codes go out to each number and address
+// at a bounded rate; the addresses that have not proved a number share an
+// allowance of its codes, and the route's limit per address and the ceiling on
+// all text messages stop a flood over many numbers. Wrong tries are counted
+// per number as well, and past the first five each one makes the next wait
+// longer: a known client address of the number (one that has proved it) has a
+// count of its own, every other address shares one, so strangers slow each
+// other down and never the owner.
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -212,7 +212,13 @@ export type OtpCheck = { ok: true; registrationId: number | null } | { ok: false
 
 // Counts a wrong try on the codes it was checked against and on the number's
 // count for this client, and says what is left.
-function countWrongTry(db: Db, mobile: string, count: string, tried: CodeRow[], now: number) {
+function countWrongTry(
+  db: Db,
+  mobile: string,
+  count: string,
+  tried: CodeRow[],
+  now: number,
+): string {
   for (const code of tried) {
     db.prepare('UPDATE otp_codes SET wrong_tries = ?, spent = ? WHERE id = ?').run(
       code.wrong_tries + 1,

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { QueryCacheKey } from '@reduxjs/toolkit/query';
 import { waitFor } from '@testing-library/react-native';
 
+import { appVserion } from '#/common/constants';
 import { plainStorage } from '#/platform/plainStorage';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { accountApi } from '#/services/api/account';
@@ -13,6 +14,7 @@ import type { Profile } from '#/services/records';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 
 import { KEPT_CACHE_KEY, type KeptCache, keptCacheVersion } from './keptCacheFormat';
+import { keptCacheOpening } from './keptCacheKey';
 import { createKeptCacheWriter, KEPT_CACHE_WRITE_MS } from './keptCacheWriter';
 import { keptAt } from './keptEntries';
 import { createKeptReseed } from './keptReseed';
@@ -80,6 +82,9 @@ describe('writing', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     const kept = await stored();
     expect(kept?.version).toBe(keptCacheVersion());
+    // The browser page tells a kept cache by its opening alone.
+    const text = await AsyncStorage.getItem(KEPT_CACHE_KEY);
+    expect(text?.startsWith(keptCacheOpening(appVserion))).toBe(true);
     expect(kept?.player).toBe(DEMO_PLAYER.mobile);
     expect(Object.values(kept?.entries ?? {}).map((entry) => entry.endpointName)).toEqual([
       'getProfile',

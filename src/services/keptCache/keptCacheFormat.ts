@@ -2,15 +2,12 @@ import * as v from 'valibot';
 
 import { appVserion } from '#/common/constants';
 
+import { keptCacheVersionOf } from './keptCacheKey';
 import { KEPT_ENDPOINTS, type KeptEndpoint } from './keptEndpoints';
 
-// The plain storage key of the kept request cache.
-export const KEPT_CACHE_KEY = 'requestCache';
+export { KEPT_CACHE_KEY } from './keptCacheKey';
 
-// Raised whenever the kept answers' shape changes; together with the app's
-// version it tells a kept cache this build can read from one it must drop.
-export const KEPT_CACHE_FORMAT = 1;
-export const keptCacheVersion = (): string => `${KEPT_CACHE_FORMAT}/${appVserion}`;
+export const keptCacheVersion = (): string => keptCacheVersionOf(appVserion);
 
 export interface KeptEntry {
   endpointName: KeptEndpoint;
@@ -20,6 +17,7 @@ export interface KeptEntry {
   keptAt: number;
 }
 
+// Written in this order: the version first (keptCacheOpening).
 export interface KeptCache {
   version: string;
   // Whose cache it is: the signed-in player's mobile number.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   ANSWER_WAIT,
@@ -31,8 +31,9 @@ const typePasswords = async (password: string, confirm: string) => {
 };
 const pressReset = () => fireEvent.press(screen.getByRole('button', { name: 'Verify & Reset' }));
 
-// Long enough for a toast to have shown, had the press raised one.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// Past any pause the press could take before a toast, yet short of a toast's
+// own 4 s on the screen, so one the press raised is still there.
+const settle = () => passTime(1000);
 
 afterEach(realTimers);
 
@@ -79,6 +80,7 @@ describe('VerifyAndResetPassword', () => {
     await openScreen();
     await typeOtp(code);
     await typePasswords(password, confirm);
+    fakeTimeouts();
     await pressReset();
     await settle();
     if (shown) {
@@ -86,6 +88,8 @@ describe('VerifyAndResetPassword', () => {
     } else {
       expect(screen.queryByText('Error!')).not.toBeOnTheScreen();
     }
+    // Nothing on its way, nothing arrived.
+    expect(screen.queryByTestId('submit-spinner')).not.toBeOnTheScreen();
     expect(server.seen(RESET_PATH)).toHaveLength(0);
   });
 

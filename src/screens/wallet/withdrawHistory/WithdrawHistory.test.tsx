@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
+import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { pagesAsked, scrollToEnd, scrollUntil } from '#/testing/historyPaging';
 import {
   DEMO_PLAYER,
@@ -42,6 +43,7 @@ beforeEach(async () => {
   await storeDemoToken(server);
 });
 afterEach(() => {
+  realTimers();
   const ours = added.splice(0);
   server.fixtures.removeWithdrawals(DEMO_PLAYER.mobile, ({ id }) => ours.includes(id));
 });
@@ -83,8 +85,14 @@ test('a page that failed is asked for again on the next scroll, not skipped', as
   await openList();
   expect(await total(10)).toBeOnTheScreen();
   server.interfere({ path: PATH, answer: { status: 500, body: { msg: 'down' } } });
+  fakeTimeouts();
   await scrollUntil('withdraw-list', () => expect(pagesAsked(server, PATH)).toEqual([1, 2]));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  // The failure is back once the footer's spinner has gone; a retry of the
+  // list's own would fall due in the time passed here, and its spinner or its
+  // page would show.
+  await waitFor(() => expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen(), WAIT);
+  await passTime(60_000);
+  expect(screen.queryByLabelText('Loading more')).not.toBeOnTheScreen();
   expect(screen.getByLabelText('Total Withdraw Records: 10')).toBeOnTheScreen();
 
   await scrollUntil('withdraw-list', () =>

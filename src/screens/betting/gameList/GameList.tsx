@@ -117,7 +117,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
               <View style={styles.failed}>
                 <LoadFailed message="The draws could not be refreshed." onRetry={reload} compact />
               </View>
-            ) : null
+            ) : undefined
           }
         />
       )}

@@ -71,7 +71,7 @@ export function GameTiming(): React.JSX.Element {
           initialNumToRender={8}
           windowSize={5}
           ListHeaderComponent={
-            error === undefined ? null : (
+            error === undefined ? undefined : (
               <LoadFailed
                 message="The game timings could not be refreshed."
                 onRetry={retry}

@@ -55,7 +55,7 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
 
   const bids = Array.isArray(currentData?.data) ? currentData.data : undefined;
 
-  let state: React.ReactNode = null;
+  let state: React.JSX.Element | undefined;
   // A new type is uninitialised for the render before its request starts.
   if ((isFetching || isUninitialized) && !kept) {
     state = <HistoryLoading />;
@@ -64,7 +64,7 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
   } else if (!bids || bids.length === 0) {
     state = <HistoryEmpty />;
   }
-  const shown = state === null ? bids : undefined;
+  const shown = state === undefined ? bids : undefined;
 
   return (
     <Wraper>

@@ -28,6 +28,7 @@ import {
 import { measureTabOpenings, tabOpeningLines } from './screens';
 import { measureServer, serverLines } from './serverTable';
 import { measureSlowStarts, slowStartLines } from './slowStarts';
+import { measureTransitions, transitionLines } from './transitions';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
@@ -327,6 +328,7 @@ async function main(): Promise<void> {
     const idle = await measureIdle(browser, baseURL, token, firstGame);
     const slowStarts = await measureSlowStarts(browser, baseURL, token);
     const keptStarts = await measureKeptStarts(browser, baseURL, token, firstGame, webRoot);
+    const transitions = await measureTransitions(browser, baseURL, token, games.data[0]);
     // Last, since it gives the first game a year of results.
     const drawsPerDay = seedYearOfResults(server.db, games.data[0].id);
     const chart = await measureChart(browser, baseURL, token, games.data[0]);
@@ -400,6 +402,8 @@ async function main(): Promise<void> {
     lines.push(...slowStartLines(slowStarts));
     lines.push('');
     lines.push(...idleLines(idle));
+    lines.push('');
+    lines.push(...transitionLines(transitions));
     lines.push('');
     lines.push(...chartLines(chart, firstGame, drawsPerDay));
     lines.push('');

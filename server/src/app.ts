@@ -168,7 +168,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onRequest', async () => lockWatch.check(performance.now()));
   handleErrors(app, lockWatch);
   crossOrigin(app, options.allowedOrigins ?? []);
-  await securityHeaders(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  securityHeaders(app, options.webRoot ?? DEFAULT_WEB_ROOT);
   refuseDeepBodies(app);
   // API answers; the web build's files come compressed from the file server.
   await app.register(fastifyCompress, { threshold: 1024 });

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
 import { join } from 'node:path';
-import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import helmet from 'helmet';
 
 // Security headers on every answer, pages and API alike. The page's one
 // inline script (the early reads, written into the page by the build) is let
@@ -24,28 +26,17 @@ export function inlineScriptHashes(webRoot: string): string[] {
   return hashes;
 }
 
-// Read again whenever the build is replaced under a running server.
-function pageScriptHashes(webRoot: string): () => string {
-  let seen: number | null = null;
-  let hashes = '';
-  return () => {
-    const changed = statSync(join(webRoot, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
-    if (changed !== seen) {
-      seen = changed;
-      hashes = inlineScriptHashes(webRoot).join(' ');
-    }
-    return hashes;
-  };
-}
-
-export async function securityHeaders(app: FastifyInstance, webRoot: string): Promise<void> {
-  const hashes = pageScriptHashes(webRoot);
-  await app.register(fastifyHelmet, {
+// The headers as helmet writes them, worked out once for a set of page
+// hashes: helmet builds its whole middleware again on every request when
+// handed to Fastify, which cost the API a fifth of its time.
+function helmetHeaders(scriptHashes: string): Record<string, string> {
+  const answer = new ServerResponse(new IncomingMessage(new Socket()));
+  helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'", () => hashes()],
+        scriptSrc: ["'self'", ...(scriptHashes ? [scriptHashes] : [])],
         // React Native for Web writes its styles into the page as it renders.
         styleSrc: ["'self'", "'unsafe-inline'"],
         // Banners and announcements may be pictures on the operator's own hosts.
@@ -64,5 +55,38 @@ export async function securityHeaders(app: FastifyInstance, webRoot: string): Pr
     // Plain HTTP here: transport security is the operator's TLS deployment's to set.
     strictTransportSecurity: false,
     referrerPolicy: { policy: 'no-referrer' },
+  })(answer.req, answer, () => undefined);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(answer.getHeaders())) {
+    if (value !== undefined) {
+      headers[name] = String(value);
+    }
+  }
+  return headers;
+}
+
+// Worked out again whenever the build is replaced under a running server;
+// only what may be the page looks, so an API answer costs no file check.
+function currentHeaders(webRoot: string): (lookAtBuild: boolean) => Record<string, string> {
+  let seen: number | null = null;
+  let headers: Record<string, string> = {};
+  return (lookAtBuild) => {
+    if (lookAtBuild || seen === null) {
+      const changed =
+        statSync(join(webRoot, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
+      if (changed !== seen) {
+        seen = changed;
+        headers = helmetHeaders(inlineScriptHashes(webRoot).join(' '));
+      }
+    }
+    return headers;
+  };
+}
+
+export function securityHeaders(app: FastifyInstance, webRoot: string): void {
+  const headers = currentHeaders(webRoot);
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(headers(!request.url.startsWith('/api/')));
+    done();
   });
 }

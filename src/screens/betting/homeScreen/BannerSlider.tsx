@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -13,8 +13,11 @@ import {
 
 import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
 import { Icon } from '#/common/Icon';
+import { turnPage } from '#/platform/pageTurn';
 import type { Banner } from '#/services/records';
 
+import { BannerDots } from './BannerDots';
+import { createBannerPage } from './bannerPage';
 import { PAGE_SHARE, styles } from './BannerSlider.styles';
 
 const ADVANCE_MS = 4000;
@@ -26,12 +29,15 @@ interface BannerSliderProps {
 }
 
 export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element {
-  const [current, setCurrent] = useState(0);
+  // The page lives outside React state: a turn scrolls natively and redraws
+  // only the dots, never the pages and their pictures.
+  const [page] = useState(createBannerPage);
   const pageWidth = useWindowDimensions().width * PAGE_SHARE;
   const scroller = useRef<ScrollViewInstance>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Paused while the home screen is covered or motion is reduced; a swipe still turns the pages.
   const moving = useMotionAllowed();
+  const keys = useMemo(() => banners.map((banner, index) => `${index}-${banner.image}`), [banners]);
 
   // Restarted on every change of the page or the list, so a tick comes a
   // full period after the last change; with one banner it keeps returning to it.
@@ -39,17 +45,25 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
     if (banners.length === 0 || !moving) {
       return undefined;
     }
-    const timer = setInterval(() => {
-      const next = (current + 1) % banners.length;
-      setCurrent(next);
-      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
-    }, ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [current, banners, moving, pageWidth]);
+    const turn = () => {
+      const next = (page.get() + 1) % banners.length;
+      turnPage(scroller.current, page.get() * pageWidth, next * pageWidth);
+      page.set(next);
+    };
+    let timer = setInterval(turn, ADVANCE_MS);
+    const unsubscribe = page.subscribe(() => {
+      clearInterval(timer);
+      timer = setInterval(turn, ADVANCE_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearInterval(timer);
+    };
+  }, [page, banners, moving, pageWidth]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
-  const settleAt = (x: number) => setCurrent(Math.round(x / pageWidth));
+  const settleAt = (x: number) => page.set(Math.round(x / pageWidth));
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.x);
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -76,7 +90,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
         style={[styles.slider, { width: pageWidth }]}
       >
         {banners.map((banner, index) => (
-          <View key={`${index}-${banner.image}`} style={[styles.page, { width: pageWidth }]}>
+          <View key={keys[index]} style={[styles.page, { width: pageWidth }]}>
             <Image
               source={{ uri: banner.image }}
               style={styles.picture}
@@ -97,15 +111,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {banners.map((banner, index) => (
-          <View
-            key={`${index}-${banner.image}`}
-            testID={index === current ? 'banner-dot-current' : 'banner-dot'}
-            style={[styles.dot, index === current && styles.dotCurrent]}
-          />
-        ))}
-      </View>
+      <BannerDots keys={keys} page={page} />
     </View>
   );
 }

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import type { Banner } from '#/services/records';
+
+import { BannerSlider } from './BannerSlider';
+import { PAGE_SHARE } from './BannerSlider.styles';
+
+const Stack = createNativeStackNavigator();
+const banners = (count: number): Banner[] =>
+  Array.from({ length: count }, (_, index) => ({ image: `http://127.0.0.1/banner-${index}.jpg` }));
+
+async function showSlider(count: number): Promise<void> {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <BannerSlider banners={banners(count)} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+// The index of the long dot.
+const currentDot = (): number =>
+  screen
+    .getAllByTestId(/^banner-dot/)
+    .findIndex((dot) => dot.props.testID === 'banner-dot-current');
+
+const passMs = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('BannerSlider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('turns a page every 4 s in order, back to the first after the last', async () => {
+    await showSlider(3);
+    expect(currentDot()).toBe(0);
+    const seen: number[] = [];
+    for (let turn = 0; turn < 4; turn += 1) {
+      await passMs(3999);
+      expect(currentDot()).toBe(turn % 3);
+      await passMs(1);
+      seen.push(currentDot());
+    }
+    expect(seen).toEqual([1, 2, 0, 1]);
+  });
+
+  test('a swipe shows its page and the next turn comes a full period after it', async () => {
+    await showSlider(3);
+    await passMs(3000);
+    const pageWidth = Dimensions.get('window').width * PAGE_SHARE;
+    await fireEvent(screen.getByLabelText('Banners'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * pageWidth, y: 0 } },
+    });
+    expect(currentDot()).toBe(2);
+    await passMs(3999);
+    expect(currentDot()).toBe(2);
+    await passMs(1);
+    expect(currentDot()).toBe(0);
+  });
+});

@@ -40,8 +40,7 @@ async function openRules(
   token: string,
   count: number,
 ): Promise<number> {
-  // The probe waits through a string the page's script policy would refuse.
-  const context = await browser.newContext({ ...PHONE, bypassCSP: true });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript({ content: probe(token) });
     await context.route(
@@ -54,10 +53,15 @@ async function openRules(
     );
     const page = await context.newPage();
     await page.goto(`${baseURL}/rules`);
-    await page.waitForFunction('window.__listShownAt !== undefined', undefined, {
-      timeout: WAIT_MS,
-    });
-    return Number(await page.evaluate('window.__listShownAt'));
+    // Functions, not texts: the page's script policy refuses eval.
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __listShownAt?: unknown }).__listShownAt !== undefined,
+      undefined,
+      { timeout: WAIT_MS },
+    );
+    return page.evaluate(() =>
+      Number((globalThis as unknown as { __listShownAt: unknown }).__listShownAt),
+    );
   } finally {
     await context.close();
   }

@@ -5,6 +5,7 @@
 import type { Browser } from '@playwright/test';
 
 import { median } from './results';
+import { runStandalone } from './standalone';
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const RUNS = 5;
@@ -53,10 +54,15 @@ async function openHome(
     );
     const page = await context.newPage();
     await page.goto(`${baseURL}/`);
-    await page.waitForFunction('window.__homeShownAt !== undefined', undefined, {
-      timeout: WAIT_MS,
-    });
-    return Number(await page.evaluate('window.__homeShownAt'));
+    // Functions, not texts: the page's script policy refuses eval.
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __homeShownAt?: unknown }).__homeShownAt !== undefined,
+      undefined,
+      { timeout: WAIT_MS },
+    );
+    return page.evaluate(() =>
+      Number((globalThis as unknown as { __homeShownAt: unknown }).__homeShownAt),
+    );
   } finally {
     await context.close();
   }
@@ -96,4 +102,13 @@ export function homeGamesLines(figures: Map<number, number>): string[] {
     `  ${GAME_COUNTS[0]} games                                    ${ms(few)}`,
     `  ${GAME_COUNTS[1]} games                                 ${ms(many)}   ${(many / few).toFixed(1)}x`,
   ];
+}
+
+if (require.main === module) {
+  void runStandalone(async ({ browser, baseURL, token }) => {
+    const games = (await (await fetch(`${baseURL}/api/allMatch`)).json()) as {
+      data: GameRecord[];
+    };
+    return homeGamesLines(await measureHomeGames(browser, baseURL, token, games.data));
+  });
 }

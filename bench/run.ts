@@ -15,6 +15,7 @@ import { homeGamesLines, measureHomeGames } from './homeGames';
 import { idleLines, measureIdle } from './idle';
 import { keptStartLines, measureKeptStarts } from './keptCache';
 import { lighthouseLines, measureLighthouse } from './lighthouse';
+import { longListLines, measureLongList } from './longLists';
 import {
   type Busy,
   type ChartFigures,
@@ -297,6 +298,7 @@ async function main(): Promise<void> {
     const keys = await measureKeystrokes(browser, baseURL, token, firstGame);
     const tabOpenings = await measureTabOpenings(browser, baseURL, token);
     const homeGames = await measureHomeGames(browser, baseURL, token, games.data);
+    const longList = await measureLongList(browser, baseURL, token);
     const idle = await measureIdle(browser, baseURL, token, firstGame);
     const slowStarts = await measureSlowStarts(browser, baseURL, token);
     const keptStarts = await measureKeptStarts(browser, baseURL, token, firstGame, webRoot);
@@ -368,6 +370,8 @@ async function main(): Promise<void> {
     lines.push(...tabOpeningLines(tabOpenings));
     lines.push('');
     lines.push(...homeGamesLines(homeGames));
+    lines.push('');
+    lines.push(...longListLines(longList));
     lines.push('');
     lines.push(...slowStartLines(slowStarts));
     lines.push('');

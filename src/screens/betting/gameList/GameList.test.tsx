@@ -277,3 +277,15 @@ describe('with draws of its own', () => {
     },
   );
 });
+
+test('a day of 1,000 draws draws only a window of its cards', async () => {
+  answerDraws(
+    Array.from({ length: 1000 }, (_, index) =>
+      draw(1000 + index, `Draw ${index + 1}`, '08:00 AM', '09:00 AM'),
+    ),
+  );
+  await openList(GAME);
+  expect(card('Draw 1')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Draw 1000' })).not.toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^Draw \d+$/ }).length).toBeLessThan(50);
+});

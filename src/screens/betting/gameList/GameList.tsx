@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/hooks';
 import { LastUpdated } from '#/common/controls/LastUpdated';
@@ -31,6 +31,8 @@ interface Draws {
 }
 
 const NO_DRAWS: Draws = { base: [], shown: [] };
+
+const drawKey = (draw: BaziWithStatus): string => String(draw.id);
 
 function drawsOf(answer: ListAnswer<Bazi> | undefined): Draws | undefined {
   if (!Array.isArray(answer?.data)) {
@@ -87,6 +89,11 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   // A failed request keeps its error until the next answer.
   const failed = baziQuery.error !== undefined;
 
+  const renderDraw: ListRenderItem<BaziWithStatus> = useCallback(
+    ({ item, index }) => <GameCard item={item} itemData={game} isData={base} index={index} />,
+    [game, base],
+  );
+
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
@@ -96,16 +103,23 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
       ) : failed && base.length === 0 ? (
         <LoadFailed message="The draws could not be loaded." onRetry={reload} />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {failed ? (
-            <View style={styles.failed}>
-              <LoadFailed message="The draws could not be refreshed." onRetry={reload} compact />
-            </View>
-          ) : null}
-          {draws.shown.map((draw, index) => (
-            <GameCard key={draw.id} item={draw} itemData={game} isData={base} index={index} />
-          ))}
-        </ScrollView>
+        // A day of any number of draws: only the cards in sight (and a screen
+        // or two around them) are drawn.
+        <FlatList
+          data={draws.shown}
+          keyExtractor={drawKey}
+          renderItem={renderDraw}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+          windowSize={5}
+          ListHeaderComponent={
+            failed ? (
+              <View style={styles.failed}>
+                <LoadFailed message="The draws could not be refreshed." onRetry={reload} compact />
+              </View>
+            ) : undefined
+          }
+        />
       )}
     </Wraper>
   );

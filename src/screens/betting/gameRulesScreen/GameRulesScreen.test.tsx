@@ -88,3 +88,23 @@ describe('GameRulesScreen', () => {
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 });
+
+test('rates of 1,000 games draw only a window of their cards', async () => {
+  server.interfere({
+    path: '/api/all-rates',
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: Array.from({ length: 1000 }, (_, index) => ({
+          name: `Game ${index + 1}`,
+          rates: [{ game: 'single', game_rate: '9' }],
+        })),
+      },
+    },
+  });
+  await renderScreen('GameRulesScreen', GameRulesScreen);
+  expect(await screen.findByRole('header', { name: 'Game 1' }, ANSWER_WAIT)).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Game 1000' })).not.toBeOnTheScreen();
+  expect(screen.getAllByTestId('rate-card').length).toBeLessThan(50);
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
@@ -8,6 +8,7 @@ import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetProfileQuery } from '#/services/api/account';
 import { useGetAllRatesQuery } from '#/services/api/betting';
+import type { RateCard } from '#/services/records';
 
 import { GameRateCard } from './GameRateCard';
 import { styles } from './GameRulesScreen.styles';
@@ -15,6 +16,9 @@ import { RulesCard } from './RulesCard';
 
 // Page and limit only key the cached answer: the rates come whole.
 const RATES_PAGE = { page: 1, limit: 10 };
+
+const rateKey = (card: RateCard, index: number): string => `${index}-${card.name}`;
+const renderRate: ListRenderItem<RateCard> = ({ item }) => <GameRateCard item={item} />;
 
 export function GameRulesScreen(): React.JSX.Element {
   const rates = useGetAllRatesQuery(RATES_PAGE);
@@ -25,26 +29,19 @@ export function GameRulesScreen(): React.JSX.Element {
   const retry = () => void rates.refetch();
 
   // The rules come with the profile: they show whatever the rates do.
-  let rateCards: React.ReactNode;
+  let rateState: React.ReactNode = null;
   if (cards) {
-    rateCards = (
-      <>
-        {failed ? (
-          <LoadFailed
-            message="The rates could not be refreshed."
-            onRetry={retry}
-            retrying={rates.isFetching}
-            compact
-          />
-        ) : null}
-        {cards.map((card, index) => (
-          <GameRateCard key={`${index}-${card.name}`} item={card} />
-        ))}
-      </>
-    );
+    rateState = failed ? (
+      <LoadFailed
+        message="The rates could not be refreshed."
+        onRetry={retry}
+        retrying={rates.isFetching}
+        compact
+      />
+    ) : null;
   } else if (failed) {
     // The error stays while a try runs, so the button shows it is busy.
-    rateCards = (
+    rateState = (
       <LoadFailed
         message="The rates could not be loaded. Please try again later."
         onRetry={retry}
@@ -53,22 +50,33 @@ export function GameRulesScreen(): React.JSX.Element {
       />
     );
   } else {
-    rateCards = (
+    rateState = (
       <ActivityIndicator size="large" color={colors.accentSoft} accessibilityLabel="Loading" />
     );
   }
 
+  // Any number of games: only the rate cards in sight (and a screen or two
+  // around them) are drawn.
   const body = (
-    <ScrollView
+    <FlatList
       // The cards hold nothing that takes focus: a keyboard scrolls the page itself.
       focusable
       role="group"
       accessibilityLabel="Game rules and rates"
       contentContainerStyle={styles.content}
-    >
-      <RulesCard settings={profile?.settings} />
-      {rateCards}
-    </ScrollView>
+      data={cards}
+      keyExtractor={rateKey}
+      renderItem={renderRate}
+      initialNumToRender={8}
+      windowSize={5}
+      ListHeaderComponentStyle={styles.header}
+      ListHeaderComponent={
+        <>
+          <RulesCard settings={profile?.settings} />
+          {rateState}
+        </>
+      }
+    />
   );
 
   return (

@@ -95,3 +95,20 @@ describe('GameTiming', () => {
     expect(screen.queryByText('down')).not.toBeOnTheScreen();
   });
 });
+
+test('an answer of 1,000 games draws only a window of their cards', async () => {
+  server.interfere({
+    path: '/api/gameTimes',
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: Array.from({ length: 1000 }, (_, index) => row(`Game ${index + 1}`, 'D1')),
+      },
+    },
+  });
+  await openScreen();
+  expect(await screen.findByRole('button', { name: 'Game 1' }, ANSWER_WAIT)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Game 1000' })).not.toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^Game \d+$/ }).length).toBeLessThan(50);
+});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
@@ -10,11 +10,13 @@ import { useGetGameTimesQuery } from '#/services/api/betting';
 import { isFirstLoad } from '#/services/firstLoad';
 
 import { styles } from './GameTiming.styles';
-import { groupByGame } from './groupByGame';
+import { groupByGame, type TimingGroup } from './groupByGame';
 import { TimingGroupCard } from './TimingGroupCard';
 
 // Only the first page is ever shown.
 const FIRST_PAGE = { page: 1, limit: 10 };
+
+const groupKey = (group: TimingGroup, index: number): string => `${index}-${group.gameName}`;
 
 export function GameTiming(): React.JSX.Element {
   const timesQuery = useGetGameTimesQuery(FIRST_PAGE);
@@ -52,24 +54,33 @@ export function GameTiming(): React.JSX.Element {
           retrying={isFetching}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {error === undefined ? null : (
-            <LoadFailed
-              message="The game timings could not be refreshed."
-              onRetry={retry}
-              retrying={isFetching}
-              compact
-            />
-          )}
-          {groups.map((group, index) => (
+        // Any number of games: only the cards in sight (and a screen or two
+        // around them) are drawn.
+        <FlatList
+          data={groups}
+          keyExtractor={groupKey}
+          extraData={openGroups}
+          renderItem={({ item, index }) => (
             <TimingGroupCard
-              key={`${index}-${group.gameName}`}
-              group={group}
+              group={item}
               open={openGroups.has(index)}
               onToggle={() => toggleExpand(index)}
             />
-          ))}
-        </ScrollView>
+          )}
+          contentContainerStyle={styles.content}
+          initialNumToRender={8}
+          windowSize={5}
+          ListHeaderComponent={
+            error === undefined ? undefined : (
+              <LoadFailed
+                message="The game timings could not be refreshed."
+                onRetry={retry}
+                retrying={isFetching}
+                compact
+              />
+            )
+          }
+        />
       )}
     </Wraper>
   );

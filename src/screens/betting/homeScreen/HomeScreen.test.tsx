@@ -222,3 +222,27 @@ describe('HomeScreen', () => {
     expect(server.seen('/api/getAppVersion')).toHaveLength(1);
   });
 });
+
+test('an answer of 1,000 games draws only a window of their cards', async () => {
+  const seeded = (
+    (await (await fetch(`${server.baseUrl}allMatch`)).json()) as { data: { id: number }[] }
+  ).data[0];
+  server.interfere({
+    path: '/api/allMatch',
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: Array.from({ length: 1000 }, (_, at) => ({
+          ...seeded,
+          id: at + 1,
+          name: `Game ${at + 1}`,
+        })),
+      },
+    },
+  });
+  await openHome();
+  expect(await screen.findByRole('button', { name: 'Game 1' }, ANSWER_WAIT)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Game 1000' })).not.toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^Game \d+$/ }).length).toBeLessThan(50);
+});

@@ -59,6 +59,27 @@ describe.each([
     expect(await probedParams(route)).toEqual({ itemData: games[0] });
   });
 
+  test('an answer of 1,000 games draws only a window of their cards', async () => {
+    server.interfere({
+      path: LIST_PATH,
+      answer: {
+        status: 200,
+        body: {
+          status: true,
+          data: Array.from({ length: 1000 }, (_, at) => ({
+            ...games[0],
+            id: at + 1,
+            name: `Game ${at + 1}`,
+          })),
+        },
+      },
+    });
+    await renderScreen('Home', Tab, { otherRoutes: [route] });
+    expect(await screen.findByRole('button', { name: `${view} Game 1` }, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: `${view} Game 1000` })).not.toBeOnTheScreen();
+    expect(screen.getAllByText(tag).length).toBeLessThan(50);
+  });
+
   test('a return to the foreground asks again behind a spinner; a failed repeat keeps the list', async () => {
     await renderScreen('Home', Tab, { otherRoutes: [route] });
     await screen.findAllByText(tag, {}, WAIT);

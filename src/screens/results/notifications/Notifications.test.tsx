@@ -97,3 +97,18 @@ test('opening with a list in the cache still asks again behind the spinner', asy
   expect(server.seen(LIST_PATH)).toHaveLength(2);
   expect(server.seen('/api/getUnseenCount').length).toBeGreaterThanOrEqual(2);
 });
+
+test('a list of 1,000 announcements draws only a window of its cards', async () => {
+  answerList(
+    Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      title: `Notice ${index + 1}`,
+      description: 'Body',
+      created_at: '2025-01-15T10:00:00Z',
+    })),
+  );
+  await renderScreen('Notifications', Notifications);
+  expect(await screen.findByText('Notice 1', {}, WAIT)).toBeOnTheScreen();
+  expect(screen.queryByText('Notice 1000')).not.toBeOnTheScreen();
+  expect(screen.getAllByText(/^Notice \d+$/).length).toBeLessThan(50);
+});

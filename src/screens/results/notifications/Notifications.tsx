@@ -56,6 +56,10 @@ export function Notifications(): React.JSX.Element {
         keyExtractor={announcementKey}
         renderItem={renderCard}
         contentContainerStyle={styles.list}
+        // An operator's list of any length: only the cards in sight and a
+        // screen or two around them are drawn.
+        initialNumToRender={8}
+        windowSize={5}
       />
     );
   }

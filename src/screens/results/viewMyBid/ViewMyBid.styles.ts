@@ -10,7 +10,8 @@ import {
 
 export const styles = createStyles({
   scroll: { flexGrow: 1, paddingBottom: spacing.xxxl },
-  list: { gap: spacing.md, paddingHorizontal: spacing.lg },
+  row: { paddingHorizontal: spacing.lg },
+  gap: { height: spacing.md },
   info: {
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,

@@ -245,3 +245,28 @@ test('a placed bid makes every type of its game ask again, not only the first on
   await waitFor(() => expect(digitsShown()).toEqual(['77']), WAIT);
   expect(server.seen(path('Jodi'))).toHaveLength(2);
 });
+
+test('an answer of 1,000 bids draws only a window of its cards', async () => {
+  const at = new Date(2025, 0, 9, 14, 5).toISOString();
+  server.interfere({
+    path: path('Single'),
+    answer: {
+      status: 200,
+      body: {
+        status: true,
+        data: Array.from({ length: 1000 }, (_, index) => ({
+          updated_at: at,
+          result_status: '1',
+          name: '1st Bazi',
+          digits: String(index),
+          total_amount: 10,
+        })),
+      },
+    },
+  });
+  await open();
+  await waitForCards();
+  expect(digitsShown()[0]).toBe('0');
+  expect(digitsShown()).not.toContain('999');
+  expect(cardLabels().length).toBeLessThan(50);
+});

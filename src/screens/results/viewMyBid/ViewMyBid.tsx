@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '#/app/hooks';
@@ -11,6 +11,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { type HistoryFlag, resultsApi, useGetShowHistoryQuery } from '#/services/api/results';
 import { REFETCH } from '#/services/apiClient';
 import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
+import type { BidRecord } from '#/services/records';
 
 import { BidCard } from './BidCard';
 import { BidTypeChips } from './BidTypeChips';
@@ -20,6 +21,14 @@ import { styles } from './ViewMyBid.styles';
 // The screen always shows the first ten bids of the chosen type.
 const PAGE = 1;
 const LIMIT = 10;
+
+const bidKey = (bid: BidRecord, index: number): string => `${bid.updated_at}-${index}`;
+const renderBid: ListRenderItem<BidRecord> = ({ item }) => (
+  <View style={styles.row}>
+    <BidCard bid={item} />
+  </View>
+);
+const Gap = () => <View style={styles.gap} />;
 
 export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JSX.Element {
   const game = route.params.itemData;
@@ -46,43 +55,47 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
 
   const bids = Array.isArray(currentData?.data) ? currentData.data : undefined;
 
-  let history: React.ReactNode;
+  let state: React.JSX.Element | undefined;
   // A new type is uninitialised for the render before its request starts.
   if ((isFetching || isUninitialized) && !kept) {
-    history = <HistoryLoading />;
+    state = <HistoryLoading />;
   } else if (bids === undefined && isError) {
-    history = <HistoryFailed onRetry={reload} />;
+    state = <HistoryFailed onRetry={reload} />;
   } else if (!bids || bids.length === 0) {
-    history = <HistoryEmpty />;
-  } else {
-    history = (
-      <>
-        {isError ? <RefreshFailed onRetry={reload} /> : null}
-        <View style={styles.list}>
-          {bids.map((bid, index) => (
-            <BidCard key={`${bid.updated_at}-${index}`} bid={bid} />
-          ))}
-        </View>
-      </>
-    );
+    state = <HistoryEmpty />;
   }
+  const shown = state === undefined ? bids : undefined;
 
   return (
     <Wraper>
       <AppHeader leftBack title={game.name || 'Bid History'} notify={false} />
       <LastUpdated endpoint="getShowHistory" arg={args} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.info}>
-          <View style={styles.liveRow}>
-            <View style={styles.liveDot} />
-            <Text style={styles.liveText}>LIVE HISTORY</Text>
-          </View>
-          <Text style={styles.gameName}>{game.name}</Text>
-          <Text style={styles.infoText}>Check all your bids and results</Text>
-        </View>
-        <BidTypeChips chosen={flag} onChoose={setFlag} />
-        {history}
-      </ScrollView>
+      {/* An answer of any length: only the bids in sight (and a screen or
+          two around them) are drawn. */}
+      <FlatList
+        data={shown}
+        keyExtractor={bidKey}
+        renderItem={renderBid}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.scroll}
+        initialNumToRender={8}
+        windowSize={5}
+        ListHeaderComponent={
+          <>
+            <View style={styles.info}>
+              <View style={styles.liveRow}>
+                <View style={styles.liveDot} />
+                <Text style={styles.liveText}>LIVE HISTORY</Text>
+              </View>
+              <Text style={styles.gameName}>{game.name}</Text>
+              <Text style={styles.infoText}>Check all your bids and results</Text>
+            </View>
+            <BidTypeChips chosen={flag} onChoose={setFlag} />
+            {shown && isError ? <RefreshFailed onRetry={reload} /> : null}
+          </>
+        }
+        ListEmptyComponent={state}
+      />
     </Wraper>
   );
 }

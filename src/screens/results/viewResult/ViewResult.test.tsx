@@ -230,3 +230,25 @@ describe('while the chart is shown', () => {
     expect(edgeSwipeBlocked()).toBe(false);
   });
 });
+
+const DAY_MS = 86_400_000;
+const dayText = (index: number) =>
+  new Date(Date.UTC(2020, 0, 1) + index * DAY_MS).toISOString().slice(0, 10);
+
+test.each([
+  ['card', NAMED, '1st Bazi'],
+  ['table', TABLE, 'OPEN'],
+])(
+  'a chart of 1,000 dates in the %s layout draws only a window of its rows',
+  async (_layout, game, draw) => {
+    answer(
+      game,
+      Array.from({ length: 1000 }, (_, index) => record(dayText(index), draw, '128', '1', '14')),
+    );
+    await open(game);
+    const labels = rowLabels();
+    expect(labels[0]).toMatch(/^2020-01-01: /);
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.length).toBeLessThan(50);
+  },
+);

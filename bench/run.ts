@@ -1,16 +1,16 @@
 // `npm run bench`: size of the browser build, time to the first screens beside
 // a hand-written page that makes the same requests, and the requests of a cold
 // start. Everything runs against a local server started here, on 127.0.0.1.
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { buildServer, DEFAULT_DEMO } from '../server/src/app';
+import { buildServer } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
+import { demoToken } from './demoSignIn';
 import { homeGamesLines, measureHomeGames } from './homeGames';
 import { idleLines, measureIdle } from './idle';
 import { keptStartLines, measureKeptStarts } from './keptCache';
@@ -29,31 +29,14 @@ import { measureTabOpenings, tabOpeningLines } from './screens';
 import { measureServer, serverLines } from './serverTable';
 import { measureSlowStarts, slowStartLines } from './slowStarts';
 import { measureTransitions, transitionLines } from './transitions';
+import { MINIMAL_PAGE, webBuildCopy } from './webBuild';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
 const SHOW_TIMEOUT_MS = 15_000;
 const QUIET_MS = 1_000;
-const MINIMAL_PAGE = '/bench-minimal.html';
 const SIGN_IN_TEXT = 'LOGIN NOW';
 const BALANCE_TEXT = '₹10,000';
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-
-// The app's build goes to a folder of its own (others may be rebuilding
-// web/dist meanwhile); the minimal page is added to that copy only.
-function prepareWebRoot(): string {
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'quelmora-bench-web-'));
-  if (process.env.BENCH_SKIP_BUILD) {
-    cpSync(path.join(ROOT, 'web', 'dist'), webRoot, { recursive: true });
-  } else {
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--config', 'web/vite.config.mts', '--outDir', webRoot, '--emptyOutDir'],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-  }
-  return webRoot;
-}
 
 interface Size {
   files: number;
@@ -262,9 +245,8 @@ function chartLines(chart: ChartFigures, game: string, drawsPerDay: number): str
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const webRoot = prepareWebRoot();
+  const webRoot = webBuildCopy();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-bench-db-'));
-  cpSync(path.join(__dirname, 'minimal', 'index.html'), path.join(webRoot, MINIMAL_PAGE));
   const server = await buildServer({
     dbPath: path.join(dataDir, 'zorvani.sqlite'),
     dataDir,
@@ -281,15 +263,7 @@ async function main(): Promise<void> {
   let failed = false;
   try {
     const baseURL = await server.listen({ port: 0, host: '127.0.0.1' });
-    const login = await fetch(`${baseURL}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile_no: DEFAULT_DEMO.mobile, password: DEFAULT_DEMO.password }),
-    });
-    const { token } = (await login.json()) as { token?: string };
-    if (!token) {
-      throw new Error('The demo player could not sign in');
-    }
+    const token = await demoToken(server);
 
     const assets = path.join(webRoot, 'assets');
     const js = sizeOf(

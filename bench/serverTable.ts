@@ -12,6 +12,7 @@ import Database from 'better-sqlite3';
 
 import { buildServer, DEFAULT_DEMO } from '../server/src/app';
 import { minuteOfDay } from '../server/src/clock';
+import { demoToken } from './demoSignIn';
 import { seedYearOfResults } from './results';
 import { CONNECTIONS, type Load, load, type Route } from './server/load';
 
@@ -83,15 +84,7 @@ async function prepareFixture(): Promise<Fixture> {
   const dbPath = path.join(dataDir, 'zorvani.sqlite');
   const server = await buildServer({ dbPath, dataDir, onOtp: () => undefined });
   try {
-    const login = await server.inject({
-      method: 'POST',
-      url: '/api/login',
-      payload: { mobile_no: DEFAULT_DEMO.mobile, password: DEFAULT_DEMO.password },
-    });
-    const { token } = login.json<{ token?: string }>();
-    if (!token) {
-      throw new Error('The demo player could not sign in');
-    }
+    const token = await demoToken(server);
     const games = server.db
       .prepare<[], { id: number }>('SELECT id FROM games ORDER BY position, id')
       .all();

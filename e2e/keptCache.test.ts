@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
-import { buildServer } from '../server/src/app';
 import { serveAppFrom } from './appFromBuild';
 import { DEMO, DEV_OTP, signIn } from './fixtures';
 import { WEB_DIST } from './paths';
+import { type RestartableServer, restartableServer } from './restartableServer';
 
 const webRoot = process.env.E2E_WEB_ROOT || WEB_DIST;
 
@@ -23,42 +20,6 @@ function middayNow(): () => Date {
   const offset = midday.getTime() - Date.now();
   return () => new Date(Date.now() + offset);
 }
-
-// The operator's server on one port and one database, so it can be stopped
-// and started again as the same server.
-function operatorServer(now: () => Date) {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-e2e-kept-'));
-  let app: Awaited<ReturnType<typeof buildServer>> | undefined;
-  let port = 0;
-  return {
-    async start(): Promise<string> {
-      app = await buildServer({
-        dbPath: path.join(dataDir, 'zorvani.sqlite'),
-        dataDir,
-        webRoot,
-        devOtp: DEV_OTP,
-        onOtp: () => undefined,
-        logger: false,
-        demo: DEMO,
-        now,
-      });
-      const address = await app.listen({ port, host: '127.0.0.1' });
-      port = Number(new URL(address).port);
-      return address;
-    },
-    async stop(): Promise<void> {
-      app?.server.closeAllConnections();
-      await app?.close();
-      app = undefined;
-    },
-    async remove(): Promise<void> {
-      await this.stop();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-type Server = ReturnType<typeof operatorServer>;
 
 // The reads the page keeps for its next start, by endpoint.
 async function keptReads(page: Page): Promise<string[]> {
@@ -77,7 +38,7 @@ const gameCard = (page: Page) =>
   page.getByRole('button', { name: GAME, exact: true }).filter({ visible: true });
 
 // A first visit: signed in, the home, the game's draws and the results seen.
-async function firstVisit(page: Page, server: Server): Promise<string> {
+async function firstVisit(page: Page, server: RestartableServer): Promise<string> {
   const now = middayNow();
   await page.clock.install({ time: now() });
   const address = await server.start();
@@ -100,7 +61,7 @@ async function firstVisit(page: Page, server: Server): Promise<string> {
 test('a second visit with the server stopped opens on the home and the results, marked offline, and a bid is refused with the reason', async ({
   page,
 }) => {
-  const server = operatorServer(middayNow());
+  const server = restartableServer(webRoot, middayNow());
   try {
     await firstVisit(page, server);
     await server.stop();
@@ -136,7 +97,7 @@ test('a second visit with the server stopped opens on the home and the results, 
 test('a second visit with the server slow shows the kept home before the answers arrive', async ({
   page,
 }) => {
-  const server = operatorServer(middayNow());
+  const server = restartableServer(webRoot, middayNow());
   try {
     await firstVisit(page, server);
     let answered = 0;
@@ -166,7 +127,7 @@ test('a second visit with the server slow shows the kept home before the answers
 test('while the code is on its way, a second visit’s launch screen is the logo alone, not a first start’s welcome', async ({
   page,
 }) => {
-  const server = operatorServer(middayNow());
+  const server = restartableServer(webRoot, middayNow());
   try {
     await firstVisit(page, server);
     let release = () => undefined as void;
@@ -202,7 +163,7 @@ test('a sign-out followed by another player’s sign-in shows none of the first 
   page,
   request,
 }) => {
-  const server = operatorServer(middayNow());
+  const server = restartableServer(webRoot, middayNow());
   const other = { mobile: '9123456780', password: 'other123', name: 'Other Player' };
   try {
     const address = await firstVisit(page, server);

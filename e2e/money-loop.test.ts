@@ -1,49 +1,17 @@
-import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { amountFor, expectBalance, openSheet } from './betting';
-import { DEV_OTP, expect, startServer, test as base } from './fixtures';
+import { DEV_OTP, expect } from './fixtures';
+import { test } from './middayClock';
+import { tinyPng } from './tinyPng';
 
 // One new player's whole money loop, with the operator acting between the
 // steps through the server's own commands: sign-up, deposits (one refused,
 // one approved), bids on a running draw that is then declared, payout
 // details, withdrawals (one returned, one paid), and every history read
 // against the server's ledger at the end. No step reloads the page or pulls
-// to refresh: what the player sees is the server's by itself.
-
-// The server's clock starts at midday, when Sonar Bazar's fourth draw runs,
-// and moves on to close it; the page's clock starts at the same midday.
-interface MovableClock {
-  now: () => Date;
-  advanceMinutes: (minutes: number) => void;
-}
-
-const test = base.extend<{ clock: MovableClock }>({
-  // eslint-disable-next-line no-empty-pattern
-  clock: async ({}, provide) => {
-    const midday = new Date();
-    midday.setHours(12, 0, 0, 0);
-    let offset = midday.getTime() - Date.now();
-    await provide({
-      now: () => new Date(Date.now() + offset),
-      advanceMinutes: (minutes) => {
-        offset += minutes * 60_000;
-      },
-    });
-  },
-  server: async ({ clock }, provide) => {
-    const { server, stop } = await startServer(clock.now);
-    try {
-      await provide(server);
-    } finally {
-      await stop();
-    }
-  },
-  page: async ({ page, clock }, provide) => {
-    await page.clock.install({ time: clock.now() });
-    await provide(page);
-  },
-});
+// to refresh: what the player sees is the server's by itself. The day starts at
+// midday, when Sonar Bazar's fourth draw runs, and moves on to close it.
 
 const PLAYER = { name: 'Ravi Sen', mobile: '9123450077', password: 'ravi-pass-1' };
 const GAME = 'Sonar Bazar';
@@ -66,43 +34,6 @@ async function openFromMenu(page: Page, name: string): Promise<void> {
   await button(page, name).click();
 }
 
-// A 1×1 PNG, as a phone's screenshot would be one, only smaller.
-function screenshot(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) {
-      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) {
-      c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    }
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(1, 0);
-  header.writeUInt32BE(1, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from([0, 255, 0, 0]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 async function fileDeposit(page: Page, amount: number): Promise<void> {
   await openFromMenu(page, 'Add Money');
   await field(page, 'Amount').fill(String(amount));
@@ -110,7 +41,7 @@ async function fileDeposit(page: Page, amount: number): Promise<void> {
   await page.getByRole('radio', { name: 'Gpay' }).click();
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByRole('button', { name: 'Tap to upload screenshot' })).click();
-  await (await chooser).setFiles({ name: 'paid.png', mimeType: 'image/png', buffer: screenshot() });
+  await (await chooser).setFiles({ name: 'paid.png', mimeType: 'image/png', buffer: tinyPng() });
   await button(page, 'Confirm Deposit Request').click();
   await expect(
     page.getByText('Deposit request received; your wallet is credited once the payment is checked'),

@@ -1,54 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
-import { buildServer } from '../server/src/app';
 import { serveAppFrom } from './appFromBuild';
-import { DEMO, DEV_OTP, signIn } from './fixtures';
+import { signIn } from './fixtures';
 import { WEB_DIST } from './paths';
+import { type RestartableServer, restartableServer } from './restartableServer';
 
 const webRoot = process.env.E2E_WEB_ROOT || WEB_DIST;
 
-// The operator's server on one port and one database, so it can be stopped
-// and started again as the same server.
-function operatorServer() {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-e2e-offline-'));
-  let app: Awaited<ReturnType<typeof buildServer>> | undefined;
-  let port = 0;
-  return {
-    async start(): Promise<string> {
-      app = await buildServer({
-        dbPath: path.join(dataDir, 'zorvani.sqlite'),
-        dataDir,
-        webRoot,
-        devOtp: DEV_OTP,
-        onOtp: () => undefined,
-        logger: false,
-        demo: DEMO,
-      });
-      const address = await app.listen({ port, host: '127.0.0.1' });
-      port = Number(new URL(address).port);
-      return address;
-    },
-    async stop(): Promise<void> {
-      app?.server.closeAllConnections();
-      await app?.close();
-      app = undefined;
-    },
-    async remove(): Promise<void> {
-      await this.stop();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
 // Signed in with the server up, then the page opened again with it stopped
 // and nothing kept.
-async function signedInThenOffline(
-  page: Page,
-  server: ReturnType<typeof operatorServer>,
-): Promise<void> {
+async function signedInThenOffline(page: Page, server: RestartableServer): Promise<void> {
   const address = await server.start();
   await serveAppFrom(page, webRoot);
   await page.goto(address);
@@ -65,7 +26,7 @@ async function signedInThenOffline(
 test('with the server stopped, a signed-in player is told so and comes back signed in by itself', async ({
   page,
 }) => {
-  const server = operatorServer();
+  const server = restartableServer(webRoot);
   try {
     await signedInThenOffline(page, server);
     await expect(page.getByText("Can't reach Zorvani")).toBeVisible();
@@ -85,7 +46,7 @@ test('with the server stopped, a signed-in player is told so and comes back sign
 test('with the server stopped, "Try again" tries at once and the sign-in form never shows', async ({
   page,
 }) => {
-  const server = operatorServer();
+  const server = restartableServer(webRoot);
   // The page's clock runs as usual, and jumps where the test says.
   await page.clock.install();
   try {

@@ -1,51 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { amountFor, openSheet } from './betting';
-import {
-  expect,
-  fetchProfile,
-  returnToForeground,
-  signIn,
-  startServer,
-  swipeFromLeftEdge,
-  test as base,
-} from './fixtures';
-
-// The server's clock starts at midday (so the seeded draws stay clear of
-// midnight) and a journey can move it on, as the hours of a real day would,
-// to declare a draw once it has closed. The page's clock starts at the same
-// midday and runs on by itself.
-interface MovableClock {
-  now: () => Date;
-  advanceMinutes: (minutes: number) => void;
-}
-
-const test = base.extend<{ clock: MovableClock }>({
-  // eslint-disable-next-line no-empty-pattern
-  clock: async ({}, provide) => {
-    const midday = new Date();
-    midday.setHours(12, 0, 0, 0);
-    let offset = midday.getTime() - Date.now();
-    await provide({
-      now: () => new Date(Date.now() + offset),
-      advanceMinutes: (minutes) => {
-        offset += minutes * 60_000;
-      },
-    });
-  },
-  server: async ({ clock }, provide) => {
-    const { server, stop } = await startServer(clock.now);
-    try {
-      await provide(server);
-    } finally {
-      await stop();
-    }
-  },
-  page: async ({ page, clock }, provide) => {
-    await page.clock.install({ time: clock.now() });
-    await provide(page);
-  },
-});
+import { expect, fetchProfile, returnToForeground, signIn, swipeFromLeftEdge } from './fixtures';
+import { test } from './middayClock';
 
 // At midday Sonar Bazar's fourth draw runs; the three before it are declared.
 const GAME = 'Sonar Bazar';

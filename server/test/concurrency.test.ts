@@ -4,20 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { REPO_ROOT } from '../src/paths';
+import { BANK } from './bankDetails';
+import { PNG } from './deposit';
 import { balanceOf, drawsOf, type Harness, type Reply, startServer } from './harness';
 import { marksOf, movedSince, reconcile } from './ledgerCheck';
 
 // Many requests at once, more than the wallet holds, and the operator's
 // approvals from several processes at the same moment: the money adds up
 // to exactly what the answers said.
-
-const BANK = {
-  mode: 'bank',
-  name: 'State Bank',
-  account_no: '123456789012',
-  ifsc_code: 'SBIN0001234',
-};
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 const accepted = (answers: Reply[]): number => answers.filter((a) => a.body.status === true).length;
 

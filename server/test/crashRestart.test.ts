@@ -5,18 +5,13 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { REPO_ROOT } from '../src/paths';
+import { BANK } from './bankDetails';
 import { marksOf, movedSince, reconcile } from './ledgerCheck';
 
 // The real server process on a file database, killed with SIGKILL in the
 // middle of a burst of bids and withdrawals, then started again on the same
 // file: every write it reported is there, and the wallet adds up.
 
-const BANK = {
-  mode: 'bank',
-  name: 'State Bank',
-  account_no: '123456789012',
-  ifsc_code: 'SBIN0001234',
-};
 const ROUNDS = 3;
 const BURST = 120;
 const PARALLEL = 12;

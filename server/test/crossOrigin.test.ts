@@ -1,4 +1,5 @@
 import { parseOrigins, readConfig } from '../src/config';
+import { BANK } from './bankDetails';
 import { balanceOf, type Harness, startServer } from './harness';
 
 // Pages of other origins reach the API only when the setting lists them.
@@ -60,12 +61,7 @@ describe('with a list of allowed origins', () => {
     const token = await h.signIn();
     await h.call('PUT', 'update-withdraw-detail', {
       token,
-      json: {
-        mode: 'bank',
-        name: 'State Bank',
-        account_no: '123456789012',
-        ifsc_code: 'SBIN0001234',
-      },
+      json: BANK,
     });
     const withdraw = (origin: string | null) =>
       fetch(`${h.base}/api/withdraw`, {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { OTP_RESEND_GAP_MS } from '../src/auth/otps';
 import { runOperatorCommand } from '../src/operator/commands';
+import { BANK } from './bankDetails';
+import { PNG } from './deposit';
 import { countRows, drawsOf, type Harness, NOON, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 import { type HeldLock, holdWriteLock } from './lockHolder';
@@ -16,13 +18,6 @@ import { type HeldLock, holdWriteLock } from './lockHolder';
 
 const DEMO = '9876543210';
 const NEWCOMER = '9123488801';
-const BANK = {
-  mode: 'bank',
-  name: 'State Bank',
-  account_no: '123456789012',
-  ifsc_code: 'SBIN0001234',
-};
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 const LEAK =
   /\bat [\w.<>$]+ \(|node_modules|\.[jt]s:\d+|SQLITE_|no such (table|column)|constraint failed|\b(SELECT|INSERT INTO|DELETE FROM)\b|\bUPDATE \w+ SET\b/;

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { BANK } from './bankDetails';
 import { balanceOf, type Harness, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 import { holdWriteLock } from './lockHolder';
@@ -23,12 +24,7 @@ describe('a write lock held briefly by another program', () => {
     token = await h.signIn();
     const details = await h.call('PUT', 'update-withdraw-detail', {
       token,
-      json: {
-        mode: 'bank',
-        name: 'State Bank',
-        account_no: '123456789012',
-        ifsc_code: 'SBIN0001234',
-      },
+      json: BANK,
     });
     expect(details.body.status).toBe(true);
   });

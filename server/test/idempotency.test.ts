@@ -12,6 +12,8 @@ import {
   KEY_LIFETIME_MS,
   REPLAYED_HEADER,
 } from '../src/idempotency';
+import { BANK } from './bankDetails';
+import { PNG } from './deposit';
 import { balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
 // A loopback proxy in front of the server that can drop the player's
@@ -59,14 +61,6 @@ async function startProxy(target: string): Promise<Proxy> {
       }),
   };
 }
-
-const BANK = {
-  mode: 'bank',
-  name: 'State Bank',
-  account_no: '123456789012',
-  ifsc_code: 'SBIN0001234',
-};
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 describe('money writes under an Idempotency-Key', () => {
   let h: Harness;

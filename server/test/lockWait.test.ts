@@ -9,14 +9,14 @@ import { openDatabase } from '../src/db/schema';
 import { readSettings } from '../src/db/settings';
 import { runOperatorCommand } from '../src/operator/commands';
 import { uploadsDirFor } from '../src/paths';
+import { BANK } from './bankDetails';
+import { demoDeposit } from './deposit';
 import { balanceOf, drawsOf, type Harness, type Reply, startServer } from './harness';
 import { reconcile } from './ledgerCheck';
 
 // Another process (the operator's tool, a SQLite shell) holding the write
 // lock: the server answers within about a second, never waits its turn
 // behind other waiting requests, and serves reads meanwhile.
-
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 interface Timed extends Reply {
   ms: number;
@@ -107,14 +107,7 @@ describe('while another process holds the write lock', () => {
       const folder = uploadsDirFor(join(dir, 'zorvani.sqlite'));
       return existsSync(folder) ? readdirSync(folder).length : 0;
     };
-    const deposit = () => {
-      const form = new FormData();
-      form.append('amount', '500');
-      form.append('mobile_no', '9876543210');
-      form.append('type', 'gpay');
-      form.append('image', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'pay.png');
-      return form;
-    };
+
     const writes: [string, () => Promise<Reply>][] = [
       [
         'sign-in',
@@ -146,17 +139,12 @@ describe('while another process holds the write lock', () => {
         'withdrawal',
         () => h.call('POST', 'withdraw', { token, json: { amount: 500, transfer_mode: 'bank' } }),
       ],
-      ['deposit', () => h.call('POST', 'recharge', { token, form: deposit() })],
+      ['deposit', () => h.call('POST', 'recharge', { token, form: demoDeposit() })],
     ];
     // So that the withdrawal gets as far as its write.
     const details = await h.call('PUT', 'update-withdraw-detail', {
       token,
-      json: {
-        mode: 'bank',
-        name: 'State Bank',
-        account_no: '123456789012',
-        ifsc_code: 'SBIN0001234',
-      },
+      json: BANK,
     });
     expect(details.body.status).toBe(true);
     const before = state();

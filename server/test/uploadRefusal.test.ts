@@ -1,13 +1,13 @@
 import { request as httpRequest } from 'node:http';
 
 import { MAX_PENDING_DEPOSITS, MAX_UPLOAD_BYTES } from '../src/routes/wallet';
+import { demoDeposit, PNG } from './deposit';
 import { countRows, type Harness, startServer } from './harness';
 
 // An upload that will be refused is answered while its body is still on the
 // way: the server does not read 5 MB to say no.
 
 const BOUNDARY = 'zorvani-test-boundary';
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 const formHead = (): Buffer =>
   Buffer.from(
@@ -55,15 +55,6 @@ function startUpload(
   });
 }
 
-const deposit = (): FormData => {
-  const form = new FormData();
-  form.append('amount', '500');
-  form.append('mobile_no', '9876543210');
-  form.append('type', 'gpay');
-  form.append('image', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'pay.png');
-  return form;
-};
-
 describe('uploads that will be refused', () => {
   let h: Harness;
   let token: string;
@@ -88,7 +79,9 @@ describe('uploads that will be refused', () => {
   test('at the pending-deposit limit, before the body is read', async () => {
     const before = countRows(h.app, 'deposits');
     for (let i = 0; i < MAX_PENDING_DEPOSITS; i += 1) {
-      expect((await h.call('POST', 'recharge', { token, form: deposit() })).body.status).toBe(true);
+      expect((await h.call('POST', 'recharge', { token, form: demoDeposit() })).body.status).toBe(
+        true,
+      );
     }
     expect(await startUpload(h, token, 3 * 1024 * 1024)).toEqual({
       code: 200,
@@ -101,7 +94,7 @@ describe('uploads that will be refused', () => {
     const before = countRows(h.app, 'deposits');
     const answers = await Promise.all(
       Array.from({ length: 3 * MAX_PENDING_DEPOSITS }, () =>
-        h.call('POST', 'recharge', { token, form: deposit() }),
+        h.call('POST', 'recharge', { token, form: demoDeposit() }),
       ),
     );
     expect(answers.filter((answer) => answer.body.status === true)).toHaveLength(

@@ -5,9 +5,9 @@ import { DEFAULT_DEMO } from '../src/app';
 import { readSettings, writeSetting } from '../src/db/settings';
 import { approveDeposit, rejectDeposit } from '../src/operator/deposits';
 import { rejectWithdrawal } from '../src/operator/withdrawals';
+import { PNG } from './deposit';
 import { atMinute, balanceOf, countRows, type Harness, NOON, startServer } from './harness';
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const BANK = {
   mode: 'bank',
   name: 'State Bank',

@@ -6,18 +6,13 @@ import { buildServer } from '../src/app';
 import { uploadsDirFor } from '../src/paths';
 import { resetData } from '../src/resetData';
 import { MAX_PENDING_DEPOSITS } from '../src/routes/wallet';
+import { BANK } from './bankDetails';
+import { PNG } from './deposit';
 import { balanceOf, countRows, type Harness, startServer } from './harness';
 
 // Bad requests to the deposit and withdrawal endpoints, as a fuzz run sends
 // them: each is refused with a 4xx and a message, and nothing moves.
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-const BANK = {
-  mode: 'bank',
-  name: 'State Bank',
-  account_no: '123456789012',
-  ifsc_code: 'SBIN0001234',
-};
 const OBJECT_NAMES = ['constructor', 'toString', '__proto__', 'valueOf', 'hasOwnProperty'];
 
 function depositForm(fields: Record<string, string> = {}, image: Buffer | null = PNG): FormData {

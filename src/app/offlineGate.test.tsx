@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
+import { appStateReports } from '#/testing/appStateReports';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderWithProviders } from '#/testing/render';
 import { HOME_TEXT, SIGN_IN_TEXT } from '#/testing/renderApp';
@@ -61,16 +61,6 @@ const OUTAGES: Outage[] = [
     shown: UNREADABLE,
   },
 ];
-
-// The app state as the platform reports it, one change at a time.
-function appStateReports() {
-  let report: (state: AppStateStatus) => void = () => undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    report = listener as typeof report;
-    return { remove: () => undefined };
-  });
-  return (state: AppStateStatus) => act(() => report(state));
-}
 
 // What the device says of its connection, to every listener the app holds.
 const reportConnection = (isConnected: boolean) =>

@@ -11,6 +11,7 @@ import { accountApi } from '#/services/api/account';
 import { fakeTimeoutsInEachTest, passTime } from '#/testing/fakeTimeouts';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
+import { fillBank, input, typeInto } from '#/testing/payoutForm';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, renderWithProviders, testStore } from '#/testing/render';
 import { rootState } from '#/testing/rootState';
@@ -22,8 +23,6 @@ const WAIT = { timeout: 5000 };
 // The pause before the screen goes back after a success.
 const BACK_DELAY = 1800;
 
-const input = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
 const updateButton = () => screen.getByRole('button', { name: 'Update Account' });
 const pressUpdate = () => fireEvent.press(updateButton());
 const chooseTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
@@ -84,7 +83,7 @@ describe('the form', () => {
     expect(input('IFSC Code')).toHaveDisplayValue('');
     expect(screen.queryByLabelText('Paytm Number')).not.toBeOnTheScreen();
 
-    await type('Bank Name', 'Typed but not sent');
+    await typeInto('Bank Name', 'Typed but not sent');
     await chooseTab('UPI Wallet');
     expect(screen.getByText('Wallet Details')).toBeOnTheScreen();
     expect(input('Paytm Number')).toHaveDisplayValue('9000000001');
@@ -104,7 +103,7 @@ describe('the form', () => {
     });
     const store = await openScreen();
     // Halfway through a new account number, the player leaves for the bank app.
-    await type('Account Number', '999988887777');
+    await typeInto('Account Number', '999988887777');
 
     setPayout(server, { bank_name: 'Union Bank', account_no: '111122223333' });
     await refreshProfile(store);
@@ -118,9 +117,7 @@ describe('the form', () => {
 
   test('after a saved update the form shows the details as the server keeps them', async () => {
     const store = await openScreen();
-    await type('Bank Name', 'State Bank');
-    await type('Account Number', '123456789012');
-    await type('IFSC Code', 'sbin0001234');
+    await fillBank('sbin0001234');
     await pressUpdate();
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
     // The server writes the code in capitals; the refreshed record fills it in.
@@ -166,9 +163,7 @@ describe('the update', () => {
     ],
   ])('an IFSC code "%s" is marked under its input and nothing is sent', async (code, message) => {
     await openScreen();
-    await type('Bank Name', 'State Bank');
-    await type('Account Number', '123456789012');
-    await type('IFSC Code', code);
+    await fillBank(code);
     await pressUpdate();
     expect(await screen.findByText(message, {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(UPDATE_PATH)).toEqual([]);
@@ -204,7 +199,7 @@ describe('the update', () => {
       await openScreen();
       await chooseTab(tab);
       for (const [label, text] of typed) {
-        await type(label, text);
+        await typeInto(label, text);
       }
       await pressUpdate();
       expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
@@ -220,9 +215,7 @@ describe('the update', () => {
 
   test('as the Profile tab, it goes back to the Home tab with its box closed', async () => {
     await openAsTab();
-    await type('Bank Name', 'State Bank');
-    await type('Account Number', '123456789012');
-    await type('IFSC Code', 'SBIN0001234');
+    await fillBank('SBIN0001234');
     await pressUpdate();
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
     await passTime(BACK_DELAY);
@@ -235,9 +228,7 @@ describe('the update', () => {
 
   test('two presses in the same tick send one update', async () => {
     await openScreen();
-    await type('Bank Name', 'State Bank');
-    await type('Account Number', '123456789012');
-    await type('IFSC Code', 'SBIN0001234');
+    await fillBank('SBIN0001234');
     await pressTwiceInOneTick(updateButton());
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(UPDATE_PATH)).toHaveLength(1);
@@ -271,8 +262,8 @@ describe('the update', () => {
     ],
   ])('%s opens the error box; the screen stays with the input', async (_case, answer, shown) => {
     await openScreen();
-    await type('Account Number', '123456789012');
-    await type('IFSC Code', 'SBIN0001234');
+    await typeInto('Account Number', '123456789012');
+    await typeInto('IFSC Code', 'SBIN0001234');
     server.interfere({ path: UPDATE_PATH, answer });
     await pressUpdate();
     expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
@@ -287,9 +278,7 @@ describe('the update', () => {
 
   test('a player who leaves before the way back is not taken anywhere', async () => {
     await openScreen();
-    await type('Bank Name', 'State Bank');
-    await type('Account Number', '123456789012');
-    await type('IFSC Code', 'SBIN0001234');
+    await fillBank('SBIN0001234');
     await pressUpdate();
     expect(await screen.findByText('Payment details updated', {}, WAIT)).toBeOnTheScreen();
     await act(() => navigationRef.dispatch(CommonActions.navigate('Notifications')));

@@ -19,16 +19,8 @@ jest.mock('#/platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('#/platform/fileDownload', () => ({
   fileDownloads: { download: jest.fn(), scan: jest.fn(), open: jest.fn() },
 }));
-// Node's own FormData and Blob, which the app's typings do not describe.
-type MockBlobClass = new (parts: unknown[], options: object) => Blob;
-type MockForm = { append(name: string, value: Blob, fileName: string): void };
-jest.mock('#/platform/uploadFile', () => ({
-  appendFile: jest.fn(async (form: FormData, field: string, file: { name: string }) => {
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-    const picture = new (globalThis.Blob as unknown as MockBlobClass)([png], { type: 'image/png' });
-    (form as unknown as MockForm).append(field, picture, file.name);
-  }),
-}));
+// The picked file is a small PNG under Node (src/testing/uploadFileMock.ts).
+jest.mock('#/platform/uploadFile', () => require('#/testing/uploadFileMock').uploadFileMock());
 
 const server = withLocalServer();
 const RECHARGE_PATH = '/api/recharge';

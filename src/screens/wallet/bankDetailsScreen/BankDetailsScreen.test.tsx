@@ -5,6 +5,7 @@ import { expectToast } from '#/screens/account/shared/testHelpers';
 import { accountApi } from '#/services/api/account';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, payoutOf, setPayout, UPDATE_PATH } from '#/testing/payoutDetails';
+import { fillBank, input, typeInto } from '#/testing/payoutForm';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
 
@@ -13,8 +14,6 @@ import { BankDetailsScreen } from './BankDetailsScreen';
 const server = withLocalServer();
 const WAIT = { timeout: 5000 };
 
-const input = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(input(label), text);
 const update = () => screen.getByRole('button', { name: 'Update' });
 
 // As in the app, the profile is in the cache before a signed-in screen opens.
@@ -51,9 +50,7 @@ test.each([
   ],
 ])('an IFSC code "%s" is marked under its input and nothing is sent', async (code, message) => {
   await openScreen();
-  await type('Bank Name', 'State Bank');
-  await type('Account Number', '123456789012');
-  await type('IFSC Code', code);
+  await fillBank(code);
   await fireEvent.press(update());
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(server.seen(UPDATE_PATH)).toEqual([]);
@@ -67,8 +64,8 @@ test('the stored details fill the form; an update saves all five and leads Home'
   expect(input('IFSC Code')).toHaveDisplayValue('');
   expect(input('UPI ID')).toHaveDisplayValue('asha@upi');
 
-  await type('IFSC Code', 'sbin0001234');
-  await type('GPay / PhonePe / Paytm', '9000000001');
+  await typeInto('IFSC Code', 'sbin0001234');
+  await typeInto('GPay / PhonePe / Paytm', '9000000001');
   await fireEvent.press(update());
   await expectToast('Success!', 'Payment details updated');
   expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
@@ -95,9 +92,7 @@ test('the stored details fill the form; an update saves all five and leads Home'
 
 test('two presses in the same tick send one update', async () => {
   await openScreen();
-  await type('Bank Name', 'State Bank');
-  await type('Account Number', '123456789012');
-  await type('IFSC Code', 'SBIN0001234');
+  await fillBank('SBIN0001234');
   await pressTwiceInOneTick(update());
   expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
   expect(server.seen(UPDATE_PATH)).toHaveLength(1);
@@ -133,9 +128,7 @@ test.each([
   ],
 ])('%s shows an error toast and the screen stays with the input', async (_case, answer, shown) => {
   await openScreen();
-  await type('Bank Name', 'State Bank');
-  await type('Account Number', '123456789012');
-  await type('IFSC Code', 'SBIN0001234');
+  await fillBank('SBIN0001234');
   server.interfere({ path: UPDATE_PATH, answer });
   await fireEvent.press(update());
   await expectToast('Error!', shown);
@@ -147,7 +140,7 @@ test('a refresh of the profile replaces only the details the player has not edit
   setPayout(server, { bank_name: 'State Bank', account_no: '111122223333' });
   const store = await openScreen();
   await screen.findByDisplayValue('State Bank', {}, WAIT);
-  await type('Account Number', '999988887777');
+  await typeInto('Account Number', '999988887777');
 
   setPayout(server, { bank_name: 'Union Bank', upi_id: 'asha@upi' });
   await act(() =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { BalanceHistory } from '#/screens/wallet/balanceHistory/BalanceHistory';
 import { TransactionHistory } from '#/screens/wallet/transactionHistory/TransactionHistory';
 import { WithdrawHistory } from '#/screens/wallet/withdrawHistory/WithdrawHistory';
+import { appStateReports } from '#/testing/appStateReports';
 import { scrollToEnd } from '#/testing/historyPaging';
 import { type LocalServer, storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
@@ -55,16 +55,6 @@ const FAILURES: Record<string, Interference['answer']> = {
 const CASES = Object.keys(HISTORIES).flatMap((history) =>
   Object.keys(FAILURES).map((failure) => [history, failure] as const),
 );
-
-// The app state as the platform reports it.
-function appStateReports() {
-  let report: (state: AppStateStatus) => void = () => undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    report = listener as typeof report;
-    return { remove: () => undefined };
-  });
-  return (state: AppStateStatus) => act(() => report(state));
-}
 
 beforeEach(async () => {
   await protectedStorage.removeItem('authtoken');

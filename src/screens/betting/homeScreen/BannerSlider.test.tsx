@@ -62,4 +62,35 @@ describe('BannerSlider', () => {
     await passMs(1);
     expect(currentDot()).toBe(0);
   });
+
+  test('a long list draws only the pages and dots near the current one, and follows the turns', async () => {
+    await showSlider(1000);
+    const drawn = () =>
+      screen
+        .queryAllByLabelText(/^Banner \d+ of 1000$/)
+        .map((image) => image.props.accessibilityLabel);
+    expect(drawn()).toEqual(['Banner 1 of 1000', 'Banner 2 of 1000', 'Banner 1000 of 1000']);
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(7);
+    expect(currentDot()).toBe(0);
+
+    await passMs(4000);
+    expect(drawn()).toEqual([
+      'Banner 1 of 1000',
+      'Banner 2 of 1000',
+      'Banner 3 of 1000',
+      'Banner 1000 of 1000',
+    ]);
+
+    // From the last page the turn wraps to the first, already drawn.
+    const pageWidth = Dimensions.get('window').width * PAGE_SHARE;
+    await fireEvent(screen.getByLabelText('Banners'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 999 * pageWidth, y: 0 } },
+    });
+    expect(drawn()).toEqual(['Banner 1 of 1000', 'Banner 999 of 1000', 'Banner 1000 of 1000']);
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(7);
+    expect(currentDot()).toBe(6);
+    await passMs(4000);
+    expect(drawn()).toEqual(['Banner 1 of 1000', 'Banner 2 of 1000', 'Banner 1000 of 1000']);
+    expect(currentDot()).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -19,6 +19,7 @@ import type { Banner } from '#/services/records';
 import { BannerDots } from './BannerDots';
 import { createBannerPage } from './bannerPage';
 import { PAGE_SHARE, styles } from './BannerSlider.styles';
+import { bannerSlots } from './bannerWindow';
 
 const ADVANCE_MS = 4000;
 // The browser reports no end of a swipe; a pause in scrolling stands for it.
@@ -29,8 +30,8 @@ interface BannerSliderProps {
 }
 
 export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element {
-  // The page lives outside React state: a turn scrolls natively and redraws
-  // only the dots, never the pages and their pictures.
+  // The page lives outside React state: a turn scrolls natively, then the
+  // dots and the few drawn pages follow; pictures already drawn stay put.
   const [page] = useState(createBannerPage);
   const pageWidth = useWindowDimensions().width * PAGE_SHARE;
   const scroller = useRef<ScrollViewInstance>(null);
@@ -38,6 +39,10 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
   // Paused while the home screen is covered or motion is reduced; a swipe still turns the pages.
   const moving = useMotionAllowed();
   const keys = useMemo(() => banners.map((banner, index) => `${index}-${banner.image}`), [banners]);
+  // Only the pages near the current one are drawn; a long list would
+  // otherwise stall the home drawing every picture.
+  const current = useSyncExternalStore(page.subscribe, page.get);
+  const slots = useMemo(() => bannerSlots(current, banners.length), [current, banners.length]);
 
   // Restarted on every change of the page or the list, so a tick comes a
   // full period after the last change; with one banner it keeps returning to it.
@@ -89,29 +94,55 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         style={[styles.slider, { width: pageWidth }]}
       >
-        {banners.map((banner, index) => (
-          <View key={keys[index]} style={[styles.page, { width: pageWidth }]}>
-            <Image
-              source={{ uri: banner.image }}
-              style={styles.picture}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
+        {slots.map((slot) =>
+          slot.kind === 'room' ? (
+            <View key={`room-${slot.from}`} style={{ width: slot.pages * pageWidth }} />
+          ) : (
+            <BannerPageView
+              key={keys[slot.index]}
+              image={banners[slot.index].image}
+              label={`Banner ${slot.index + 1} of ${banners.length}`}
+              width={pageWidth}
             />
-            <View style={styles.shade}>
-              <View>
-                <Text style={styles.kicker}>PLAY & WIN</Text>
-                <Text style={styles.title}>{'Daily Jackpot\nRewards'}</Text>
-              </View>
-              {/* Decoration only: the banner has nowhere to go. */}
-              <View style={styles.arrow}>
-                <Icon name="arrow-right" size={18} />
-              </View>
-            </View>
-          </View>
-        ))}
+          ),
+        )}
       </ScrollView>
       <BannerDots keys={keys} page={page} />
     </View>
   );
 }
+
+interface BannerPageViewProps {
+  image: string;
+  label: string;
+  width: number;
+}
+
+// Kept as drawn while the pages around it come and go.
+const BannerPageView = memo(function BannerPageView({
+  image,
+  label,
+  width,
+}: BannerPageViewProps): React.JSX.Element {
+  return (
+    <View style={[styles.page, { width }]}>
+      <Image
+        source={{ uri: image }}
+        style={styles.picture}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      />
+      <View style={styles.shade}>
+        <View>
+          <Text style={styles.kicker}>PLAY & WIN</Text>
+          <Text style={styles.title}>{'Daily Jackpot\nRewards'}</Text>
+        </View>
+        {/* Decoration only: the banner has nowhere to go. */}
+        <View style={styles.arrow}>
+          <Icon name="arrow-right" size={18} />
+        </View>
+      </View>
+    </View>
+  );
+});

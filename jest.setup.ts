@@ -3,6 +3,12 @@
 // render helper (src/testing/render.tsx).
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// Screens wait for answers from a real local server; on a busy machine one can
+// take longer than Testing Library's 1 s default for a find or a waitFor.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

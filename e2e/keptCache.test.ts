@@ -12,7 +12,6 @@ const GAME = 'Sonar Bazar';
 const RUNNING = '4th Bazi';
 const OFFLINE = 'Offline. Showing what you saw last.';
 const KEPT_KEY = 'requestCache';
-const SLOW_ANSWER_MS = 3000;
 
 function middayNow(): () => Date {
   const midday = new Date();
@@ -106,8 +105,14 @@ test('a second visit with the server slow shows the kept home before the answers
         answered += 1;
       }
     });
+    // The server's answers are held until the kept home has been seen: slower
+    // than any real delay, and with no race against a clock.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     await page.route(/\/api\//, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
+      await held;
       await route.fallback();
     });
     await page.reload();
@@ -116,7 +121,8 @@ test('a second visit with the server slow shows the kept home before the answers
     expect(answered).toBe(0);
     await expect(page.getByText('Loading Application...')).toHaveCount(0);
     // The fresh answers arrive behind it and the home stays.
-    await expect.poll(() => answered, { timeout: 4 * SLOW_ANSWER_MS }).toBeGreaterThan(0);
+    release();
+    await expect.poll(() => answered, { timeout: 12_000 }).toBeGreaterThan(0);
     await expect(gameCard(page)).toBeVisible();
     await expect(page.getByText(OFFLINE)).toHaveCount(0);
   } finally {

@@ -1,14 +1,11 @@
 // `npm run bench`: size of the browser build, time to the first screens beside
 // a hand-written page that makes the same requests, and the requests of a cold
 // start. Everything runs against a local server started here, on 127.0.0.1.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { buildServer } from '../server/src/app';
 import { measureKeystrokes, measureStatusTicks } from './betting';
 import { demoToken } from './demoSignIn';
 import { homeGamesLines, measureHomeGames } from './homeGames';
@@ -28,8 +25,9 @@ import {
 import { measureTabOpenings, tabOpeningLines } from './screens';
 import { measureServer, serverLines } from './serverTable';
 import { measureSlowStarts, slowStartLines } from './slowStarts';
+import { startBench } from './standalone';
 import { measureTransitions, transitionLines } from './transitions';
-import { MINIMAL_PAGE, webBuildCopy } from './webBuild';
+import { MINIMAL_PAGE } from './webBuild';
 
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_RUNS) || 7, 1), 25);
 const SHOW_TIMEOUT_MS = 15_000;
@@ -245,21 +243,7 @@ function chartLines(chart: ChartFigures, game: string, drawsPerDay: number): str
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const webRoot = webBuildCopy();
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-bench-db-'));
-  const server = await buildServer({
-    dbPath: path.join(dataDir, 'zorvani.sqlite'),
-    dataDir,
-    webRoot,
-    devOtp: '1234',
-    onOtp: () => undefined,
-    logger: false,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const { webRoot, server, browser, stop } = await startBench();
   let failed = false;
   try {
     const baseURL = await server.listen({ port: 0, host: '127.0.0.1' });
@@ -423,10 +407,7 @@ async function main(): Promise<void> {
     lines.push(`Bench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     console.log(lines.join('\n'));
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(webRoot, { recursive: true, force: true });
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
   process.exitCode = failed ? 1 : 0;
 }

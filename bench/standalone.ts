@@ -20,7 +20,14 @@ export interface Bench {
   firstGame: { id: number; name: string };
 }
 
-export async function runStandalone(rows: (bench: Bench) => Promise<string[]>): Promise<void> {
+// The bench's own server and browser: the request log is off, so no row
+// times the console.
+export async function startBench(): Promise<{
+  webRoot: string;
+  server: FastifyInstance;
+  browser: Browser;
+  stop: () => Promise<void>;
+}> {
   const webRoot = webBuildCopy();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'quelmora-bench-db-'));
   const server = await buildServer({
@@ -29,12 +36,24 @@ export async function runStandalone(rows: (bench: Bench) => Promise<string[]>): 
     webRoot,
     devOtp: '1234',
     onOtp: () => undefined,
+    logger: false,
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
     headless: true,
   });
+  const stop = async (): Promise<void> => {
+    await browser.close();
+    await server.close();
+    rmSync(webRoot, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { webRoot, server, browser, stop };
+}
+
+export async function runStandalone(rows: (bench: Bench) => Promise<string[]>): Promise<void> {
+  const { server, browser, stop } = await startBench();
   try {
     const baseURL = await server.listen({ port: 0, host: '127.0.0.1' });
     const token = await demoToken(server);
@@ -48,9 +67,6 @@ export async function runStandalone(rows: (bench: Bench) => Promise<string[]>): 
     console.error(error);
     process.exitCode = 1;
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(webRoot, { recursive: true, force: true });
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }

@@ -5,6 +5,7 @@ import { appName } from '#/common/constants';
 import { CommonModal } from '#/common/controls/CommonModal';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { colors } from '#/common/theme';
@@ -30,6 +31,7 @@ export function SiginScreen({
   navigation,
   route,
 }: AppStackScreenProps<'SiginScreen'>): React.JSX.Element {
+  const { t } = useTranslation();
   // An entry of its own, apart from the gate's: only its first load matters here.
   const profileLoading = isFirstLoad(useGetProfileQuery([]));
   const [login, { isLoading: signingIn }] = useLoginMutation();
@@ -91,7 +93,7 @@ export function SiginScreen({
           <Text style={styles.title} accessibilityRole="header">
             {appName}
           </Text>
-          <Text style={styles.subtitle}>Welcome back, login to continue</Text>
+          <Text style={styles.subtitle}>{t('account.signIn.subtitle')}</Text>
         </View>
 
         <View style={styles.card}>

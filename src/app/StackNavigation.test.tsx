@@ -213,6 +213,13 @@ describe('the version check and the resume refresh', () => {
       server.interfere({ path: '/api/getAppVersion', answer: versionAnswer(announced) });
       await returnToForeground();
       await versionSettled(store, since);
+      // The profile's answer too: one still on its way when the next return
+      // comes would take that return's ask in, as it should, and count once.
+      await waitFor(() => {
+        const profile = accountApi.endpoints.getProfile.select()(store.getState());
+        expect(profile.startedTimeStamp).toBeGreaterThanOrEqual(since);
+        expect(['fulfilled', 'rejected']).toContain(profile.status);
+      }, WAIT);
       expect(server.seen('/api/user')).toHaveLength(profiles + 1);
       expect(server.seen('/api/getAppVersion')).toHaveLength(versions + 1);
       expect(screen.queryByText(UPDATE) !== null).toBe(shown);

@@ -48,7 +48,7 @@ describe('the app shell in Bengali and Hindi', () => {
   test.each([
     ['splash', 'bn', 'ভার্সন 1.1', null],
     ['splash', 'hi', 'वर्ज़न 1.1', null],
-    ['update dialog', 'bn', 'অ্যাপের নতুন আপডেট এসেছে', 'আপডেট করুন'],
+    ['update dialog', 'bn', 'নতুন আপডেট এসেছে', 'আপডেট'],
     ['update dialog', 'hi', 'ऐप का अपडेट उपलब्ध है', 'बंद करें'],
     ['unreachable', 'bn', 'Zorvani-এ সংযোগ হচ্ছে না', 'আবার চেষ্টা করুন'],
     ['unreadable', 'hi', 'Zorvani का जवाब ऐप पढ़ नहीं पा रहा', 'फिर से कोशिश करें'],
@@ -86,7 +86,7 @@ describe('the app shell in Bengali and Hindi', () => {
     await renderWithProviders(<UpdateDialog visible />);
     await switchTo(language);
     await fireEvent.press(
-      screen.getByRole('button', { name: language === 'hi' ? 'अपडेट करें' : 'আপডেট করুন' }),
+      screen.getByRole('button', { name: language === 'hi' ? 'अपडेट करें' : 'আপডেট' }),
     );
     expect(alert).toHaveBeenCalledWith(...alerted, [{ text: 'OK' }]);
     alert.mockRestore();

@@ -10,6 +10,9 @@ import { styles } from './PasswordEntry.styles';
 interface PasswordEntryProps {
   label: string;
   placeholder: string;
+  // The eye toggle's names, while masked and while shown.
+  showLabel: string;
+  hideLabel: string;
   value: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
@@ -19,6 +22,8 @@ interface PasswordEntryProps {
 export function PasswordEntry({
   label,
   placeholder,
+  showLabel,
+  hideLabel,
   value,
   onChangeText,
   onBlur,
@@ -40,7 +45,7 @@ export function PasswordEntry({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={revealed ? `Hide ${label}` : `Show ${label}`}
+        accessibilityLabel={revealed ? hideLabel : showLabel}
         onPress={() => setRevealed((shown) => !shown)}
         style={styles.toggle}
         hitSlop={6}

@@ -48,12 +48,7 @@ const cases = [
   ['text from t()', "<Text>{t('account.signIn.subtitle')}</Text>", SCREEN, 0],
   ['props from t()', "<TextInput placeholder={t('account.signIn.subtitle')} />", SCREEN, 0],
   ['the rupee sign and a figure', '<Text>₹{amount} | 100%</Text>', SCREEN, 0],
-  [
-    'a test ID and a role',
-    '<View testID="box" accessibilityRole="image" />',
-    SCREEN,
-    0,
-  ],
+  ['a test ID and a role', '<View testID="box" accessibilityRole="image" />', SCREEN, 0],
   ['a literal in a test', '<Text>Wallet</Text>', 'src/screens/sample/Sample.test.tsx', 0],
 ];
 

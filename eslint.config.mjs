@@ -94,10 +94,6 @@ const literalTextOptions = {
   message: 'Draw this text from the catalogue with t()',
 };
 const LITERAL_TEXT_NOT_YET_CONVERTED = [
-  'src/app/**',
-  'src/navigation/**',
-  'src/common/**',
-  'src/screens/account/**',
   'src/screens/betting/**',
   'src/screens/results/**',
   'src/screens/wallet/**',

@@ -8,7 +8,7 @@ import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
-import { preloadSignIn } from './preloadSignIn';
+import { preloadStartScreen } from './preloadStartScreen';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -43,7 +43,7 @@ export default defineConfig(({ command }) => {
       lazyAnimatedLists(),
       deepReactNativeImports(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
-      preloadSignIn(),
+      preloadStartScreen(),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

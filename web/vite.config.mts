@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
+import { catalogueSections } from './catalogueSections';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
@@ -44,6 +45,7 @@ export default defineConfig(({ command }) => {
       deepReactNativeImports(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
       preloadStartScreen(),
+      catalogueSections(path.join(root, 'src', 'common', 'i18n')),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

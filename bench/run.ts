@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext } from '@playwright/test';
 
 import { measureKeystrokes, measureStatusTicks } from './betting';
 import { demoToken } from './demoSignIn';
+import { firstLoadLines, measureFirstLoad, overBudget } from './firstLoad';
 import { homeGamesLines, measureHomeGames } from './homeGames';
 import { idleLines, measureIdle } from './idle';
 import { keptStartLines, measureKeptStarts } from './keptCache';
@@ -51,17 +52,6 @@ function sizeOf(files: string[]): Size {
     gzip += gzipSync(content).length;
   }
   return { files: files.length, raw, gzip };
-}
-
-// What the page itself asks for before any screen asks for more: the entry
-// script and the modules it preloads (the screens' own code comes later).
-function firstLoadFiles(webRoot: string): string[] {
-  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)].map(
-    (m) => m[1],
-  );
-  return [...scripts, ...preloads].map((file) => path.join(webRoot, file));
 }
 
 function allFiles(dir: string): string[] {
@@ -256,7 +246,10 @@ async function main(): Promise<void> {
         .map((name) => path.join(assets, name)),
     );
     const whole = sizeOf(allFiles(webRoot).filter((file) => !file.endsWith(MINIMAL_PAGE)));
-    const firstLoad = sizeOf(firstLoadFiles(webRoot));
+    const firstLoad = await measureFirstLoad(browser, baseURL, token);
+    if (overBudget(firstLoad)) {
+      failed = true;
+    }
 
     // The cold start first: its reads are what the minimal page repeats.
     const cold = await visit(browser, `${baseURL}/`, BALANCE_TEXT, token, true);
@@ -302,12 +295,10 @@ async function main(): Promise<void> {
       `${pad(`  JavaScript, assets/*.js (${js.files} files)`, 36)}${padLeft(kB(js.raw), 12)}${padLeft(kB(js.gzip), 12)}`,
     );
     lines.push(
-      `${pad(`  first load, JavaScript (${firstLoad.files} files)`, 36)}${padLeft(kB(firstLoad.raw), 12)}${padLeft(kB(firstLoad.gzip), 12)}`,
-    );
-    lines.push(
       `${pad(`  whole build (${whole.files} files)`, 36)}${padLeft(kB(whole.raw), 12)}${padLeft(kB(whole.gzip), 12)}`,
     );
     lines.push('');
+    lines.push(...firstLoadLines(firstLoad), '');
     lines.push(
       `Time from opening the page until the text is on screen, ms (median of ${RUNS} each, alternating)`,
     );

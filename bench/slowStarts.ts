@@ -24,7 +24,7 @@ const BALANCE_TEXT = '₹10,000';
 
 // Set before any script of the page: the stored token, and a watch for the
 // frame after which the text first stands painted in a visible element.
-const probe = (target: string, token: string | undefined): string => `(() => {
+export const probe = (target: string, token: string | undefined): string => `(() => {
   const token = ${JSON.stringify(token ?? null)};
   if (token) { localStorage.setItem('authtoken', token); }
   const target = ${JSON.stringify(target)};

@@ -6,7 +6,9 @@ import { takeArrivedReads } from '../src/app/firstReads';
 import { restoreKeptCacheOnce } from '../src/app/keptCacheStart';
 import { store } from '../src/app/store';
 import { SiginScreen } from '../src/navigation/routeScreens';
+import { BottomTabs } from '../src/navigation/routeScreens/homeTabs';
 import { preloadScreen } from '../src/navigation/routeScreens/usePreloadScreen';
+import { readAuthToken } from '../src/services/authToken';
 import { declareBengaliFont } from './bengaliFont';
 
 declareBengaliFont();
@@ -22,15 +24,21 @@ const run = () =>
 // What the previous run kept opens the signed-in screens at once, the page's
 // early reads then refreshing them. Without it, answers the page already
 // holds are read first, so the app opens on the screens they choose without
-// the splash in between; a signed-out start then waits for the sign-in
-// form's code too, rather than draw its spinner.
+// the splash in between. The first render waits for the code of the screen it
+// opens on (the page preloads it beside the first script), rather than draw
+// that screen's spinner; with a stored token whose profile is not in yet,
+// that is the tabs too, as the splash then mostly gives way to them.
 async function start(): Promise<void> {
   try {
     if (await restoreKeptCacheOnce()) {
+      await preloadScreen(BottomTabs);
       return;
     }
-    if ((await takeArrivedReads(store)) === 'signedOut') {
+    const opening = await takeArrivedReads(store);
+    if (opening === 'signedOut') {
       await preloadScreen(SiginScreen);
+    } else if (opening === 'signedIn' || (await readAuthToken()) !== undefined) {
+      await preloadScreen(BottomTabs);
     }
   } finally {
     run();

@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
+import { catalogueSections } from './catalogueSections';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
-import { preloadSignIn } from './preloadSignIn';
+import { preloadStartScreen } from './preloadStartScreen';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -43,7 +44,8 @@ export default defineConfig(({ command }) => {
       lazyAnimatedLists(),
       deepReactNativeImports(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
-      preloadSignIn(),
+      preloadStartScreen(),
+      catalogueSections(path.join(root, 'src', 'common', 'i18n')),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

@@ -22,8 +22,8 @@ import {
   WithdrawCoins,
   WithdrawHistory,
 } from '#/navigation/routeScreens';
+import { BottomTabs } from '#/navigation/routeScreens/homeTabs';
 import { ScreenLayer } from '#/navigation/ScreenLayer';
-import { BottomTabs } from '#/navigation/tabs/BottomTabs';
 import { useGetAppVersionQuery, useGetProfileQuery } from '#/services/api/account';
 
 import { gateView } from './gate';

@@ -54,3 +54,13 @@ test.each([
   }
   expect(ask).toHaveBeenCalledTimes(asks);
 });
+
+test('the tabs drawing their first tab inside a home already shown ask for nothing more', () => {
+  const ask = jest.fn();
+  const watch = focusWatcher(ask);
+  watch(app([{ name: 'Home', key: 'home' }]));
+  watch(app([tabs('Home', 0)]));
+  expect(ask).not.toHaveBeenCalled();
+  watch(app([tabs('Home', 1)]));
+  expect(ask).toHaveBeenCalledTimes(1);
+});

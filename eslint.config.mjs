@@ -93,11 +93,7 @@ const literalTextOptions = {
   'should-validate-template': true,
   message: 'Draw this text from the catalogue with t()',
 };
-const LITERAL_TEXT_NOT_YET_CONVERTED = [
-  'src/screens/betting/**',
-  'src/screens/results/**',
-  'src/screens/wallet/**',
-];
+const LITERAL_TEXT_NOT_YET_CONVERTED = ['src/screens/wallet/**'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'web/dist/', 'server/data/', 'android/', 'coverage/'] },

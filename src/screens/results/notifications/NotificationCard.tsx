@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { formatPhoneDateTime } from '#/common/helpers';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import type { Announcement } from '#/services/records';
@@ -19,6 +20,7 @@ export const NotificationCard = memo(function NotificationCard({
 }: {
   item: Announcement;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.card}>
       <View style={styles.circle}>
@@ -28,7 +30,7 @@ export const NotificationCard = memo(function NotificationCard({
             style={styles.picture}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`Picture of ${item.title}`}
+            accessibilityLabel={t('results.notifications.picture', { title: item.title })}
           />
         ) : (
           <Icon name="bell" size={26} color={colors.gold} />

@@ -93,8 +93,6 @@ const literalTextOptions = {
   'should-validate-template': true,
   message: 'Draw this text from the catalogue with t()',
 };
-const LITERAL_TEXT_NOT_YET_CONVERTED = ['src/screens/wallet/**'];
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'web/dist/', 'server/data/', 'android/', 'coverage/'] },
   js.configs.recommended,
@@ -188,13 +186,7 @@ export default tseslint.config(
   // figure, "₹", "—", an arrow) is no sentence and may stay.
   {
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/testing/**',
-      // Folders still being moved onto the catalogue; this list goes once
-      // they have landed.
-      ...LITERAL_TEXT_NOT_YET_CONVERTED,
-    ],
+    ignores: ['src/**/*.test.tsx', 'src/testing/**'],
     plugins: { i18next },
     rules: { 'i18next/no-literal-string': ['error', literalTextOptions] },
   },

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useOffline } from '#/app/useOffline';
 import { inRupees, receivedAmount } from '#/common/amount';
+import { LanguageChoice } from '#/common/controls/LanguageChoice';
 import { Wraper } from '#/common/controls/Wraper';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
@@ -146,6 +147,8 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
             <SmallButton title="Share" icon="share-variant" onPress={share} />
           </View>
         </View>
+
+        <LanguageChoice style={styles.language} />
 
         {MENU_SECTIONS.map((section) => (
           <View key={section.title}>

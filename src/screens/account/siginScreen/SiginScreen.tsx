@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 import { appName } from '#/common/constants';
 import { CommonModal } from '#/common/controls/CommonModal';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
+import { LanguageChoice } from '#/common/controls/LanguageChoice';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
@@ -164,6 +165,8 @@ export function SiginScreen({
             <Text style={styles.linkText}>Create Account</Text>
           </Pressable>
         </View>
+
+        <LanguageChoice style={styles.language} />
       </ScrollView>
 
       <CommonModal {...boxProps} />

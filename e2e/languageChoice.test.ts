@@ -13,11 +13,16 @@ const isHindiCatalogue = (url: URL) => /^\/assets\/hi-[^/]*\.js$/.test(url.pathn
 // the page's first parse on.
 async function watch(page: Page) {
   const fetched: string[] = [];
+  const fonts = new Set<string>();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     const match = /^\/assets\/(bn|hi)-[^/]*\.js$/.exec(pathname);
     if (match) {
       fetched.push(match[1]);
+    }
+    const font = /^\/assets\/(noto-sans-devanagari|hindi-name)-.*\.woff2$/.exec(pathname);
+    if (font) {
+      fonts.add(font[1]);
     }
   });
   await page.addInitScript((greetings: string[]) => {
@@ -30,7 +35,7 @@ async function watch(page: Page) {
   }, Object.values(GREETING));
   const seen = () =>
     page.evaluate(() => [...(window as unknown as { greetingsSeen: Set<string> }).greetingsSeen]);
-  return { fetched, seen };
+  return { fetched, fonts, seen };
 }
 
 const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -42,9 +47,10 @@ test.describe('a browser set to Hindi', () => {
   test('opens in Hindi from the first screen on, fetching only the Hindi catalogue', async ({
     page,
   }) => {
-    const { fetched, seen } = await watch(page);
+    const { fetched, fonts, seen } = await watch(page);
     await page.goto('/');
     await expect(page.getByText(GREETING.hi)).toBeVisible();
+    await expect.poll(() => fonts.has('noto-sans-devanagari')).toBe(true);
     await expect(page.getByRole('radiogroup', { name: 'भाषा' })).toBeVisible();
     await expect(option(page, 'हिन्दी')).toBeChecked();
     expect(await pageLanguage(page)).toBe('hi');
@@ -76,15 +82,19 @@ test.describe('a browser set to Hindi', () => {
   });
 });
 
-test('an English visitor fetches no other catalogue; a choice redraws at once and is kept over a reload', async ({
+test('an English visitor fetches no other catalogue nor the Devanagari font; a choice redraws at once and is kept over a reload', async ({
   page,
 }) => {
-  const { fetched, seen } = await watch(page);
+  const { fetched, fonts, seen } = await watch(page);
   await page.goto('/');
   await expect(page.getByText(GREETING.en)).toBeVisible();
   await expect(page.getByRole('radiogroup', { name: 'Language' })).toBeVisible();
   expect(await pageLanguage(page)).toBe('en');
   expect(fetched).toEqual([]);
+  // "हिन्दी" is drawn from a face of its own letters, not the whole Devanagari font.
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.has('noto-sans-devanagari')).toBe(false);
+  await expect.poll(() => fonts.has('hindi-name')).toBe(true);
 
   await option(page, 'বাংলা').click();
   await expect(page.getByText(GREETING.bn)).toBeVisible();

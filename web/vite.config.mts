@@ -8,6 +8,7 @@ import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
+import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
 import { preloadSignIn } from './preloadSignIn';
 import { scriptFontStack } from './scriptFontStack';
@@ -48,6 +49,7 @@ export default defineConfig(({ command }) => {
       earlyLanguage(),
       preloadSignIn(),
       scriptFontStack(),
+      languageNameFont(),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

@@ -4,14 +4,17 @@ import { AppRegistry } from 'react-native-web';
 import App from '../src/app/App';
 import { takeArrivedReads } from '../src/app/firstReads';
 import { restoreKeptCacheOnce } from '../src/app/keptCacheStart';
+import { showStartingLanguageOnce } from '../src/app/languageStart';
 import { store } from '../src/app/store';
 import { SiginScreen } from '../src/navigation/routeScreens';
 import { BottomTabs } from '../src/navigation/routeScreens/homeTabs';
 import { preloadScreen } from '../src/navigation/routeScreens/usePreloadScreen';
 import { readAuthToken } from '../src/services/authToken';
-import { declareBengaliFont } from './bengaliFont';
+import { followDocumentLanguage, showDocumentLanguage } from './documentLanguage';
+import { declareScriptFonts } from './scriptFonts';
 
-declareBengaliFont();
+declareScriptFonts();
+followDocumentLanguage();
 AppRegistry.registerComponent('quelmora', () => App);
 
 // The first render as a transition lets React yield to the browser between
@@ -27,8 +30,11 @@ const run = () =>
 // the splash in between. The first render waits for the code of the screen it
 // opens on (the page preloads it beside the first script), rather than draw
 // that screen's spinner; with a stored token whose profile is not in yet,
-// that is the tabs too, as the splash then mostly gives way to them.
+// that is the tabs too, as the splash then mostly gives way to them. All of
+// it waits for the player's language, fetched meanwhile, so nothing is first
+// drawn in English.
 async function start(): Promise<void> {
+  const language = showStartingLanguageOnce();
   try {
     if (await restoreKeptCacheOnce()) {
       await preloadScreen(BottomTabs);
@@ -41,6 +47,8 @@ async function start(): Promise<void> {
       await preloadScreen(BottomTabs);
     }
   } finally {
+    await language;
+    showDocumentLanguage();
     run();
   }
 }

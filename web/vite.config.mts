@@ -6,10 +6,13 @@ import { defineConfig } from 'vite';
 import deploymentSettings from '../settings/index.js';
 import { catalogueSections } from './catalogueSections';
 import { deepReactNativeImports } from './deepReactNativeImports';
+import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
+import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
 import { preloadStartScreen } from './preloadStartScreen';
+import { scriptFontStack } from './scriptFontStack';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -44,8 +47,11 @@ export default defineConfig(({ command }) => {
       lazyAnimatedLists(),
       deepReactNativeImports(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
+      earlyLanguage(),
       preloadStartScreen(),
       catalogueSections(path.join(root, 'src', 'common', 'i18n')),
+      scriptFontStack(),
+      languageNameFont(),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

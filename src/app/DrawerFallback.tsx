@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 
 interface Props {
@@ -11,14 +12,15 @@ interface Props {
 // Stands in for drawer content that failed to draw: the app behind it stays
 // usable, and the drawer can be drawn again or closed.
 export function DrawerFallback({ retry, close }: Props): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.panel} accessibilityRole="alert">
-      <Text style={styles.text}>The menu could not be shown.</Text>
+      <Text style={styles.text}>{t('app.drawerFallback.text')}</Text>
       <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{t('app.tryAgain')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-        <Text style={styles.buttonText}>Close</Text>
+        <Text style={styles.buttonText}>{t('app.drawerFallback.close')}</Text>
       </Pressable>
     </View>
   );

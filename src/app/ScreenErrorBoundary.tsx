@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { colors, createStyles } from '#/common/theme';
 
 interface Props {
@@ -13,6 +14,42 @@ interface State {
   failed: boolean;
 }
 
+// What a failed screen shows: drawn as a component of its own so that its
+// texts follow the language like any other screen's.
+function ScreenFailed({
+  onTryAgain,
+  onGoBack,
+}: {
+  onTryAgain: () => void;
+  onGoBack?: () => void;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.title}>{t('app.screenError.title')}</Text>
+      <Text style={styles.text}>{t('app.screenError.text')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('app.tryAgain')}
+        onPress={onTryAgain}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{t('app.tryAgain')}</Text>
+      </Pressable>
+      {onGoBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('app.screenError.goBack')}
+          onPress={onGoBack}
+          style={[styles.button, styles.secondButton]}
+        >
+          <Text style={styles.buttonText}>{t('app.screenError.goBack')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 // A screen that fails to draw shows a way back instead of leaving the whole
 // app blank: "Try again" draws it afresh, "Go back" returns to the screen below.
 export class ScreenErrorBoundary extends React.Component<Props, State> {
@@ -22,34 +59,13 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
     return { failed: true };
   }
 
+  private readonly tryAgain = () => this.setState({ failed: false });
+
   render(): React.ReactNode {
     if (!this.state.failed) {
       return this.props.children;
     }
-    return (
-      <View style={styles.screen} accessibilityRole="alert">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.text}>This screen could not be shown.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={() => this.setState({ failed: false })}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-        {this.props.onGoBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            onPress={this.props.onGoBack}
-            style={[styles.button, styles.secondButton]}
-          >
-            <Text style={styles.buttonText}>Go back</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
+    return <ScreenFailed onTryAgain={this.tryAgain} onGoBack={this.props.onGoBack} />;
   }
 }
 

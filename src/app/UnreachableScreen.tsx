@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 
+import { appName } from '#/common/constants';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 import { accountApi } from '#/services/api/account';
@@ -20,6 +22,7 @@ interface Props {
 // Stands in place of the stack while the profile cannot be read with the
 // stored token: the player stays signed in, and the app keeps trying.
 export function UnreachableScreen({ trying, unreadable = false }: Props): React.JSX.Element {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tryAgain = useCallback(
     () => dispatch(accountApi.endpoints.getProfile.initiate(undefined, REFETCH)),
@@ -36,16 +39,16 @@ export function UnreachableScreen({ trying, unreadable = false }: Props): React.
         color={colors.textSoftAlt}
       />
       <Text style={styles.title} accessibilityRole="header">
-        {unreadable ? 'Zorvani answered with something the app cannot read' : "Can't reach Zorvani"}
+        {unreadable
+          ? t('app.unreachable.unreadableTitle', { appName })
+          : t('app.unreachable.title', { appName })}
       </Text>
       <Text style={styles.text}>
-        {unreadable
-          ? 'You are still signed in, and the app keeps trying.'
-          : 'Check your connection. You are still signed in, and the app keeps trying.'}
+        {unreadable ? t('app.unreachable.unreadableText') : t('app.unreachable.text')}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={t('app.tryAgain')}
         accessibilityState={{ busy: trying }}
         disabled={trying}
         onPress={() => void tryAgain()}
@@ -54,7 +57,7 @@ export function UnreachableScreen({ trying, unreadable = false }: Props): React.
         {trying ? (
           <ActivityIndicator size="small" color={colors.text} />
         ) : (
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{t('app.tryAgain')}</Text>
         )}
       </Pressable>
     </View>

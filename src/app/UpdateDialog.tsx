@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { i18n, useTranslation } from '#/common/i18n';
 import { colors, createStyles, fontSize } from '#/common/theme';
 import { UPDATE_PACKAGE_URL } from '#/config';
 import { showAlert } from '#/platform/alerts';
@@ -12,10 +13,10 @@ async function openUpdatePackage(): Promise<void> {
     if (await urlOpener.canOpenURL(UPDATE_PACKAGE_URL)) {
       await urlOpener.openURL(UPDATE_PACKAGE_URL);
     } else {
-      showAlert('Error', 'Unable to open update URL.');
+      showAlert(i18n.t('app.update.cannotOpenTitle'), i18n.t('app.update.cannotOpenMessage'));
     }
   } catch {
-    showAlert('Update Failed', 'Something went wrong during update.');
+    showAlert(i18n.t('app.update.failedTitle'), i18n.t('app.update.failedMessage'));
   }
 }
 
@@ -27,37 +28,36 @@ export const UpdateDialog = memo(function UpdateDialog({
 }: {
   visible: boolean;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={() => undefined}
-      accessibilityLabel="App Update Available"
+      accessibilityLabel={t('app.update.title')}
     >
       <View style={styles.overlay}>
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>App Update Available</Text>
-          <Text style={styles.message}>
-            Update our app to enjoy a smoother and bug-free experience.
-          </Text>
+          <Text style={styles.title}>{t('app.update.title')}</Text>
+          <Text style={styles.message}>{t('app.update.message')}</Text>
           <View style={styles.divider} />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Exit"
+              accessibilityLabel={t('app.update.exit')}
               onPress={exitApp}
               style={[styles.button, styles.exit]}
             >
-              <Text style={styles.exitText}>Exit</Text>
+              <Text style={styles.exitText}>{t('app.update.exit')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Update"
+              accessibilityLabel={t('app.update.update')}
               onPress={() => void openUpdatePackage()}
               style={[styles.button, styles.update]}
             >
-              <Text style={styles.updateText}>Update</Text>
+              <Text style={styles.updateText}>{t('app.update.update')}</Text>
             </Pressable>
           </View>
         </View>

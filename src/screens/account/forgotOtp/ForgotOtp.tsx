@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { i18n, useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
@@ -21,6 +22,7 @@ interface ForgotForm {
 }
 
 export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): React.JSX.Element {
+  const { t } = useTranslation();
   const [forgotOtp, { isLoading }] = useForgotOtpMutation();
   const { control, handleSubmit } = useForm<ForgotForm>();
   const sendOnce = useSendOnce();
@@ -28,19 +30,19 @@ export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): Rea
   const sendOtp = ({ mobileno }: ForgotForm) =>
     sendOnce(async () => {
       if (!mobileno) {
-        showToast('Error!', 'Mobile number is required', 'danger');
+        showToast(i18n.t('account.toast.error'), i18n.t('account.forgot.required'), 'danger');
         return;
       }
       try {
         const answer = await forgotOtp({ mobile_no: mobileno }).unwrap();
         if (succeeded(answer)) {
-          showToast('Success!', answer.msg, 'success');
+          showToast(i18n.t('account.toast.success'), answer.msg, 'success');
           navigation.navigate('VerifyAndResetPassword', { mobile_no: mobileno });
         } else {
-          showToast('Error!', answer.msg || undefined, 'danger');
+          showToast(i18n.t('account.toast.error'), answer.msg || undefined, 'danger');
         }
       } catch (error) {
-        showToast('Error!', plainFailure(error), 'danger');
+        showToast(i18n.t('account.toast.error'), plainFailure(error), 'danger');
       }
     });
 
@@ -50,8 +52,8 @@ export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): Rea
       <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
         <AccountHeading
           icon="shield-lock"
-          title="Forgot Password"
-          subtitle="Enter your mobile number to receive OTP and reset password"
+          title={t('account.forgot.title')}
+          subtitle={t('account.forgot.subtitle')}
         />
         <View style={accountStyles.card}>
           <Controller
@@ -59,9 +61,9 @@ export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): Rea
             name="mobileno"
             render={({ field: { value, onChange, onBlur } }) => (
               <CustomTextInput
-                label="Mobile Number"
+                label={t('account.fields.mobile')}
                 labelStyle={accountStyles.fieldLabel}
-                placeholder="Enter mobile number"
+                placeholder={t('account.fields.mobilePlaceholder')}
                 placeholderTextColor={colors.placeholder}
                 keyboardType="numeric"
                 value={value ?? ''}
@@ -70,12 +72,9 @@ export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): Rea
               />
             )}
           />
-          <AccountNote
-            icon="information-outline"
-            text="OTP will be sent to your registered mobile number for password reset verification."
-          />
+          <AccountNote icon="information-outline" text={t('account.forgot.note')} />
           <SubmitButton
-            title="Send OTP"
+            title={t('account.forgot.submit')}
             busy={isLoading}
             onPress={() => {
               void handleSubmit(sendOtp)();
@@ -83,14 +82,14 @@ export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): Rea
           />
         </View>
         <View style={accountStyles.footer}>
-          <Text style={accountStyles.footerText}>Remember your password? </Text>
+          <Text style={accountStyles.footerText}>{`${t('account.forgot.remember')} `}</Text>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Sign In"
+            accessibilityLabel={t('account.fields.signIn')}
             onPress={() => navigateIfAvailable(navigation, 'SiginScreen')}
             hitSlop={6}
           >
-            <Text style={accountStyles.linkText}>Sign In</Text>
+            <Text style={accountStyles.linkText}>{t('account.fields.signIn')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 
 import { BOX_GAP, BOX_MAX_WIDTH, BOX_MIN_WIDTH, BOX_ROW_INSET, styles } from './OtpBoxes.styles';
@@ -22,6 +23,7 @@ interface OtpBoxesProps {
 // One box per digit: a digit moves the focus on, Backspace in an empty box
 // moves it back without clearing, and a Backspace over a digit only clears it.
 export function OtpBoxes({ digits, onChange, placeholder }: OtpBoxesProps): React.JSX.Element {
+  const { t } = useTranslation();
   const boxes = useRef<(TextInputInstance | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
   // From the current window, so zoom or a turned phone resizes the boxes.
@@ -59,7 +61,7 @@ export function OtpBoxes({ digits, onChange, placeholder }: OtpBoxesProps): Reac
           ref={(box) => {
             boxes.current[index] = box;
           }}
-          accessibilityLabel={`OTP digit ${index + 1}`}
+          accessibilityLabel={t('account.otp.digit', { position: index + 1 })}
           value={digits[index]}
           onChangeText={(text) => change(index, text)}
           onKeyPress={(event) => keyPress(index, event)}

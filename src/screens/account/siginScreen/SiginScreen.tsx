@@ -5,7 +5,7 @@ import { appName } from '#/common/constants';
 import { CommonModal } from '#/common/controls/CommonModal';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
-import { useTranslation } from '#/common/i18n';
+import { i18n, useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { colors } from '#/common/theme';
@@ -61,9 +61,9 @@ export function SiginScreen({
         password,
       }).unwrap();
       if (succeeded(answer)) {
-        showThen('success', 'Login Successful', HOME_DELAY_MS, replaceWithHome);
+        showThen('success', i18n.t('account.signIn.success'), HOME_DELAY_MS, replaceWithHome);
       } else {
-        show('error', answer.msg || 'Login Failed');
+        show('error', answer.msg || i18n.t('account.signIn.failed'));
       }
     } catch (error) {
       show('error', plainFailure(error));
@@ -80,7 +80,11 @@ export function SiginScreen({
   if (profileLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colors.text}
+          accessibilityLabel={t('account.signIn.loading')}
+        />
       </View>
     );
   }
@@ -98,22 +102,22 @@ export function SiginScreen({
 
         <View style={styles.card}>
           <CustomTextInput
-            label="Phone Number / মোবাইল নম্বর"
+            label={t('account.signIn.phoneCaption')}
             labelStyle={styles.fieldLabel}
-            accessibilityLabel="Phone Number"
+            accessibilityLabel={t('account.signIn.phoneName')}
             iconName="phone"
-            placeholder="Enter Phone Number"
+            placeholder={t('account.signIn.phonePlaceholder')}
             placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="numeric"
             value={form.mobileno}
             onChangeText={setField('mobileno')}
           />
           <CustomTextInput
-            label="Password / পাসওয়ার্ড"
+            label={t('account.signIn.passwordCaption')}
             labelStyle={styles.fieldLabel}
-            accessibilityLabel="Password"
+            accessibilityLabel={t('account.fields.password')}
             iconName="lock"
-            placeholder="Enter Password"
+            placeholder={t('account.signIn.passwordPlaceholder')}
             placeholderTextColor={PLACEHOLDER_COLOR}
             secureTextEntry
             // Enter on a keyboard, or the phone keyboard's Go key, signs in as the button does.
@@ -125,18 +129,18 @@ export function SiginScreen({
 
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Forgot Password?"
+            accessibilityLabel={t('account.signIn.forgotPassword')}
             onPress={() => openIfPresent('ForgotOtp')}
             style={styles.forgotLink}
             hitSlop={6}
           >
-            <Text style={styles.linkText}>Forgot Password?</Text>
+            <Text style={styles.linkText}>{t('account.signIn.forgotPassword')}</Text>
           </Pressable>
 
           {/* Not blocked while a request runs: each press sends another one. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="LOGIN NOW"
+            accessibilityLabel={t('account.signIn.login')}
             accessibilityState={{ busy: signingIn }}
             // The press returns at once; the outcome arrives in the message box.
             onPress={submit}
@@ -146,7 +150,7 @@ export function SiginScreen({
               <ActivityIndicator color={colors.text} testID="login-spinner" />
             ) : (
               <>
-                <Text style={styles.loginText}>LOGIN NOW</Text>
+                <Text style={styles.loginText}>{t('account.signIn.login')}</Text>
                 <Icon name="arrow-right" size={20} />
               </>
             )}
@@ -154,14 +158,14 @@ export function SiginScreen({
         </View>
 
         <View style={styles.footer}>
-          <Text style={styles.footerText}>Don’t have an account? </Text>
+          <Text style={styles.footerText}>{`${t('account.signIn.noAccount')} `}</Text>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Create Account"
+            accessibilityLabel={t('account.signIn.createAccount')}
             onPress={() => openIfPresent('SignupScreen')}
             hitSlop={6}
           >
-            <Text style={styles.linkText}>Create Account</Text>
+            <Text style={styles.linkText}>{t('account.signIn.createAccount')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -1,9 +1,11 @@
+import type { ParseKeys } from 'i18next';
 import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { i18n, useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
@@ -27,22 +29,41 @@ interface SignupForm {
 
 interface FieldSpec {
   name: keyof SignupForm;
-  label: string;
-  placeholder: string;
+  label: ParseKeys;
+  placeholder: ParseKeys;
   numeric?: boolean;
   secret?: boolean;
 }
 
 const FIELDS: readonly FieldSpec[] = [
-  { name: 'fullname', label: 'Full Name', placeholder: 'Enter your full name' },
-  { name: 'mobileno', label: 'Mobile Number', placeholder: 'Enter mobile number', numeric: true },
-  { name: 'password', label: 'Password', placeholder: 'Create strong password', secret: true },
-  { name: 'refercode', label: 'Referral Code', placeholder: 'Optional referral code' },
+  {
+    name: 'fullname',
+    label: 'account.signUp.fullName',
+    placeholder: 'account.signUp.fullNamePlaceholder',
+  },
+  {
+    name: 'mobileno',
+    label: 'account.fields.mobile',
+    placeholder: 'account.fields.mobilePlaceholder',
+    numeric: true,
+  },
+  {
+    name: 'password',
+    label: 'account.fields.password',
+    placeholder: 'account.signUp.passwordPlaceholder',
+    secret: true,
+  },
+  {
+    name: 'refercode',
+    label: 'account.signUp.referral',
+    placeholder: 'account.signUp.referralPlaceholder',
+  },
 ];
 
 export function SignupScreen({
   navigation,
 }: AppStackScreenProps<'SignupScreen'>): React.JSX.Element {
+  const { t } = useTranslation();
   const [register, { isLoading }] = useRegisterWithOutOtpMutation();
   const { control, handleSubmit } = useForm<SignupForm>();
   const sendOnce = useSendOnce();
@@ -60,13 +81,13 @@ export function SignupScreen({
           refercode: refercode ?? '',
         }).unwrap();
         if (succeeded(answer)) {
-          showToast('Success!', answer.msg, 'success');
+          showToast(i18n.t('account.toast.success'), answer.msg, 'success');
           navigation.navigate('VerifyOtp', { mobile_no: mobileno ?? '' });
         } else {
-          showToast('Error!', answer.msg || undefined, 'danger');
+          showToast(i18n.t('account.toast.error'), answer.msg || undefined, 'danger');
         }
       } catch (error) {
-        showToast('Error!', plainFailure(error), 'danger');
+        showToast(i18n.t('account.toast.error'), plainFailure(error), 'danger');
       }
     });
 
@@ -76,8 +97,8 @@ export function SignupScreen({
       <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
         <AccountHeading
           icon="account-plus"
-          title="Create New Account"
-          subtitle="Join now and start your amazing journey"
+          title={t('account.signUp.title')}
+          subtitle={t('account.signUp.subtitle')}
         />
         <View style={accountStyles.card}>
           {FIELDS.map((field) => (
@@ -87,9 +108,9 @@ export function SignupScreen({
               name={field.name}
               render={({ field: { value, onChange, onBlur } }) => (
                 <CustomTextInput
-                  label={field.label}
+                  label={t(field.label)}
                   labelStyle={accountStyles.fieldLabel}
-                  placeholder={field.placeholder}
+                  placeholder={t(field.placeholder)}
                   placeholderTextColor={colors.placeholder}
                   keyboardType={field.numeric ? 'numeric' : 'default'}
                   secureTextEntry={field.secret}
@@ -101,9 +122,9 @@ export function SignupScreen({
               )}
             />
           ))}
-          <AccountNote icon="gift" text="Use referral code and earn exciting bonus rewards." />
+          <AccountNote icon="gift" text={t('account.signUp.note')} />
           <SubmitButton
-            title="Create Account"
+            title={t('account.signUp.submit')}
             busy={isLoading}
             onPress={() => {
               void handleSubmit(createAccount)();
@@ -111,14 +132,14 @@ export function SignupScreen({
           />
         </View>
         <View style={accountStyles.footer}>
-          <Text style={accountStyles.footerText}>Already have an account? </Text>
+          <Text style={accountStyles.footerText}>{`${t('account.signUp.haveAccount')} `}</Text>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Sign In"
+            accessibilityLabel={t('account.fields.signIn')}
             onPress={() => navigateIfAvailable(navigation, 'SiginScreen')}
             hitSlop={6}
           >
-            <Text style={accountStyles.linkText}>Sign In</Text>
+            <Text style={accountStyles.linkText}>{t('account.fields.signIn')}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HintedTextInput } from '#/common/controls/HintedTextInput';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
@@ -23,6 +24,7 @@ export function PasswordEntry({
   onChangeText,
   onBlur,
 }: PasswordEntryProps): React.JSX.Element {
+  const { t } = useTranslation();
   const [revealed, setRevealed] = useState(false);
   return (
     <View style={styles.box}>
@@ -40,7 +42,11 @@ export function PasswordEntry({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={revealed ? `Hide ${label}` : `Show ${label}`}
+        accessibilityLabel={
+          revealed
+            ? t('account.reset.hide', { field: label })
+            : t('account.reset.show', { field: label })
+        }
         onPress={() => setRevealed((shown) => !shown)}
         style={styles.toggle}
         hitSlop={6}

@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { i18n, useTranslation } from '#/common/i18n';
 import { showToast } from '#/common/toast';
 import { replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
@@ -26,11 +27,14 @@ interface ResetForm {
 const SIGN_IN_DELAY_MS = 800;
 // An empty field stops the press without a word.
 const REQUIRED = { required: true } as const;
+// What an empty code box shows, the same in every language.
+const EMPTY_BOX_MARK = '•';
 
 export function VerifyAndResetPassword({
   navigation,
   route,
 }: AppStackScreenProps<'VerifyAndResetPassword'>): React.JSX.Element {
+  const { t } = useTranslation();
   const mobileNo = route.params?.mobile_no ?? '';
   const [digits, setDigits] = useState<readonly string[]>(EMPTY_OTP);
   const [verifyAndReset, { isLoading }] = useVerifyAndResetMutation();
@@ -42,11 +46,11 @@ export function VerifyAndResetPassword({
   const reset = ({ password, confirmPassword }: ResetForm) =>
     sendOnce(async () => {
       if (!isCompleteOtp(digits)) {
-        showToast('Error!', 'Enter complete OTP', 'danger');
+        showToast(i18n.t('account.toast.error'), i18n.t('account.reset.incomplete'), 'danger');
         return;
       }
       if (password !== confirmPassword) {
-        showToast('Error!', 'Passwords do not match', 'danger');
+        showToast(i18n.t('account.toast.error'), i18n.t('account.reset.mismatch'), 'danger');
         return;
       }
       try {
@@ -56,16 +60,20 @@ export function VerifyAndResetPassword({
           password,
         }).unwrap();
         if (succeeded(answer)) {
-          showToast('Success!', 'Password reset successful', 'success');
+          showToast(i18n.t('account.toast.success'), i18n.t('account.reset.success'), 'success');
           setTimeout(
             () => replaceIfAvailable(navigation, route.key, 'SiginScreen'),
             SIGN_IN_DELAY_MS,
           );
         } else {
-          showToast('Error!', answer.msg || 'Invalid OTP', 'danger');
+          showToast(
+            i18n.t('account.toast.error'),
+            answer.msg || i18n.t('account.otp.invalid'),
+            'danger',
+          );
         }
       } catch (error) {
-        showToast('Error!', plainFailure(error), 'danger');
+        showToast(i18n.t('account.toast.error'), plainFailure(error), 'danger');
       }
     });
 
@@ -74,30 +82,34 @@ export function VerifyAndResetPassword({
       <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
         <AccountHeading
           icon="shield-check"
-          title="Verify OTP"
-          subtitle={`Enter the OTP sent to (+91) ${mobileNo}`}
+          title={t('account.otp.title')}
+          subtitle={t('account.otp.sentTo', { mobile: mobileNo })}
         />
         <View style={accountStyles.card}>
           <View style={accountStyles.section}>
-            <Text style={accountStyles.caption}>Verification Code</Text>
-            <OtpBoxes digits={digits} onChange={setDigits} placeholder="•" />
+            <Text style={accountStyles.caption}>{t('account.reset.code')}</Text>
+            <OtpBoxes digits={digits} onChange={setDigits} placeholder={EMPTY_BOX_MARK} />
           </View>
           {(
             [
-              ['password', 'New Password', 'Enter new password'],
-              ['confirmPassword', 'Confirm Password', 'Confirm password'],
+              ['password', 'account.reset.newPassword', 'account.reset.newPasswordPlaceholder'],
+              [
+                'confirmPassword',
+                'account.reset.confirmPassword',
+                'account.reset.confirmPasswordPlaceholder',
+              ],
             ] as const
           ).map(([name, caption, placeholder]) => (
             <View key={name} style={accountStyles.section}>
-              <Text style={accountStyles.caption}>{caption}</Text>
+              <Text style={accountStyles.caption}>{t(caption)}</Text>
               <Controller
                 control={control}
                 name={name}
                 rules={REQUIRED}
                 render={({ field: { value, onChange, onBlur } }) => (
                   <PasswordEntry
-                    label={caption}
-                    placeholder={placeholder}
+                    label={t(caption)}
+                    placeholder={t(placeholder)}
                     value={value}
                     onChangeText={onChange}
                     onBlur={onBlur}
@@ -106,12 +118,9 @@ export function VerifyAndResetPassword({
               />
             </View>
           ))}
-          <AccountNote
-            icon="lock"
-            text="Your password should be strong and secure for better account protection."
-          />
+          <AccountNote icon="lock" text={t('account.reset.note')} />
           <SubmitButton
-            title="Verify & Reset"
+            title={t('account.reset.submit')}
             busy={isLoading}
             onPress={() => {
               void handleSubmit(reset)();
@@ -120,12 +129,12 @@ export function VerifyAndResetPassword({
         </View>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('account.fields.back')}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={accountStyles.backLink}
           hitSlop={6}
         >
-          <Text style={accountStyles.linkText}>← Back</Text>
+          <Text style={accountStyles.linkText}>{t('account.reset.backLink')}</Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { i18n, useTranslation } from '#/common/i18n';
 import { showToast } from '#/common/toast';
 import { replaceIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
@@ -22,6 +23,7 @@ export function VerifyOtpScreen({
   navigation,
   route,
 }: AppStackScreenProps<'VerifyOtp'>): React.JSX.Element {
+  const { t } = useTranslation();
   const mobileNo = route.params?.mobile_no ?? '';
   const [digits, setDigits] = useState<readonly string[]>(EMPTY_OTP);
   const [verifyOtp, { isLoading }] = useVerifyOtpMutation();
@@ -30,7 +32,7 @@ export function VerifyOtpScreen({
   const verify = () =>
     sendOnce(async () => {
       if (!isCompleteOtp(digits)) {
-        showToast('Error!', 'Please enter complete OTP', 'danger');
+        showToast(i18n.t('account.toast.error'), i18n.t('account.verifyOtp.incomplete'), 'danger');
         return;
       }
       try {
@@ -42,7 +44,11 @@ export function VerifyOtpScreen({
           notification_token: notificationToken,
         }).unwrap();
         if (succeeded(answer)) {
-          showToast('Success!', 'OTP verified successfully', 'success');
+          showToast(
+            i18n.t('account.toast.success'),
+            i18n.t('account.verifyOtp.success'),
+            'success',
+          );
           // When the answer signed the player in, the gate has dropped this
           // screen by now and the sign-in screen is no longer offered.
           setTimeout(
@@ -50,22 +56,30 @@ export function VerifyOtpScreen({
             SIGN_IN_DELAY_MS,
           );
         } else {
-          showToast('Error!', answer.msg || 'Invalid OTP', 'danger');
+          showToast(
+            i18n.t('account.toast.error'),
+            answer.msg || i18n.t('account.otp.invalid'),
+            'danger',
+          );
         }
       } catch (error) {
-        showToast('Error!', plainFailure(error, 'Verification failed'), 'danger');
+        showToast(
+          i18n.t('account.toast.error'),
+          plainFailure(error, i18n.t('account.verifyOtp.failed')),
+          'danger',
+        );
       }
     });
 
-  const caption = isLoading ? 'VERIFYING...' : 'VERIFY OTP';
+  const caption = isLoading ? t('account.verifyOtp.verifying') : t('account.verifyOtp.verify');
 
   return (
     <View style={accountStyles.screen}>
       <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
         <AccountHeading
           icon="shield-check"
-          title="Verify OTP"
-          subtitle={`Enter the OTP sent to (+91) ${mobileNo}`}
+          title={t('account.otp.title')}
+          subtitle={t('account.otp.sentTo', { mobile: mobileNo })}
         />
         <View style={accountStyles.card}>
           <View style={styles.boxes}>
@@ -86,12 +100,12 @@ export function VerifyOtpScreen({
         </View>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('account.fields.back')}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={accountStyles.backLink}
           hitSlop={6}
         >
-          <Text style={accountStyles.linkText}>Back</Text>
+          <Text style={accountStyles.linkText}>{t('account.fields.back')}</Text>
         </Pressable>
       </ScrollView>
     </View>

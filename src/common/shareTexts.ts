@@ -1,31 +1,24 @@
+import { appName } from '#/common/constants';
+import { i18n } from '#/common/i18n';
 import { download_page } from '#/config';
+
+// Each text is built when it is sent, in the language the app shows then.
 
 // What the drawer's "Share App" sends.
 export const appShareText = (): string =>
-  [
-    '*Earn Up to ₹50,000/Day with Zorvani *',
-    '',
-    'Participate in exciting Zorvani and win big every day. Join Zorvani today and start your journey towards amazing rewards!',
-    '',
-    `*Download Now:* ${download_page}`,
-  ].join('\n');
+  i18n.t('common.share.app', { appName, downloadPage: download_page });
 
 // What the home screen's "Share" tile sends.
 export const invitationText = (): string =>
-  `🔥 Earn Up to ₹50,000 Daily with Zorvani\n\n🎯 Play exciting games and win daily rewards.\n\n🚀 Join Now:\n${download_page}`;
+  i18n.t('common.share.invitation', { appName, downloadPage: download_page });
 
 // The menu's referral invitation; without a code it says "N/A", as the card does.
 export const referralShareText = (
   referBonus: number | string | undefined,
   referCode: string | undefined,
 ): string =>
-  [
-    '🎉 Join Now & Earn Rewards',
-    '',
-    `💰 Bonus: ₹${referBonus || 0}`,
-    '',
-    `🔑 Referral Code: ${referCode || 'N/A'}`,
-    '',
-    '📲 Download App:',
-    download_page,
-  ].join('\n');
+  i18n.t('common.share.referral', {
+    bonus: referBonus || 0,
+    code: referCode || i18n.t('common.notAvailable'),
+    downloadPage: download_page,
+  });

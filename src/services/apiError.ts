@@ -1,3 +1,5 @@
+import { i18n } from '#/common/i18n';
+
 // Every failed request reaches the screens as this one value.
 export type ApiErrorStatus =
   number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'DECODING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
@@ -33,8 +35,7 @@ export function errorMsg(error: unknown): string | undefined {
 }
 
 // Shown for a money write that got no answer: it may have been applied.
-export const UNCONFIRMED_MSG =
-  'We could not confirm your request. Check your history before trying again.';
+export const unconfirmedMessage = (): string => i18n.t('common.failure.unconfirmed');
 
 // A money write that may or may not have been applied (services/moneyWrite).
 export function isUnconfirmed(error: unknown): boolean {
@@ -77,32 +78,32 @@ export function isUnreachable(error: unknown): boolean {
   );
 }
 
-export const NO_CONNECTION_MSG =
-  'The server could not be reached. Check your connection and try again.';
-export const UNREADABLE_ANSWER_MSG =
-  'The server’s answer could not be read. Please try again in a moment.';
-export const SERVER_TROUBLE_MSG =
-  'The server could not handle the request just now. Please try again in a moment.';
+// Looked up when shown, so each reads in the language on screen.
+export const noConnectionMessage = (): string => i18n.t('common.failure.noConnection');
+export const unreadableAnswerMessage = (): string => i18n.t('common.failure.unreadable');
+export const serverTroubleMessage = (): string => i18n.t('common.failure.serverTrouble');
 
 // What a player reads for a failed request: the server's own message whenever
 // its answer carries one, whatever the status; else a plain sentence for the
 // kind of failure. Never an exception's name or a parser's text.
-export function plainFailure(error: unknown, otherwise = 'Something went wrong'): string {
+// `otherwise` is the caller's own sentence, already in the language shown.
+export function plainFailure(error: unknown, otherwise?: string): string {
   const fromServer = errorMsg(error);
   if (fromServer) {
     return fromServer;
   }
+  const fallback = () => otherwise ?? i18n.t('common.failure.somethingWentWrong');
   if (!isApiError(error)) {
-    return otherwise;
+    return fallback();
   }
   if (error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR') {
-    return NO_CONNECTION_MSG;
+    return noConnectionMessage();
   }
   if (error.status === 'PARSING_ERROR' || error.status === 'DECODING_ERROR') {
-    return UNREADABLE_ANSWER_MSG;
+    return unreadableAnswerMessage();
   }
   if (typeof error.status === 'number' && error.status >= 500) {
-    return SERVER_TROUBLE_MSG;
+    return serverTroubleMessage();
   }
-  return otherwise;
+  return fallback();
 }

@@ -1,4 +1,6 @@
+import { i18n } from '#/common/i18n';
 import { requestNotificationPermission } from '#/platform/notificationPermission';
+import type { PermissionDialog } from '#/platform/notificationPermission/types';
 import { pushMessaging } from '#/platform/pushMessaging';
 
 import { storeData } from './deviceStorage';
@@ -6,12 +8,13 @@ import { storeData } from './deviceStorage';
 export const PUSH_TOKEN_KEY = 'token';
 export const PUSH_TOPIC = 'topic_notification';
 
-export const NOTIFICATION_PERMISSION_DIALOG = {
-  title: 'Notification Permission',
-  message: 'This app needs access to send you notifications.',
-  buttonPositive: 'Allow',
-  buttonNegative: 'Deny',
-};
+// Built when asked, in the language the app shows by then.
+export const notificationPermissionDialog = (): PermissionDialog => ({
+  title: i18n.t('common.notificationPermission.title'),
+  message: i18n.t('common.notificationPermission.message'),
+  buttonPositive: i18n.t('common.notificationPermission.allow'),
+  buttonNegative: i18n.t('common.notificationPermission.deny'),
+});
 
 async function registerDevice(): Promise<void> {
   const permission = await pushMessaging.requestPermission();
@@ -43,7 +46,7 @@ function quietly<T>(register: () => T, fallback: T): T {
 // announcement) calls onMessage, so what the player sees is asked again.
 // Returns the clean-up for unmount.
 export function startPushRegistration(onMessage: () => void): () => void {
-  requestNotificationPermission(NOTIFICATION_PERMISSION_DIALOG).catch(() => undefined);
+  requestNotificationPermission(notificationPermissionDialog()).catch(() => undefined);
   registerDevice().catch(() => undefined);
   return quietly(
     () => pushMessaging.onForegroundMessage(onMessage),

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, Text, View, type ViewInstance } from 'react-native';
 
 import { useFocusHandoff } from '#/common/hooks/useFocusHandoff';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { useNativeDriver } from '#/common/nativeDriver';
 
@@ -13,6 +14,7 @@ export interface CommonModalProps {
   type?: string;
   message?: string;
   onClose: () => void;
+  // Defaults to "Close" in the language shown.
   buttonText?: string;
 }
 
@@ -38,8 +40,9 @@ export function CommonModal({
   type = 'error',
   message = '',
   onClose,
-  buttonText = 'Close',
+  buttonText,
 }: CommonModalProps): React.JSX.Element {
+  const { t } = useTranslation();
   // One pair per box, kept for its whole life.
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -64,7 +67,7 @@ export function CommonModal({
 
   const isError = type === 'error';
   const color = isError ? MODAL_COLORS.error : MODAL_COLORS.success;
-  const caption = buttonText.toUpperCase();
+  const caption = (buttonText ?? t('common.modal.close')).toUpperCase();
 
   return (
     <Modal
@@ -72,7 +75,7 @@ export function CommonModal({
       visible={visible}
       animationType="none"
       onRequestClose={closesOnRequest ? onClose : ignoreBackKey}
-      accessibilityLabel={isError ? 'Error' : 'Success'}
+      accessibilityLabel={isError ? t('common.modal.error') : t('common.modal.success')}
     >
       <View style={styles.overlay}>
         <Animated.View

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
 
 import { FIELD_COLORS, styles } from './CustomTextInput.styles';
@@ -51,6 +52,7 @@ export function CustomTextInput({
   testID,
   ...entryProps
 }: CustomTextInputProps): React.JSX.Element {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const hasError = Boolean(errorMessage);
@@ -90,7 +92,9 @@ export function CustomTextInput({
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            accessibilityLabel={
+              revealed ? t('common.input.hidePassword') : t('common.input.showPassword')
+            }
             onPress={() => setRevealed((shown) => !shown)}
             style={styles.toggle}
             hitSlop={8}

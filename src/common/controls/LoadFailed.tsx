@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
@@ -23,13 +24,14 @@ export function LoadFailed({
   retrying = false,
   compact = false,
 }: LoadFailedProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={compact ? styles.compact : styles.whole} accessibilityRole="alert">
       {compact ? null : <Icon name="cloud-off-outline" size={48} color={colors.closed} />}
       <Text style={compact ? styles.compactMessage : styles.message}>{message}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={t('common.tryAgain')}
         accessibilityState={{ busy: retrying, disabled: retrying }}
         disabled={retrying}
         onPress={onRetry}
@@ -40,7 +42,7 @@ export function LoadFailed({
         ) : (
           <>
             <Icon name="refresh" size={16} />
-            <Text style={styles.retryText}>Try again</Text>
+            <Text style={styles.retryText}>{t('common.tryAgain')}</Text>
           </>
         )}
       </Pressable>

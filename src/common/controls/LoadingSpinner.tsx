@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { colors, createStyles } from '#/common/theme';
 
 interface LoadingSpinnerProps {
@@ -11,9 +12,10 @@ interface LoadingSpinnerProps {
 export function LoadingSpinner({
   color = colors.accentSoft,
 }: LoadingSpinnerProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={color} accessibilityLabel={t('common.loading')} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   useInert,
 } from '#/common/hooks/useFocusHandoff';
 import { useIdleMount } from '#/common/hooks/useIdleMount';
+import { i18n, useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { openLiveChat } from '#/common/liveChat';
@@ -30,6 +31,7 @@ import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
 export function CustomDrawer({ navigation }: DrawerContentComponentProps): React.JSX.Element {
   // Offline, the balance is the one the app saw last.
   const offline = useOffline();
+  const { t } = useTranslation();
   // The profile's answer alone: the drawer has nothing to show for a request in flight.
   const { data: profile } = useGetProfileQuery(undefined, {
     selectFromResult: ({ data }) => ({ data }),
@@ -61,7 +63,11 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
           return;
         case 'logout':
           void logout();
-          showToast('Success!', 'You have logout successfully', 'success');
+          showToast(
+            i18n.t('common.toast.successTitle'),
+            i18n.t('navigation.drawer.loggedOut'),
+            'success',
+          );
           navigation.closeDrawer();
           navigateFromDrawer(navigation, 'SiginScreen');
           return;
@@ -96,14 +102,16 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
             </View>
             <View style={styles.cardLines}>
               <Text style={styles.name} numberOfLines={2}>
-                {user?.name || 'Guest'}
+                {user?.name || t('navigation.drawer.guest')}
               </Text>
               {/* The server's figure as it came, unlike the header's rounded one. */}
               <Text style={styles.balance}>
-                {`${offline ? 'Last known' : 'Wallet'}: ${inRupees(receivedAmount(user?.amount))}`}
+                {t(offline ? 'navigation.drawer.lastKnown' : 'navigation.drawer.wallet', {
+                  amount: inRupees(receivedAmount(user?.amount)),
+                })}
               </Text>
               <Text style={styles.mobile} numberOfLines={1}>
-                {user?.mobile_no || 'N/A'}
+                {user?.mobile_no || t('common.notAvailable')}
               </Text>
             </View>
           </View>
@@ -114,15 +122,17 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps): React
             <View style={styles.iconTile}>
               <Icon name="bell" size={18} />
             </View>
-            <Text style={styles.label}>Notifications</Text>
+            <Text style={styles.label}>{t('navigation.drawer.notifications')}</Text>
             <Switch
-              accessibilityLabel="Notifications"
+              accessibilityLabel={t('navigation.drawer.notifications')}
               value={notificationsOn}
               onValueChange={() => setNotificationsOn((on) => !on)}
             />
           </View>
 
-          <Text style={styles.version}>{`App Version: ${appVserion}`}</Text>
+          <Text style={styles.version}>
+            {t('navigation.drawer.version', { version: appVserion })}
+          </Text>
         </ScrollView>
       ) : null}
     </View>
@@ -134,20 +144,21 @@ const DrawerRows = memo(function DrawerRows({
 }: {
   onPress: (item: DrawerItem) => void;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <>
       {DRAWER_ITEMS.map((item) => (
         <Pressable
           key={item.id}
           accessibilityRole="button"
-          accessibilityLabel={item.label}
+          accessibilityLabel={t(`navigation.drawer.items.${item.label}`)}
           onPress={() => onPress(item)}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
           <View style={styles.iconTile}>
             <Icon name={item.icon} size={18} />
           </View>
-          <Text style={styles.label}>{item.label}</Text>
+          <Text style={styles.label}>{t(`navigation.drawer.items.${item.label}`)}</Text>
           <Icon name="chevron-right" size={20} color={colors.textFaint} />
         </Pressable>
       ))}

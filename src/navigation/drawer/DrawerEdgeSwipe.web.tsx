@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { colors, createStyles, fontSize, fontWeight, radius, spacing } from '#/common/theme';
 import type { DrawerParamList } from '#/navigation/types';
 
@@ -79,11 +80,12 @@ export function DrawerEdgeSwipe(): React.JSX.Element {
 // A keyboard cannot swipe: a button that shows only while it has the focus
 // opens the drawer instead, as skip links do on web pages.
 function KeyboardOpener({ open }: { open: () => void }): React.JSX.Element {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open side menu"
+      accessibilityLabel={t('navigation.drawer.openSideMenu')}
       onPress={() => {
         if (!edgeSwipeBlocked()) {
           open();
@@ -93,7 +95,7 @@ function KeyboardOpener({ open }: { open: () => void }): React.JSX.Element {
       onBlur={() => setFocused(false)}
       style={focused ? styles.opener : styles.openerHidden}
     >
-      <Text style={styles.openerText}>Open side menu</Text>
+      <Text style={styles.openerText}>{t('navigation.drawer.openSideMenu')}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { type Loop, LoopView, useLoop } from '#/platform/loopMotion';
 
@@ -31,6 +32,7 @@ interface BellProps {
 }
 
 export function Bell({ count, onPress }: BellProps): React.JSX.Element {
+  const { t } = useTranslation();
   const swing = useLoop(SWING, useMotionAllowed());
   const countBeside = useWindowDimensions().fontScale >= COUNT_BESIDE_FROM_SCALE;
   const badge = unreadBadge(count);
@@ -38,7 +40,7 @@ export function Bell({ count, onPress }: BellProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={bellLabel(count)}
+      accessibilityLabel={bellLabel(count, t)}
       onPress={onPress}
       style={[styles.bell, countBeside && styles.bellWithCountBeside]}
       hitSlop={8}

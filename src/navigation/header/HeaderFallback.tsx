@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appName } from '#/common/constants';
+import { useTranslation } from '#/common/i18n';
 
 import { styles } from './AppHeader.styles';
 import { HeaderLeftButton } from './HeaderLeftButton';
@@ -15,6 +16,7 @@ interface Props {
 
 // The header's bar without its figures, for a header that failed to draw.
 export function HeaderFallback({ leftBack, title, retry }: Props): React.JSX.Element {
+  const { t } = useTranslation();
   const titleWidth = useTitleMinWidth();
   return (
     <View style={styles.bar}>
@@ -26,7 +28,7 @@ export function HeaderFallback({ leftBack, title, retry }: Props): React.JSX.Ele
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} hitSlop={6}>
-          <Text style={styles.retryText}>Try again</Text>
+          <Text style={styles.retryText}>{t('common.tryAgain')}</Text>
         </Pressable>
       </View>
     </View>

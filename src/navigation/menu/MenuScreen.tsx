@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useOffline } from '#/app/useOffline';
 import { inRupees, receivedAmount } from '#/common/amount';
 import { Wraper } from '#/common/controls/Wraper';
+import { i18n, useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import { referralShareText } from '#/common/shareTexts';
@@ -43,6 +44,7 @@ function SmallButton({ title, icon, onPress }: SmallButtonProps): React.JSX.Elem
 export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.JSX.Element {
   // Offline, the balance is the one the app saw last.
   const offline = useOffline();
+  const { t } = useTranslation();
   const { data: profile } = useGetProfileQuery();
   const [logout] = useLogoutMutation();
   const user = profile?.data?.[0];
@@ -52,24 +54,34 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
 
   const copy = () => {
     if (!user?.refer_code) {
-      showToast('Error', 'No referral code found', 'error');
+      showToast(
+        i18n.t('common.toast.errorPlain'),
+        i18n.t('navigation.menu.noReferralCode'),
+        'error',
+      );
       return;
     }
     copyText(user.refer_code).then(
-      () => showToast('Copied!', 'Referral code copied successfully', 'success'),
-      () => showToast('Error', 'The referral code could not be copied', 'error'),
+      () =>
+        showToast(
+          i18n.t('common.toast.copiedTitle'),
+          i18n.t('navigation.menu.codeCopied'),
+          'success',
+        ),
+      () =>
+        showToast(i18n.t('common.toast.errorPlain'), i18n.t('navigation.menu.copyFailed'), 'error'),
     );
   };
 
   const share = () => {
     shareMessage(referralShareText(referBonus, user?.refer_code)).catch(() =>
-      showToast('Error', 'Something went wrong while sharing', 'error'),
+      showToast(i18n.t('common.toast.errorPlain'), i18n.t('navigation.menu.shareFailed'), 'error'),
     );
   };
 
   const signOut = () => {
     void logout();
-    showToast('Success!', 'Logout Successfully', 'success');
+    showToast(i18n.t('common.toast.successTitle'), i18n.t('navigation.menu.loggedOut'), 'success');
     open('SiginScreen');
   };
 
@@ -77,7 +89,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
 
   return (
     <Wraper>
-      <AppHeader leftBack title="MENU" notify={false} showAmount />
+      <AppHeader leftBack title={t('navigation.menu.title')} notify={false} showAmount />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.profileCard}>
           <View style={styles.profileRow}>
@@ -86,7 +98,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
             </View>
             <View style={styles.profileLines}>
               <Text style={styles.name} numberOfLines={2}>
-                {user?.name || 'Guest User'}
+                {user?.name || t('navigation.menu.guestUser')}
               </Text>
               <Text style={styles.mobile} numberOfLines={1}>
                 {user?.mobile_no ?? ''}
@@ -95,7 +107,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
           </View>
           <View style={styles.walletBlock}>
             <Text style={styles.walletLabel}>
-              {offline ? 'Last known balance' : 'Wallet Balance'}
+              {offline ? t('navigation.menu.lastKnownBalance') : t('navigation.menu.walletBalance')}
             </Text>
             {/* The figure as the server sent it; the header above rounds it. */}
             <Text style={styles.walletAmount}>{inRupees(receivedAmount(user?.amount), ' ')}</Text>
@@ -103,7 +115,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
           <View style={styles.walletButtons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Add Money"
+              accessibilityLabel={t('navigation.menu.addMoney')}
               onPress={() => open('AddMoneyScreen')}
               style={({ pressed }) => [
                 styles.walletButton,
@@ -111,11 +123,11 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.walletButtonText}>Add Money</Text>
+              <Text style={styles.walletButtonText}>{t('navigation.menu.addMoney')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Withdraw"
+              accessibilityLabel={t('navigation.menu.withdraw')}
               onPress={() => open('WithdrawScreen')}
               style={({ pressed }) => [
                 styles.walletButton,
@@ -123,7 +135,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.walletButtonText}>Withdraw</Text>
+              <Text style={styles.walletButtonText}>{t('navigation.menu.withdraw')}</Text>
             </Pressable>
           </View>
         </View>
@@ -131,32 +143,32 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
         <View style={styles.referralCard}>
           <View style={styles.referralRow}>
             <View>
-              <Text style={styles.referralLabel}>Referral Code</Text>
+              <Text style={styles.referralLabel}>{t('navigation.menu.referralCode')}</Text>
               <Text style={styles.referralCode} numberOfLines={1}>
-                {user?.refer_code || 'N/A'}
+                {user?.refer_code || t('common.notAvailable')}
               </Text>
             </View>
-            <SmallButton title="Copy" icon="content-copy" onPress={copy} />
+            <SmallButton title={t('navigation.menu.copy')} icon="content-copy" onPress={copy} />
           </View>
           <View style={[styles.referralRow, styles.bonusBox]}>
             <View>
-              <Text style={styles.referralLabel}>Referral Bonus</Text>
+              <Text style={styles.referralLabel}>{t('navigation.menu.referralBonus')}</Text>
               <Text style={styles.bonus}>{`₹ ${referBonus || 0}`}</Text>
             </View>
-            <SmallButton title="Share" icon="share-variant" onPress={share} />
+            <SmallButton title={t('navigation.menu.share')} icon="share-variant" onPress={share} />
           </View>
         </View>
 
         {MENU_SECTIONS.map((section) => (
           <View key={section.title}>
             <Text style={styles.sectionTitle} accessibilityRole="header">
-              {section.title}
+              {t(`navigation.menu.sections.${section.title}`)}
             </Text>
             {section.cards.map((card) => (
               <Pressable
                 key={card.title}
                 accessibilityRole="button"
-                accessibilityLabel={card.title}
+                accessibilityLabel={t(`navigation.menu.cards.${card.title}`)}
                 onPress={() => pressCard(card)}
                 style={({ pressed }) => [
                   styles.card,
@@ -167,7 +179,7 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
                 <View style={[styles.cardTile, { backgroundColor: card.tile }]}>
                   <Icon name={card.icon} size={20} />
                 </View>
-                <Text style={styles.cardTitle}>{card.title}</Text>
+                <Text style={styles.cardTitle}>{t(`navigation.menu.cards.${card.title}`)}</Text>
                 <Icon name="chevron-right" size={22} color={colors.textMuted} />
               </Pressable>
             ))}

@@ -1,9 +1,13 @@
+import type { Catalogue } from '#/common/i18n/catalogueTypes';
 import type { IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import type { PlainTarget } from '#/navigation/navigationHelpers';
 
+type MenuTexts = Catalogue['navigation']['menu'];
+
 export interface MenuCard {
-  title: string;
+  // The card's name under navigation.menu.cards, looked up as it is drawn.
+  title: keyof MenuTexts['cards'];
   icon: IconName;
   tile: string;
   // Absent for the logout card.
@@ -11,30 +15,31 @@ export interface MenuCard {
 }
 
 export interface MenuSection {
-  title: string;
+  // Under navigation.menu.sections.
+  title: keyof MenuTexts['sections'];
   cards: readonly MenuCard[];
 }
 
 export const MENU_SECTIONS: readonly MenuSection[] = [
   {
-    title: 'Wallet & History',
+    title: 'walletHistory',
     cards: [
       // The balance history lives under "TransactionHistory", the deposit
       // history under "BalanceHistory".
       {
-        title: 'Transaction History',
+        title: 'transactionHistory',
         icon: 'wallet-outline',
         tile: colors.tile.violet,
         target: 'TransactionHistory',
       },
       {
-        title: 'Deposit History',
+        title: 'depositHistory',
         icon: 'credit-card-outline',
         tile: colors.tile.sky,
         target: 'BalanceHistory',
       },
       {
-        title: 'Withdraw History',
+        title: 'withdrawHistory',
         icon: 'cash-multiple',
         tile: colors.tile.emerald,
         target: 'WithdrawHistory',
@@ -42,21 +47,21 @@ export const MENU_SECTIONS: readonly MenuSection[] = [
     ],
   },
   {
-    title: 'Game Settings',
+    title: 'gameSettings',
     cards: [
       {
-        title: 'Game Timing',
+        title: 'gameTiming',
         icon: 'clock-outline',
         tile: colors.tile.amber,
         target: 'GameTimingScreen',
       },
       {
-        title: 'Game Rules',
+        title: 'gameRules',
         icon: 'file-document-outline',
         tile: colors.tile.red,
         target: 'GameRulesScreen',
       },
-      { title: 'Logout', icon: 'exit-to-app', tile: colors.tile.rose },
+      { title: 'logout', icon: 'exit-to-app', tile: colors.tile.rose },
     ],
   },
 ];

@@ -1,15 +1,17 @@
+import type { Language } from '#/common/i18n';
 import { colors, createStyles, linearGradient, textRoom } from '#/common/theme';
 
 export const TAB_BAR_HEIGHT = 68;
 // Below this window width the Result disc is drawn smaller.
 export const COMPACT_BAR_WIDTH = 320;
-// The bar's side insets and each tab's widest word ("Contact") with a little
-// room, at the usual text size: larger text needs that much more.
+// The bar's side insets and, per language, the widest tab word in bold with a
+// little room, at the usual text size: larger text needs that much more.
+// Measured in Noto Sans: "Contact" 41 px, "আমার বিড" 50 px, "मेरी बोली" 40 px.
 const BAR_INSETS = 35;
-const LABEL_ROOM = 42;
+const LABEL_ROOM: Record<Language, number> = { en: 42, bn: 52, hi: 42 };
 const TAB_COUNT = 5;
-export const tabLabelsFit = (width: number, fontScale: number): boolean =>
-  (width - BAR_INSETS) / TAB_COUNT >= textRoom(LABEL_ROOM, fontScale);
+export const tabLabelsFit = (width: number, fontScale: number, language: Language): boolean =>
+  (width - BAR_INSETS) / TAB_COUNT >= textRoom(LABEL_ROOM[language], fontScale);
 const DISC = 64;
 const COMPACT_DISC = 48;
 const DISC_RIM = 4;

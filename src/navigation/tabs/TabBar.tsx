@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useFocusClearOf } from '#/common/hooks/useFocusHandoff';
+import { isLanguage, useTranslation } from '#/common/i18n';
 import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
 
@@ -23,6 +24,15 @@ const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {
   Contact: images.tabContact,
   Profile: images.tabProfile,
 };
+
+// Each tab's word under navigation.tabs; the route names stay as they are.
+const TAB_LABELS = {
+  Home: 'navigation.tabs.home',
+  'My Bid': 'navigation.tabs.myBid',
+  Result: 'navigation.tabs.result',
+  Contact: 'navigation.tabs.contact',
+  Profile: 'navigation.tabs.profile',
+} as const satisfies Record<keyof TabParamList, string>;
 
 const RAISED_TAB = 'Result';
 
@@ -38,10 +48,12 @@ interface TabButtonProps {
 }
 
 function OrdinaryTab({ name, focused, labelled, onPress }: TabButtonProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const label = t(TAB_LABELS[name]);
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
       onPress={onPress}
       style={styles.tab}
@@ -53,7 +65,7 @@ function OrdinaryTab({ name, focused, labelled, onPress }: TabButtonProps): Reac
       {/* Too narrow for its word (a narrow window, large text), a tab shows its picture alone; its name is still what it is called. */}
       {labelled ? (
         <Text numberOfLines={1} style={[styles.label, focused && styles.labelActive]}>
-          {name}
+          {label}
         </Text>
       ) : null}
     </Pressable>
@@ -61,11 +73,13 @@ function OrdinaryTab({ name, focused, labelled, onPress }: TabButtonProps): Reac
 }
 
 function RaisedTab({ name, focused, compact, onPress }: TabButtonProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const label = t(TAB_LABELS[name]);
   return (
     <View style={[styles.raisedTab, compact && styles.raisedTabCompact]}>
       <Pressable
         accessibilityRole="tab"
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         accessibilityState={{ selected: focused }}
         onPress={onPress}
         style={[styles.raisedButton, compact && styles.raisedButtonCompact]}
@@ -78,7 +92,7 @@ function RaisedTab({ name, focused, compact, onPress }: TabButtonProps): React.J
           ]}
         >
           <Image source={TAB_PICTURES[name]} style={styles.discIcon} />
-          <Text style={styles.discLabel}>{name}</Text>
+          <Text style={styles.discLabel}>{label}</Text>
         </View>
       </Pressable>
     </View>
@@ -88,8 +102,10 @@ function RaisedTab({ name, focused, compact, onPress }: TabButtonProps): React.J
 // A floating bar over the tab screens; the Result tab is a raised disc.
 export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Element {
   const { width, fontScale } = useWindowDimensions();
+  const { i18n } = useTranslation();
+  const language = isLanguage(i18n.language) ? i18n.language : 'en';
   const compact = width < COMPACT_BAR_WIDTH;
-  const labelled = !compact && tabLabelsFit(width, fontScale);
+  const labelled = !compact && tabLabelsFit(width, fontScale, language);
   const frame = useRef<ViewInstance>(null);
   useFocusClearOf(frame);
   return (

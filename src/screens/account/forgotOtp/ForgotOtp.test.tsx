@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ANSWER_WAIT, expectToast } from '#/screens/account/shared/testHelpers';
-import { NO_CONNECTION_MSG, SERVER_TROUBLE_MSG } from '#/services/apiError';
+import { noConnectionMessage, serverTroubleMessage } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -91,7 +91,7 @@ describe('ForgotOtp', () => {
       'Database down',
       { status: 500, body: { msg: 'Database down' } },
     ],
-    ['an error status without a body', SERVER_TROUBLE_MSG, { status: 502, body: '' }],
+    ['an error status without a body', serverTroubleMessage(), { status: 502, body: '' }],
   ])('%s shows "%s" and keeps the number', async (_case, shown, answer) => {
     server.interfere({ path: FORGOT_PATH, answer });
     await openScreen();
@@ -108,7 +108,7 @@ describe('ForgotOtp', () => {
     await typeNumber('9123470002');
     await pressSend();
     await expectToast('Error!');
-    expect(screen.getByText(NO_CONNECTION_MSG)).toBeOnTheScreen();
+    expect(screen.getByText(noConnectionMessage())).toBeOnTheScreen();
     expect(screen.queryByText(/TypeError|fetch/)).not.toBeOnTheScreen();
   });
 

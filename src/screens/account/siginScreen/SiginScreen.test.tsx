@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StackRouteName } from '#/navigation/types';
 import { protectedStorage } from '#/platform/protectedStorage';
-import { SERVER_TROUBLE_MSG, UNREADABLE_ANSWER_MSG } from '#/services/apiError';
+import { serverTroubleMessage, unreadableAnswerMessage } from '#/services/apiError';
 import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
@@ -134,8 +134,8 @@ describe('SiginScreen', () => {
     ['an empty answer', 200, {}, 'Login Failed'],
     ['an error status with a msg', 500, { status: false, msg: 'Database down' }, 'Database down'],
     ['a client error with a msg', 422, { status: false, msg: 'Bad field' }, 'Bad field'],
-    ['an error status without a body', 503, '', SERVER_TROUBLE_MSG],
-    ['an answer that is not JSON', 200, '<html>busy</html>', UNREADABLE_ANSWER_MSG],
+    ['an error status without a body', 503, '', serverTroubleMessage()],
+    ['an answer that is not JSON', 200, '<html>busy</html>', unreadableAnswerMessage()],
   ])('%s shows "%s"', async (_case, status, body, shown) => {
     server.interfere({ path: LOGIN_PATH, answer: { status, body } });
     await openScreen();

@@ -2,7 +2,7 @@ import { getToken } from '@react-native-firebase/messaging';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ANSWER_WAIT, expectToast } from '#/screens/account/shared/testHelpers';
-import { UNREADABLE_ANSWER_MSG } from '#/services/apiError';
+import { unreadableAnswerMessage } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
@@ -106,7 +106,7 @@ describe('SignupScreen', () => {
   test.each([
     ['a "false" text status', 200, { status: 'false', msg: 'Not now' }, 'Not now'],
     ['an error status with a msg', 500, { status: false, msg: 'Database down' }, 'Database down'],
-    ['an answer that is not JSON', 200, '<html>busy</html>', UNREADABLE_ANSWER_MSG],
+    ['an answer that is not JSON', 200, '<html>busy</html>', unreadableAnswerMessage()],
   ])('%s shows a toast and keeps the form', async (_case, status, body, shown) => {
     server.interfere({ path: REGISTER_PATH, answer: { status, body } });
     await openScreen();

@@ -7,7 +7,7 @@ import {
   otpBox,
   typeOtp,
 } from '#/screens/account/shared/testHelpers';
-import { SERVER_TROUBLE_MSG } from '#/services/apiError';
+import { serverTroubleMessage } from '#/services/apiError';
 import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, TEST_OTP, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
@@ -130,7 +130,7 @@ describe('VerifyAndResetPassword', () => {
   test.each([
     ['a "false" text status without msg', 'Invalid OTP', 200, { status: 'false' }],
     ['an error status with a msg', 'Database down', 500, { msg: 'Database down' }],
-    ['an error status without a body', SERVER_TROUBLE_MSG, 502, ''],
+    ['an error status without a body', serverTroubleMessage(), 502, ''],
   ])('%s shows "%s" and keeps what was typed', async (_case, shown, status, body) => {
     server.interfere({ path: RESET_PATH, answer: { status, body } });
     await openScreen();

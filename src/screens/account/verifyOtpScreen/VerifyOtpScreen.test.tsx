@@ -9,7 +9,7 @@ import {
   otpBox,
   typeOtp,
 } from '#/screens/account/shared/testHelpers';
-import { SERVER_TROUBLE_MSG } from '#/services/apiError';
+import { serverTroubleMessage } from '#/services/apiError';
 import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { TEST_OTP, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
@@ -137,7 +137,7 @@ describe('VerifyOtpScreen', () => {
     ['a "false" text status without msg', 'Invalid OTP', 200, { status: 'false', msg: '' }],
     ['a "0" text status with a msg', 'Code refused', 200, { status: '0', msg: 'Code refused' }],
     ['an error status with a msg', 'Database down', 500, { status: false, msg: 'Database down' }],
-    ['an error status without a body', SERVER_TROUBLE_MSG, 502, ''],
+    ['an error status without a body', serverTroubleMessage(), 502, ''],
   ])('%s shows "%s"', async (_case, shown, status, body) => {
     server.interfere({ path: VERIFY_PATH, answer: { status, body } });
     await openScreen(await signUpNumber());

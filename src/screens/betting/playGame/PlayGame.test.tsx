@@ -7,7 +7,7 @@ import { protectedStorage } from '#/platform/protectedStorage';
 import { PATTI, SINGLE } from '#/screens/betting/playTypes';
 import { accountApi } from '#/services/api/account';
 import { bettingApi } from '#/services/api/betting';
-import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { unconfirmedMessage } from '#/services/apiError';
 import { fakeTimeouts, passTime, realTimers } from '#/testing/fakeTimeouts';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -290,8 +290,12 @@ describe('the outcome box', () => {
       { answer: { status: 400, body: { status: false } } },
       'Something went wrong',
     ],
-    ['a 500, which may have been applied', { answer: { status: 500, body: {} } }, UNCONFIRMED_MSG],
-    ['no answer at all', { cutAnswer: true }, UNCONFIRMED_MSG],
+    [
+      'a 500, which may have been applied',
+      { answer: { status: 500, body: {} } },
+      unconfirmedMessage(),
+    ],
+    ['no answer at all', { cutAnswer: true }, unconfirmedMessage()],
   ])('%s gives an error box with its text, and the sheet stays', async (_, interference, shown) => {
     server.interfere({ path: PLAY_PATH, ...interference });
     await openSheet(SINGLE);

@@ -12,7 +12,7 @@ import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { usePlayGameMutation } from '#/services/api/betting';
-import { isUnconfirmed, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnconfirmed, plainFailure, unconfirmedMessage } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { getMinMax, isWithinLimits } from './betLimits';
@@ -108,7 +108,7 @@ export function PlayGame({
       // Without an answer the bids may have been placed: the refreshed profile shows the balance.
       showResult(
         'error',
-        isUnconfirmed(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR),
+        isUnconfirmed(error) ? unconfirmedMessage() : plainFailure(error, FALLBACK_ERROR),
       );
     } finally {
       // Placed bids stay locked until the sheet closes.

@@ -5,7 +5,7 @@ import { pickPhoto } from '#/platform/photoPicker';
 import { protectedStorage } from '#/platform/protectedStorage';
 import { appendFile } from '#/platform/uploadFile';
 import { accountApi } from '#/services/api/account';
-import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { unconfirmedMessage } from '#/services/apiError';
 import { DEMO_PLAYER, withLocalServer } from '#/testing/localServer';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
 import { renderScreen, testStore } from '#/testing/render';
@@ -188,7 +188,11 @@ describe('AddCoinsScreen', () => {
   it.each([
     ['the "false" text', { status: 200, body: { status: 'false', msg: 'Refused' } }, 'Refused'],
     ['a refused request', { status: 400, body: { status: false } }, 'Something went wrong'],
-    ['a 500, which may have been filed', { status: 500, body: { msg: 'Text' } }, UNCONFIRMED_MSG],
+    [
+      'a 500, which may have been filed',
+      { status: 500, body: { msg: 'Text' } },
+      unconfirmedMessage(),
+    ],
     [
       'a refused screenshot',
       {
@@ -211,7 +215,7 @@ describe('AddCoinsScreen', () => {
     await fillEverything();
     server.interfere({ path: RECHARGE_PATH, cutAnswer: true });
     await confirm();
-    expect(await screen.findByText(UNCONFIRMED_MSG, {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText(unconfirmedMessage(), {}, WAIT)).toBeOnTheScreen();
     await confirm();
     expect(await screen.findByText('route:Home', {}, WAIT)).toBeOnTheScreen();
     expect(deposits()).toHaveLength(1);

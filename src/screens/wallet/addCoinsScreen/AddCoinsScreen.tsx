@@ -14,7 +14,7 @@ import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { useGetProfileQuery } from '#/services/api/account';
 import { usePayAmountMutation } from '#/services/api/wallet';
-import { isUnconfirmed, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnconfirmed, plainFailure, unconfirmedMessage } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { styles } from './AddCoinsScreen.styles';
@@ -102,7 +102,7 @@ export function AddCoinsScreen({
       // The request may have been filed; the refreshed profile shows the wallet as it is.
       showToast(
         'Error!',
-        isUnconfirmed(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR),
+        isUnconfirmed(error) ? unconfirmedMessage() : plainFailure(error, FALLBACK_ERROR),
         'danger',
       );
     }

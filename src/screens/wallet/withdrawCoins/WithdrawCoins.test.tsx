@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { accountApi } from '#/services/api/account';
-import { UNCONFIRMED_MSG } from '#/services/apiError';
+import { unconfirmedMessage } from '#/services/apiError';
 import { DEMO_PLAYER, demoToken, withLocalServer } from '#/testing/localServer';
 import { NO_PAYOUT, setPayout } from '#/testing/payoutDetails';
 import { pressTwiceInOneTick } from '#/testing/pressTwice';
@@ -224,7 +224,7 @@ describe('WithdrawCoins', () => {
     server.interfere({ path: WITHDRAW_PATH, cutAnswer: true });
     const profileAsks = server.seen('/api/user').length;
     await submit();
-    expect(await screen.findByText(UNCONFIRMED_MSG, {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText(unconfirmedMessage(), {}, WAIT)).toBeOnTheScreen();
     expect(balance()).toBe(10_000 - 700);
     // The profile is asked again, so the balance shown is the server's.
     expect(await screen.findByText('Available Balance: ₹ 9300', {}, WAIT)).toBeOnTheScreen();

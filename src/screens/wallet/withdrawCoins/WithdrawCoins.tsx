@@ -18,7 +18,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
 import { useGetProfileQuery } from '#/services/api/account';
 import { type TransferMode, useWithdrawAmountMutation } from '#/services/api/wallet';
-import { isUnconfirmed, plainFailure, UNCONFIRMED_MSG } from '#/services/apiError';
+import { isUnconfirmed, plainFailure, unconfirmedMessage } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
 
 import { missingDetail } from './payoutCheck';
@@ -92,7 +92,9 @@ export function WithdrawCoins({
       }
     } catch (error) {
       // It may have been applied: the refreshed profile shows the balance as it is.
-      const message = isUnconfirmed(error) ? UNCONFIRMED_MSG : plainFailure(error, FALLBACK_ERROR);
+      const message = isUnconfirmed(error)
+        ? unconfirmedMessage()
+        : plainFailure(error, FALLBACK_ERROR);
       showToast('Error!', message, 'danger');
     }
   };

@@ -8,11 +8,13 @@ import { CommonModal } from '#/common/controls/CommonModal';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { SignedInParamList } from '#/navigation/types';
-import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
+import { fieldMessage } from '#/screens/wallet/fieldMessage';
+import { failureText, fallbackError } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
 import { useGetProfileQuery } from '#/services/api/account';
 import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
@@ -34,6 +36,7 @@ const BACK_DELAY_MS = 1800;
 
 // The payment settings, both the stack route "Profile" and the "Profile" tab.
 export function AccountSettings(): React.JSX.Element {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   // The same screen is a stack route and the Profile tab.
   const inTabs = navigation.getState()?.type === 'tab';
@@ -92,10 +95,10 @@ export function AccountSettings(): React.JSX.Element {
           }
         }, BACK_DELAY_MS);
       } else {
-        show('error', answer.msg || FALLBACK_ERROR);
+        show('error', answer.msg || fallbackError());
       }
     } catch (error) {
-      show('error', failureText(error, plainFailure(error, FALLBACK_ERROR)));
+      show('error', failureText(error, plainFailure(error, fallbackError())));
     }
   };
 
@@ -103,7 +106,7 @@ export function AccountSettings(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <AppHeader title="ACCOUNT" notify={false} showAmount titleConter />
+      <AppHeader title={t('wallet.accountSettings.title')} notify={false} showAmount titleConter />
       <ScrollView
         contentContainerStyle={[styles.content, inTabs && styles.contentInTabs]}
         keyboardShouldPersistTaps="handled"
@@ -114,9 +117,9 @@ export function AccountSettings(): React.JSX.Element {
           </View>
           <View style={styles.introText}>
             <Text style={styles.title} accessibilityRole="header">
-              Payment Settings
+              {t('wallet.accountSettings.heading')}
             </Text>
-            <Text style={styles.subtitle}>Manage your secure withdrawal account</Text>
+            <Text style={styles.subtitle}>{t('wallet.accountSettings.subtitle')}</Text>
           </View>
         </View>
 
@@ -126,14 +129,16 @@ export function AccountSettings(): React.JSX.Element {
           <View style={styles.detailsHead}>
             <View style={styles.detailsWords}>
               <Text style={styles.title}>
-                {mode === 'bank' ? 'Bank Details' : 'Wallet Details'}
+                {mode === 'bank'
+                  ? t('wallet.accountSettings.bankDetails')
+                  : t('wallet.accountSettings.walletDetails')}
               </Text>
-              <Text style={styles.subtitle}>Fill all details carefully</Text>
+              <Text style={styles.subtitle}>{t('wallet.accountSettings.fillCarefully')}</Text>
             </View>
             {detailsOnRecord(user, mode) ? (
               <View style={styles.verified}>
                 <View style={styles.verifiedDot} />
-                <Text style={styles.verifiedText}>Verified</Text>
+                <Text style={styles.verifiedText}>{t('wallet.accountSettings.verified')}</Text>
               </View>
             ) : null}
           </View>
@@ -145,24 +150,24 @@ export function AccountSettings(): React.JSX.Element {
               rules={field.validate ? { validate: field.validate } : undefined}
               render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
                 <CustomTextInput
-                  label={field.label}
+                  label={t(field.label)}
                   labelStyle={styles.label}
                   iconName={field.icon}
-                  placeholder={field.placeholder}
+                  placeholder={t(field.placeholder)}
                   placeholderTextColor={colors.placeholder}
                   keyboardType={field.keyboardType}
                   autoCapitalize="none"
                   value={value ?? ''}
                   onChangeText={onChange}
                   onBlur={onBlur}
-                  errorMessage={error?.message}
+                  errorMessage={fieldMessage(t, error?.message)}
                 />
               )}
             />
           ))}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={offline ? OFFLINE_WRITE_TITLE : 'Update Account'}
+            accessibilityLabel={offline ? OFFLINE_WRITE_TITLE : t('wallet.payout.updateAccount')}
             accessibilityState={{ disabled: sending || offline, busy: sending }}
             disabled={sending || offline}
             onPress={() => {
@@ -176,7 +181,7 @@ export function AccountSettings(): React.JSX.Element {
               <>
                 <Icon name="check-circle-outline" size={20} />
                 <Text style={styles.buttonText}>
-                  {offline ? OFFLINE_WRITE_TITLE : 'Update Account'}
+                  {offline ? OFFLINE_WRITE_TITLE : t('wallet.payout.updateAccount')}
                 </Text>
               </>
             )}

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { IconName } from '#/common/Icon';
+import type { WalletKey } from '#/screens/wallet/fieldMessage';
 import { checkIfsc } from '#/screens/wallet/payoutForm/ifscRule';
 import { shown } from '#/screens/wallet/payoutForm/payoutMessages';
 import type { WithdrawDetailBody } from '#/services/api/wallet';
@@ -16,8 +17,9 @@ export type SettingsForm = Partial<Record<SettingsFieldName, string>>;
 
 export interface SettingsField {
   name: SettingsFieldName;
-  label: string;
-  placeholder: string;
+  // Keys of the texts, drawn in the language shown.
+  label: WalletKey;
+  placeholder: WalletKey;
   keyboardType: KeyboardTypeOptions;
   icon: IconName;
   stored: (user: UserRecord) => string | null | undefined;
@@ -28,24 +30,24 @@ export const SETTINGS_FIELDS: Record<PayoutMode, readonly SettingsField[]> = {
   bank: [
     {
       name: 'bankName',
-      label: 'Bank Name',
-      placeholder: 'Enter Bank Name',
+      label: 'wallet.payout.bankName',
+      placeholder: 'wallet.payout.bankNamePlaceholder',
       keyboardType: 'default',
       icon: 'bank-outline',
       stored: (user) => user.bank_name,
     },
     {
       name: 'accountNumber',
-      label: 'Account Number',
-      placeholder: 'Enter Account Number',
+      label: 'wallet.payout.accountNumber',
+      placeholder: 'wallet.payout.accountNumberPlaceholder',
       keyboardType: 'numeric',
       icon: 'credit-card-outline',
       stored: (user) => user.account_no,
     },
     {
       name: 'ifsc',
-      label: 'IFSC Code',
-      placeholder: 'Enter IFSC Code',
+      label: 'wallet.payout.ifsc',
+      placeholder: 'wallet.payout.ifscPlaceholder',
       keyboardType: 'default',
       icon: 'barcode',
       stored: (user) => user.ifsc_code,
@@ -55,24 +57,24 @@ export const SETTINGS_FIELDS: Record<PayoutMode, readonly SettingsField[]> = {
   upi: [
     {
       name: 'paytm',
-      label: 'Paytm Number',
-      placeholder: 'Enter Paytm Number',
+      label: 'wallet.payout.paytm',
+      placeholder: 'wallet.payout.paytmPlaceholder',
       keyboardType: 'numeric',
       icon: 'cellphone',
       stored: (user) => user.pay_tm,
     },
     {
       name: 'phonepe',
-      label: 'PhonePe Number',
-      placeholder: 'Enter PhonePe Number',
+      label: 'wallet.payout.phonepe',
+      placeholder: 'wallet.payout.phonepePlaceholder',
       keyboardType: 'numeric',
       icon: 'cellphone',
       stored: (user) => user.phonepe,
     },
     {
       name: 'gpay',
-      label: 'Google Pay',
-      placeholder: 'Enter Google Pay Number',
+      label: 'wallet.payout.gpay',
+      placeholder: 'wallet.payout.gpayPlaceholder',
       keyboardType: 'numeric',
       icon: 'google',
       stored: (user) => user.gpay,

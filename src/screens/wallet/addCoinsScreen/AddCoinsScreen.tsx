@@ -1,17 +1,21 @@
 import React, { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Trans } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
+import { inRupees } from '#/common/amount';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { i18n, useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
+import { fieldMessage } from '#/screens/wallet/fieldMessage';
 import { useGetProfileQuery } from '#/services/api/account';
 import { usePayAmountMutation } from '#/services/api/wallet';
 import { isUnconfirmed, plainFailure, unconfirmedMessage } from '#/services/apiError';
@@ -38,11 +42,10 @@ interface DepositForm {
   mobileno: string;
 }
 
-const FALLBACK_ERROR = 'Something went wrong';
-
 export function AddCoinsScreen({
   navigation,
 }: AppStackScreenProps<'AddMoneyScreen'>): React.JSX.Element {
+  const { t } = useTranslation();
   const { data: profile } = useGetProfileQuery();
   const settings = profile?.settings;
   const [payAmount, { isLoading: sending }] = usePayAmountMutation();
@@ -70,18 +73,21 @@ export function AddCoinsScreen({
     }
   };
 
+  // Toasts take their words when they are shown.
   const send = async ({ amount, mobileno }: DepositForm) => {
+    const errorTitle = i18n.t('wallet.common.errorTitle');
+    const fallback = i18n.t('wallet.common.somethingWentWrong');
     const minimum = belowMinimum(amount, settings);
     if (minimum) {
-      showToast('Error!', minimum, 'danger');
+      showToast(errorTitle, minimum, 'danger');
       return;
     }
     if (!method) {
-      showToast('Error!', 'Select payment method!', 'danger');
+      showToast(errorTitle, i18n.t('wallet.deposit.noMethod'), 'danger');
       return;
     }
     if (!screenshot) {
-      showToast('Error!', 'Upload screenshot required!', 'danger');
+      showToast(errorTitle, i18n.t('wallet.deposit.noScreenshot'), 'danger');
       return;
     }
     try {
@@ -93,16 +99,16 @@ export function AddCoinsScreen({
         image: { uri: screenshot, name: `payment_${Date.now()}.jpg`, type: 'image/jpeg' },
       }).unwrap();
       if (succeeded(answer)) {
-        showToast('Success!', answer.msg, 'success');
+        showToast(i18n.t('wallet.common.successTitle'), answer.msg, 'success');
         goHome(navigation);
       } else {
-        showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
+        showToast(errorTitle, answer.msg || fallback, 'danger');
       }
     } catch (error) {
       // The request may have been filed; the refreshed profile shows the wallet as it is.
       showToast(
-        'Error!',
-        isUnconfirmed(error) ? unconfirmedMessage() : plainFailure(error, FALLBACK_ERROR),
+        errorTitle,
+        isUnconfirmed(error) ? unconfirmedMessage() : plainFailure(error, fallback),
         'danger',
       );
     }
@@ -112,19 +118,19 @@ export function AddCoinsScreen({
 
   return (
     <View style={styles.screen}>
-      <AppHeader leftBack title="Add Money" notify />
+      <AppHeader leftBack title={t('wallet.deposit.title')} notify />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
           <Icon name="clock-outline" size={18} color={colors.gold} />
           <Text style={styles.infoText}>
-            {`Processing: 5-10 Mins | Min Deposit: ${minimumShown(settings)}`}
+            {t('wallet.deposit.info', { minimum: minimumShown(settings) })}
           </Text>
         </View>
         <QrCard settings={settings} />
         <PresetGrid highlighted={highlighted} onPick={pickPreset} />
         <View style={styles.card}>
           <Text style={styles.cardTitle} accessibilityRole="header">
-            Deposit Details
+            {t('wallet.deposit.detailsTitle')}
           </Text>
           <Controller
             control={control}
@@ -132,14 +138,14 @@ export function AddCoinsScreen({
             rules={amountRules}
             render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
               <CustomTextInput
-                accessibilityLabel="Amount"
-                placeholder="Enter Custom Amount (₹)"
+                accessibilityLabel={t('wallet.deposit.amountLabel')}
+                placeholder={t('wallet.deposit.amountPlaceholder')}
                 placeholderTextColor={colors.placeholder}
                 keyboardType="numeric"
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
-                errorMessage={error?.message}
+                errorMessage={fieldMessage(t, error?.message)}
               />
             )}
           />
@@ -149,26 +155,30 @@ export function AddCoinsScreen({
             rules={mobileRules}
             render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
               <CustomTextInput
-                accessibilityLabel="Payment mobile number"
-                placeholder="Your Payment Mobile Number"
+                accessibilityLabel={t('wallet.deposit.mobileLabel')}
+                placeholder={t('wallet.deposit.mobilePlaceholder')}
                 placeholderTextColor={colors.placeholder}
                 keyboardType="numeric"
                 maxLength={10}
                 value={value}
                 onChangeText={onChange}
                 onBlur={onBlur}
-                errorMessage={error?.message}
+                errorMessage={fieldMessage(t, error?.message)}
               />
             )}
           />
           <MethodChoice chosen={method} onChoose={setMethod} />
           <Text style={styles.totalLabel}>
-            {'Total Payable Amount: '}
-            <Text style={styles.totalValue}>{`₹${payable}`}</Text>
+            <Trans
+              t={t}
+              i18nKey="wallet.deposit.total"
+              values={{ amount: inRupees(String(payable)) }}
+              components={{ value: <Text style={styles.totalValue} /> }}
+            />
           </Text>
           <ScreenshotBox uri={screenshot} onPress={() => void choosePicture()} />
           <CommonButton
-            title={offline ? OFFLINE_WRITE_TITLE : 'Confirm Deposit Request'}
+            title={offline ? OFFLINE_WRITE_TITLE : t('wallet.deposit.confirm')}
             isLoading={sending}
             disabled={offline}
             onPress={() => void onConfirm()}

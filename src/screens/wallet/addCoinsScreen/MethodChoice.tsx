@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors, textRoom } from '#/common/theme';
 
@@ -14,16 +15,14 @@ interface MethodChoiceProps {
 
 // Once chosen, a method can be changed but not cleared.
 export function MethodChoice({ chosen, onChoose }: MethodChoiceProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const heading = t('wallet.deposit.methodLabel');
   // Larger text needs a wider box for the same name.
   const minWidth = textRoom(METHOD_MIN_WIDTH, useWindowDimensions().fontScale);
   return (
     <>
-      <Text style={styles.label}>Select Payment Method Used</Text>
-      <View
-        style={styles.methods}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Select Payment Method Used"
-      >
+      <Text style={styles.label}>{heading}</Text>
+      <View style={styles.methods} accessibilityRole="radiogroup" accessibilityLabel={heading}>
         {PAYMENT_METHODS.map((method) => {
           const checked = method === chosen;
           return (

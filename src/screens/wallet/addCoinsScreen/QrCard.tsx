@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { colors } from '#/common/theme';
@@ -18,6 +19,7 @@ interface PayeeRowProps {
 
 // Copying shows no message: the value is on screen beside the button.
 function PayeeRow({ app, logo, value }: PayeeRowProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.payee}>
       <Image source={logo} style={styles.logo} accessibilityLabel={app} />
@@ -27,7 +29,7 @@ function PayeeRow({ app, logo, value }: PayeeRowProps): React.JSX.Element {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${app} number`}
+        accessibilityLabel={t('wallet.deposit.copyNumber', { app })}
         onPress={() => {
           copyText(value ?? '').catch(() => undefined);
         }}
@@ -41,13 +43,14 @@ function PayeeRow({ app, logo, value }: PayeeRowProps): React.JSX.Element {
 }
 
 export function QrCard({ settings }: { settings: Settings | undefined }): React.JSX.Element {
+  const { t } = useTranslation();
   const qr = settings?.qr_code;
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header">
-        Scan QR Code to Pay
+        {t('wallet.deposit.qrTitle')}
       </Text>
-      <Text style={styles.subtitle}>Supported apps: PhonePe, GPay, Paytm</Text>
+      <Text style={styles.subtitle}>{t('wallet.deposit.supportedApps')}</Text>
       <PayeeRow app="PhonePe" logo={images.phonepe} value={settings?.phonepe} />
       <PayeeRow app="Paytm" logo={images.paytem} value={settings?.paytm} />
       {qr ? (
@@ -56,7 +59,7 @@ export function QrCard({ settings }: { settings: Settings | undefined }): React.
             source={{ uri: qr }}
             resizeMode="contain"
             style={styles.qrImage}
-            accessibilityLabel="Payment QR code"
+            accessibilityLabel={t('wallet.deposit.qrImage')}
           />
         </View>
       ) : (
@@ -66,12 +69,12 @@ export function QrCard({ settings }: { settings: Settings | undefined }): React.
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="SAVE QR TO GALLERY"
+        accessibilityLabel={t('wallet.deposit.saveQr')}
         onPress={() => void saveQrImage(qr)}
         style={styles.saveButton}
       >
         <Icon name="download" size={18} />
-        <Text style={styles.saveText}>SAVE QR TO GALLERY</Text>
+        <Text style={styles.saveText}>{t('wallet.deposit.saveQr')}</Text>
       </Pressable>
     </View>
   );

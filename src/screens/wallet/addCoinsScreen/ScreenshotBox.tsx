@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
@@ -11,17 +12,18 @@ interface ScreenshotBoxProps {
   onPress: () => void;
 }
 
-// Empty, the box is named by both of its lines, so a reader hears what is shown.
-const EMPTY_NAME = 'Tap to upload screenshot, JPG, PNG or gallery image';
-
 export function ScreenshotBox({ uri, onPress }: ScreenshotBoxProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <>
-      <Text style={styles.shotTitle}>Payment Screenshot</Text>
-      <Text style={styles.shotHint}>Upload screenshot after completing the payment</Text>
+      <Text style={styles.shotTitle}>{t('wallet.deposit.shotTitle')}</Text>
+      <Text style={styles.shotHint}>{t('wallet.deposit.shotHint')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={uri ? 'Change screenshot' : EMPTY_NAME}
+        // Empty, the box is named by both of its lines, so a reader hears what is shown.
+        accessibilityLabel={
+          uri ? t('wallet.deposit.changeShotLabel') : t('wallet.deposit.uploadEmptyLabel')
+        }
         onPress={onPress}
         style={styles.upload}
       >
@@ -31,11 +33,11 @@ export function ScreenshotBox({ uri, onPress }: ScreenshotBoxProps): React.JSX.E
               source={{ uri }}
               resizeMode="cover"
               style={styles.shot}
-              accessibilityLabel="Payment screenshot"
+              accessibilityLabel={t('wallet.deposit.shotImage')}
             />
             <View style={styles.change}>
               <Icon name="camera" size={14} />
-              <Text style={styles.changeText}>Change</Text>
+              <Text style={styles.changeText}>{t('wallet.deposit.change')}</Text>
             </View>
           </>
         ) : (
@@ -43,8 +45,8 @@ export function ScreenshotBox({ uri, onPress }: ScreenshotBoxProps): React.JSX.E
             <Icon name="cloud-upload-outline" size={40} color={colors.accentLine} />
             {/* Both lines in one text, so a reader takes them as words apart. */}
             <Text style={styles.uploadText}>
-              {'Tap to upload screenshot\n'}
-              <Text style={styles.uploadHint}>JPG, PNG or gallery image</Text>
+              {`${t('wallet.deposit.uploadTap')}\n`}
+              <Text style={styles.uploadHint}>{t('wallet.deposit.uploadFormats')}</Text>
             </Text>
           </>
         )}

@@ -1,4 +1,6 @@
 import { NO_AMOUNT, readLimit } from '#/common/amount';
+import { i18n } from '#/common/i18n';
+import type { WalletKey } from '#/screens/wallet/fieldMessage';
 import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
 import type { Settings } from '#/services/records';
 
@@ -20,15 +22,16 @@ export function readPayable(text: string): number {
 export const presetFor = (payable: number): number | undefined =>
   PRESETS.find((preset) => preset === payable);
 
+// Messages are keys, drawn under the field in the language shown.
 export const amountRules = {
-  required: 'Amount required',
+  required: 'wallet.deposit.amountRequired' satisfies WalletKey,
   // A whole plain amount before the minimum is compared: "12abc" or "0" is no amount.
   validate: (text: string) => isPlainPositiveDecimal(text) || INVALID_AMOUNT,
 };
 
 export const mobileRules = {
-  required: 'Mobile number required',
-  pattern: { value: /^\d{10}$/, message: 'Enter a valid 10-digit number' },
+  required: 'wallet.deposit.mobileRequired' satisfies WalletKey,
+  pattern: { value: /^\d{10}$/, message: 'wallet.deposit.mobileInvalid' satisfies WalletKey },
 };
 
 const hasValue = (value: unknown): boolean =>
@@ -46,5 +49,5 @@ export function belowMinimum(amount: string, settings: Settings | undefined): st
   if (!hasValue(minimum) || !(Number(amount) < Number(minimum))) {
     return undefined;
   }
-  return `Minimum deposit is ₹${minimum}`;
+  return i18n.t('wallet.deposit.belowMinimum', { minimum: `₹${minimum}` });
 }

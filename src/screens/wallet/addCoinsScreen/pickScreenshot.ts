@@ -1,7 +1,9 @@
+import { i18n } from '#/common/i18n';
 import { showToast } from '#/common/toast';
 import { pickPhoto } from '#/platform/photoPicker';
 
-const PICK_FAILED = 'Unable to select image';
+const pickFailed = (): void =>
+  showToast(i18n.t('wallet.common.errorTitle'), i18n.t('wallet.deposit.pickFailed'), 'danger');
 
 // One photo from the gallery; resolves with its address, or undefined when
 // nothing was picked (a plain message is shown first: the picker's own texts
@@ -10,12 +12,12 @@ export async function pickScreenshot(): Promise<string | undefined> {
   try {
     const pick = await pickPhoto();
     if (pick.outcome === 'failed') {
-      showToast('Error!', PICK_FAILED, 'danger');
+      pickFailed();
       return undefined;
     }
     return pick.outcome === 'picked' && pick.uri ? pick.uri : undefined;
   } catch {
-    showToast('Error!', PICK_FAILED, 'danger');
+    pickFailed();
     return undefined;
   }
 }

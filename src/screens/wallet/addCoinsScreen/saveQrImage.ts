@@ -1,3 +1,4 @@
+import { i18n } from '#/common/i18n';
 import { showToast } from '#/common/toast';
 import { showAlert } from '#/platform/alerts';
 import { fileDownloads } from '#/platform/fileDownload';
@@ -22,15 +23,17 @@ export async function saveQrImage(address: string | undefined): Promise<void> {
   try {
     const { status, file } = await fileDownloads.download(address, qrFileName(address, Date.now()));
     if (status !== 200) {
-      showAlert('Error', 'Download failed.');
+      showAlert(i18n.t('wallet.deposit.qrErrorTitle'), i18n.t('wallet.deposit.qrDownloadFailed'));
       return;
     }
     await fileDownloads.scan(file);
     fileDownloads
       .open(file)
-      .catch(() => showAlert('Notice', 'Downloaded but cannot preview the file'));
-    showToast('Success', 'QR code downloaded successfully', 'success');
+      .catch(() =>
+        showAlert(i18n.t('wallet.deposit.qrNoticeTitle'), i18n.t('wallet.deposit.qrNoPreview')),
+      );
+    showToast(i18n.t('wallet.deposit.qrSavedTitle'), i18n.t('wallet.deposit.qrSaved'), 'success');
   } catch {
-    showAlert('Error', 'The QR code could not be saved. Please try again.');
+    showAlert(i18n.t('wallet.deposit.qrErrorTitle'), i18n.t('wallet.deposit.qrNotSaved'));
   }
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { shownRupees } from '#/common/amount';
 import { formatDateTime } from '#/common/helpers';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { signedAmountColor, signedAmountTextColor } from '#/screens/wallet/historyList/amountColor';
@@ -17,6 +18,7 @@ export const BalanceCard = React.memo(function BalanceCard({
 }: {
   record: BalanceRecord;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   const color = signedAmountColor(record.amount);
   const amount = shownRupees(record.amount, ' ');
   return (
@@ -33,17 +35,19 @@ export const BalanceCard = React.memo(function BalanceCard({
           <Icon name="wallet-outline" size={22} color={colors.gold} />
         </View>
         <View style={styles.words}>
-          <Text style={styles.title}>{record.title || 'Transaction'}</Text>
-          <Text style={styles.subtitle}>Wallet Balance Update</Text>
+          <Text style={styles.title}>
+            {record.title || t('wallet.balanceHistory.fallbackTitle')}
+          </Text>
+          <Text style={styles.subtitle}>{t('wallet.balanceHistory.subtitle')}</Text>
         </View>
       </View>
       <View style={styles.bottom}>
         <View style={frame.column}>
-          <Text style={frame.columnHead}>BALANCE AFTER</Text>
+          <Text style={frame.columnHead}>{t('wallet.history.balanceAfter')}</Text>
           <Text style={frame.columnValue}>{record.point}</Text>
         </View>
         <View style={frame.column}>
-          <Text style={frame.columnHead}>AMOUNT</Text>
+          <Text style={frame.columnHead}>{t('wallet.history.amount')}</Text>
           <Text style={[frame.columnValue, { color: signedAmountTextColor(record.amount) }]}>
             {amount}
           </Text>

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useTranslation } from '#/common/i18n';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { HistoryScreen } from '#/screens/wallet/historyList/HistoryScreen';
 import { countedPages } from '#/screens/wallet/historyList/pagingRules';
@@ -12,7 +13,6 @@ import { BalanceCard } from './BalanceCard';
 
 const KEPT_READ = 'getBalanceHistory';
 const RULES = countedPages<BalanceRecord>();
-const SUMMARY = { title: 'Total Transactions', icon: 'bank-transfer' } as const;
 
 const renderItem = ({ item }: { item: BalanceRecord }) => <BalanceCard record={item} />;
 
@@ -20,14 +20,15 @@ const renderItem = ({ item }: { item: BalanceRecord }) => <BalanceCard record={i
 export function BalanceHistory(
   _props: AppStackScreenProps<'TransactionHistory'>,
 ): React.JSX.Element {
+  const { t } = useTranslation();
   const [fetchPage] = walletApi.endpoints.getBalanceHistory.useLazyQuery();
   const history = usePagedHistory(fetchPage, RULES, useKeptFirstPage<BalanceRecord>(KEPT_READ));
   return (
     <HistoryScreen
-      title="Transaction History"
-      summary={SUMMARY}
+      title={t('wallet.balanceHistory.title')}
+      summary={{ title: t('wallet.balanceHistory.summary'), icon: 'bank-transfer' }}
       listTestID="balance-list"
-      failure="The transactions could not be loaded."
+      failure={t('wallet.balanceHistory.failure')}
       history={history}
       keptEndpoint={KEPT_READ}
       renderItem={renderItem}

@@ -6,12 +6,14 @@ import { OFFLINE_WRITE_TITLE, useOffline } from '#/app/useOffline';
 import { CommonButton } from '#/common/controls/CommonButton';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { i18n, useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
-import { failureText, FALLBACK_ERROR } from '#/screens/wallet/payoutForm/payoutMessages';
+import { fieldMessage } from '#/screens/wallet/fieldMessage';
+import { failureText, fallbackError } from '#/screens/wallet/payoutForm/payoutMessages';
 import { usePayoutPrefill } from '#/screens/wallet/payoutForm/usePayoutPrefill';
 import { useGetProfileQuery } from '#/services/api/account';
 import { useUpdateWithdrawDetailMutation } from '#/services/api/wallet';
@@ -31,6 +33,7 @@ import { styles } from './BankDetailsScreen.styles';
 export function BankDetailsScreen({
   navigation,
 }: AppStackScreenProps<'AddBankDetails'>): React.JSX.Element {
+  const { t } = useTranslation();
   const { user } = useGetProfileQuery(undefined, {
     selectFromResult: ({ data }) => ({ user: data?.data?.[0] }),
   });
@@ -54,13 +57,17 @@ export function BankDetailsScreen({
       const answer = await updateWithdrawDetail(bankDetailsBody(form)).unwrap();
       if (succeeded(answer)) {
         reset(form);
-        showToast('Success!', answer.msg, 'success');
+        showToast(i18n.t('wallet.common.successTitle'), answer.msg, 'success');
         goHome(navigation);
       } else {
-        showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
+        showToast(i18n.t('wallet.common.errorTitle'), answer.msg || fallbackError(), 'danger');
       }
     } catch (error) {
-      showToast('Error!', failureText(error, plainFailure(error, FALLBACK_ERROR)), 'danger');
+      showToast(
+        i18n.t('wallet.common.errorTitle'),
+        failureText(error, plainFailure(error, fallbackError())),
+        'danger',
+      );
     }
   };
 
@@ -68,10 +75,10 @@ export function BankDetailsScreen({
 
   return (
     <View style={styles.screen}>
-      <AppHeader leftBack title="Bank Details" />
+      <AppHeader leftBack title={t('wallet.bankDetails.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
-          Update Your Bank Details
+          {t('wallet.bankDetails.heading')}
         </Text>
         <View style={styles.card}>
           {BANK_DETAILS_FIELDS.map((field) => (
@@ -82,22 +89,22 @@ export function BankDetailsScreen({
               rules={{ required: field.required, validate: field.validate }}
               render={({ field: { value, onChange, onBlur } }) => (
                 <CustomTextInput
-                  label={field.label}
+                  label={t(field.label)}
                   labelStyle={styles.label}
-                  placeholder={field.placeholder}
+                  placeholder={t(field.placeholder)}
                   placeholderTextColor={colors.placeholder}
                   keyboardType={field.keyboardType}
                   autoCapitalize="none"
                   value={value}
                   onChangeText={onChange}
                   onBlur={onBlur}
-                  errorMessage={errors[field.name]?.message}
+                  errorMessage={fieldMessage(t, errors[field.name]?.message)}
                 />
               )}
             />
           ))}
           <CommonButton
-            title={offline ? OFFLINE_WRITE_TITLE : 'Update'}
+            title={offline ? OFFLINE_WRITE_TITLE : t('wallet.bankDetails.update')}
             isLoading={sending}
             disabled={offline}
             style={styles.button}

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import type { WalletKey } from '#/screens/wallet/fieldMessage';
 import { checkIfsc } from '#/screens/wallet/payoutForm/ifscRule';
 import { shown } from '#/screens/wallet/payoutForm/payoutMessages';
 import type { WithdrawDetailBody } from '#/services/api/wallet';
@@ -15,40 +16,46 @@ export interface BankDetailsForm {
 
 export interface BankDetailsField {
   name: keyof BankDetailsForm;
-  label: string;
-  placeholder: string;
+  // Keys of the texts, drawn in the language shown.
+  label: WalletKey;
+  placeholder: WalletKey;
   keyboardType: KeyboardTypeOptions;
-  required?: string;
+  required?: WalletKey;
   validate?: (text: string) => true | string;
 }
 
 export const BANK_DETAILS_FIELDS: readonly BankDetailsField[] = [
   {
     name: 'BankName',
-    label: 'Bank Name',
-    placeholder: 'Enter Bank Name',
+    label: 'wallet.payout.bankName',
+    placeholder: 'wallet.payout.bankNamePlaceholder',
     keyboardType: 'default',
-    required: 'Bank Name is required',
+    required: 'wallet.payout.bankNameRequired',
   },
   {
     name: 'AccountNumber',
-    label: 'Account Number',
-    placeholder: 'Enter Account Number',
+    label: 'wallet.payout.accountNumber',
+    placeholder: 'wallet.payout.accountNumberPlaceholder',
     keyboardType: 'numeric',
-    required: 'Account Number is required',
+    required: 'wallet.payout.accountNumberRequired',
   },
   {
     name: 'IFSCCode',
-    label: 'IFSC Code',
-    placeholder: 'Enter IFSC Code',
+    label: 'wallet.payout.ifsc',
+    placeholder: 'wallet.payout.ifscPlaceholder',
     keyboardType: 'default',
     validate: checkIfsc,
   },
-  { name: 'UPIID', label: 'UPI ID', placeholder: 'Enter UPI ID', keyboardType: 'default' },
+  {
+    name: 'UPIID',
+    label: 'wallet.payout.upiId',
+    placeholder: 'wallet.payout.upiIdPlaceholder',
+    keyboardType: 'default',
+  },
   {
     name: 'GpayPhonepePaytm',
-    label: 'GPay / PhonePe / Paytm',
-    placeholder: 'Enter GPay / PhonePe / Paytm',
+    label: 'wallet.payout.anyWallet',
+    placeholder: 'wallet.payout.anyWalletPlaceholder',
     keyboardType: 'default',
   },
 ];

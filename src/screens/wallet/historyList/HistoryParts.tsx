@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Text, View, type ViewStyle } from 'react-native';
 
+import { NO_AMOUNT } from '#/common/amount';
+import { useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
@@ -14,13 +16,14 @@ export function ListFooter({
   busy: boolean;
   idle?: 'space' | 'nothing';
 }): React.JSX.Element | null {
+  const { t } = useTranslation();
   if (busy) {
     return (
       <ActivityIndicator
         size="small"
         color={colors.accentSoft}
         style={styles.footerSpinner}
-        accessibilityLabel="Loading more"
+        accessibilityLabel={t('wallet.history.loadingMore')}
       />
     );
   }
@@ -38,12 +41,16 @@ export function SummaryCard({
   count: number | undefined;
   icon: IconName;
 }): React.JSX.Element {
-  const label = count === undefined ? `${title}: not loaded` : `${title}: ${count}`;
+  const { t } = useTranslation();
+  const label =
+    count === undefined
+      ? t('wallet.history.summaryNotLoaded', { title })
+      : t('wallet.history.summaryLabel', { title, count });
   return (
     <View style={styles.summary} accessible accessibilityLabel={label}>
       <View style={styles.summaryWords}>
         <Text style={styles.summaryTitle}>{title}</Text>
-        <Text style={styles.summaryCount}>{count ?? '—'}</Text>
+        <Text style={styles.summaryCount}>{count ?? NO_AMOUNT}</Text>
       </View>
       <View style={styles.summaryIcon}>
         <Icon name={icon} size={26} color={colors.gold} />

@@ -12,6 +12,7 @@ import { refreshMoney } from '#/app/moneyRefresh';
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
+import { useTranslation } from '#/common/i18n';
 import type { IconName } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
@@ -56,13 +57,14 @@ export function HistoryScreen<R>({
   const { loadMore, retry } = history;
   const failedAlone = failed && loaded === 0;
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const light = variant === 'light';
   const firstLoadSpinner = light ? (
     <ActivityIndicator
       size="large"
       color={colors.accent}
       style={styles.firstLoadLight}
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('wallet.history.loading')}
     />
   ) : (
     <LoadingSpinner />

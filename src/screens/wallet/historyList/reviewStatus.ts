@@ -1,9 +1,21 @@
 import { colors } from '#/common/theme';
+import type { WalletKey } from '#/screens/wallet/fieldMessage';
 
+export type ReviewState = 'PENDING' | 'SUCCESS' | 'REJECTED' | 'UNKNOWN';
+
+// The server sends a status code; the word on the badge is the app's own.
 export interface ReviewBadge {
-  text: 'PENDING' | 'SUCCESS' | 'REJECTED' | 'UNKNOWN';
+  text: ReviewState;
   color: string;
 }
+
+// The badge's word in the language shown.
+export const STATUS_LABELS: Record<ReviewState, WalletKey> = {
+  PENDING: 'wallet.status.pending',
+  SUCCESS: 'wallet.status.success',
+  REJECTED: 'wallet.status.rejected',
+  UNKNOWN: 'wallet.status.unknown',
+};
 
 const BADGES: Record<string, ReviewBadge> = {
   '0': { text: 'PENDING', color: colors.reviewPending },

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useTranslation } from '#/common/i18n';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { HistoryScreen } from '#/screens/wallet/historyList/HistoryScreen';
 import { pagesUntilShort } from '#/screens/wallet/historyList/pagingRules';
@@ -19,13 +20,14 @@ const renderItem = ({ item }: { item: DepositRecord }) => <DepositCard record={i
 export function TransactionHistory(
   _props: AppStackScreenProps<'BalanceHistory'>,
 ): React.JSX.Element {
+  const { t } = useTranslation();
   const [fetchPage] = walletApi.endpoints.getTransactions.useLazyQuery();
   const history = usePagedHistory(fetchPage, RULES, useKeptFirstPage<DepositRecord>(KEPT_READ));
   return (
     <HistoryScreen
-      title="Deposit History"
+      title={t('wallet.depositHistory.title')}
       listTestID="deposit-list"
-      failure="The deposits could not be loaded."
+      failure={t('wallet.depositHistory.failure')}
       history={history}
       keptEndpoint={KEPT_READ}
       renderItem={renderItem}

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -9,12 +10,14 @@ import { CustomTextInput } from '#/common/controls/CustomTextInput';
 import { Wraper } from '#/common/controls/Wraper';
 import { convertTo12HourFormat, isWithinWithdrawTime } from '#/common/helpers';
 import { useSendOnce } from '#/common/hooks/useSendOnce';
+import { i18n, useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors, radius, spacing } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { goHome, navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
+import { fieldMessage, type WalletKey } from '#/screens/wallet/fieldMessage';
 import { INVALID_AMOUNT, isPlainPositiveDecimal } from '#/screens/wallet/plainAmount';
 import { useGetProfileQuery } from '#/services/api/account';
 import { type TransferMode, useWithdrawAmountMutation } from '#/services/api/wallet';
@@ -29,25 +32,23 @@ interface WithdrawForm {
   amount: string;
 }
 
-const FALLBACK_ERROR = 'Something went wrong';
-// The operator's withdrawal hours are needed to send one.
-const NO_HOURS = 'The withdrawal hours could not be read. Please try again later.';
-
-const minimumLine = (minimum: number | undefined): string => {
+const minimumLine = (t: TFunction, minimum: number | undefined): string => {
   const shown = readLimit(minimum);
   return shown === undefined
-    ? `Minimum withdrawal amount: ${NO_AMOUNT}`
-    : `Minimum withdrawal amount is ₹${shown}`;
+    ? t('wallet.withdraw.minimumUnknown', { amount: NO_AMOUNT })
+    : t('wallet.withdraw.minimum', { amount: inRupees(String(shown)) });
 };
 
+// Messages are keys, drawn under the field in the language shown.
 const amountRules = {
-  required: 'Amount is required',
+  required: 'wallet.withdraw.amountRequired' satisfies WalletKey,
   validate: (text: string) => isPlainPositiveDecimal(text) || INVALID_AMOUNT,
 };
 
 export function WithdrawCoins({
   navigation,
 }: AppStackScreenProps<'WithdrawScreen'>): React.JSX.Element {
+  const { t } = useTranslation();
   const { data: profile } = useGetProfileQuery();
   const settings = profile?.settings;
   const from = settings?.withdraw_from_time;
@@ -60,13 +61,17 @@ export function WithdrawCoins({
   // Set before the request is sent: a second tap in the same moment files nothing.
   const sendOnce = useSendOnce();
 
+  // Toasts take their words when they are shown.
   const send = async ({ amount }: WithdrawForm) => {
+    const errorTitle = i18n.t('wallet.common.errorTitle');
+    const fallback = i18n.t('wallet.common.somethingWentWrong');
+    // The operator's withdrawal hours are needed to send one.
     if (!from || !to) {
-      showToast('Error!', NO_HOURS, 'danger');
+      showToast(errorTitle, i18n.t('wallet.withdraw.noHours'), 'danger');
       return;
     }
     if (!isWithinWithdrawTime(from, to)) {
-      showToast('Error!', 'Withdraw time exceed', 'danger');
+      showToast(errorTitle, i18n.t('wallet.withdraw.timeExceeded'), 'danger');
       return;
     }
     // The chosen method's own details must be on record; the player is taken
@@ -74,7 +79,7 @@ export function WithdrawCoins({
     const user = profile?.data?.[0];
     const missing = user ? missingDetail(user, mode) : null;
     if (missing) {
-      showToast('Error!', missing.message, 'danger');
+      showToast(errorTitle, missing.message, 'danger');
       if (missing.place === 'AddBankDetails') {
         navigateIfAvailable(navigation, 'AddBankDetails');
       } else {
@@ -85,17 +90,15 @@ export function WithdrawCoins({
     try {
       const answer = await withdrawAmount({ amount: Number(amount), transfer_mode: mode }).unwrap();
       if (succeeded(answer)) {
-        showToast('Success!', answer.msg, 'success');
+        showToast(i18n.t('wallet.common.successTitle'), answer.msg, 'success');
         goHome(navigation);
       } else {
-        showToast('Error!', answer.msg || FALLBACK_ERROR, 'danger');
+        showToast(errorTitle, answer.msg || fallback, 'danger');
       }
     } catch (error) {
       // It may have been applied: the refreshed profile shows the balance as it is.
-      const message = isUnconfirmed(error)
-        ? unconfirmedMessage()
-        : plainFailure(error, FALLBACK_ERROR);
-      showToast('Error!', message, 'danger');
+      const message = isUnconfirmed(error) ? unconfirmedMessage() : plainFailure(error, fallback);
+      showToast(errorTitle, message, 'danger');
     }
   };
 
@@ -105,12 +108,12 @@ export function WithdrawCoins({
   const toShown = convertTo12HourFormat(to);
   const windowLine =
     fromShown && toShown
-      ? `Withdraw from ${fromShown} to ${toShown}`
-      : 'Withdrawal hours are not announced yet';
+      ? t('wallet.withdraw.window', { from: fromShown, to: toShown })
+      : t('wallet.withdraw.noWindow');
 
   return (
     <View style={styles.screen}>
-      <AppHeader leftBack title="Withdrawal" notify />
+      <AppHeader leftBack title={t('wallet.withdraw.title')} notify />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Wraper borderRadius={radius.md} marginBottom={spacing.lg}>
           <View style={styles.window}>
@@ -119,8 +122,8 @@ export function WithdrawCoins({
           </View>
         </Wraper>
         <View style={styles.warning}>
-          <Text style={styles.warningText}>{minimumLine(settings?.min_withdraw)}</Text>
-          <Text style={styles.warningNote}>Withdrawals processed within 1 hour</Text>
+          <Text style={styles.warningText}>{minimumLine(t, settings?.min_withdraw)}</Text>
+          <Text style={styles.warningNote}>{t('wallet.withdraw.processing')}</Text>
         </View>
         <Controller
           control={control}
@@ -128,51 +131,52 @@ export function WithdrawCoins({
           rules={amountRules}
           render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
             <CustomTextInput
-              label="Enter amount to withdraw"
+              label={t('wallet.withdraw.amountLabel')}
               labelStyle={styles.label}
-              placeholder="₹ 0.00"
+              placeholder={t('wallet.withdraw.amountPlaceholder')}
               placeholderTextColor={colors.placeholder}
               keyboardType="numeric"
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
-              errorMessage={error?.message}
+              errorMessage={fieldMessage(t, error?.message)}
             />
           )}
         />
         <Text style={styles.balance}>
-          {`Available Balance: ${inRupees(receivedAmount(profile?.wallet), ' ')}`}
+          {t('wallet.withdraw.balance', { amount: inRupees(receivedAmount(profile?.wallet), ' ') })}
         </Text>
         <Text style={styles.heading} accessibilityRole="header">
-          Select Payment Method
+          {t('wallet.withdraw.methodHeading')}
         </Text>
         <View style={styles.modes} accessibilityRole="radiogroup">
           {TRANSFER_OPTIONS.map((option) => {
             const selected = option.key === mode;
+            const label = option.label(t);
             return (
               <Pressable
                 key={option.key}
                 accessibilityRole="radio"
-                accessibilityLabel={option.label}
+                accessibilityLabel={label}
                 accessibilityState={{ checked: selected }}
                 onPress={() => setMode(option.key)}
                 style={[styles.mode, selected && styles.modeSelected]}
               >
                 <Icon name={option.icon} size={20} color={selected ? colors.gold : colors.text} />
-                <Text style={styles.modeText}>{option.label}</Text>
+                <Text style={styles.modeText}>{label}</Text>
               </Pressable>
             );
           })}
         </View>
         <CommonButton
-          title={offline ? OFFLINE_WRITE_TITLE : 'Submit Withdrawal'}
+          title={offline ? OFFLINE_WRITE_TITLE : t('wallet.withdraw.submit')}
           disabled={offline}
           style={styles.submit}
           isLoading={sending}
           onPress={() => void onSubmit()}
         />
         <CommonButton
-          title="Update Account"
+          title={t('wallet.payout.updateAccount')}
           style={styles.update}
           onPress={() => navigateIfAvailable(navigation, 'Profile')}
         />

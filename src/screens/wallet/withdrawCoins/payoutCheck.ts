@@ -1,3 +1,4 @@
+import { i18n } from '#/common/i18n';
 import type { TransferMode } from '#/services/api/wallet';
 import type { UserRecord } from '#/services/records';
 
@@ -11,9 +12,9 @@ export interface MissingDetail {
 }
 
 const WALLETS = {
-  phonepe: { label: 'PhonePe', number: (user: UserRecord) => user.phonepe },
-  gpay: { label: 'Google Pay', number: (user: UserRecord) => user.gpay },
-  paytm: { label: 'Paytm', number: (user: UserRecord) => user.pay_tm },
+  phonepe: { name: 'PhonePe', number: (user: UserRecord) => user.phonepe },
+  gpay: { name: 'Google Pay', number: (user: UserRecord) => user.gpay },
+  paytm: { name: 'Paytm', number: (user: UserRecord) => user.pay_tm },
 } as const;
 
 const recorded = (value: string | null | undefined): boolean =>
@@ -21,14 +22,14 @@ const recorded = (value: string | null | undefined): boolean =>
 
 // What the chosen way of payment still lacks on the player's record, or null:
 // a bank transfer needs the account number and the IFSC code; a wallet its own
-// number or a UPI ID.
+// number or a UPI ID. The message is in the language shown when it is asked.
 export function missingDetail(user: UserRecord, mode: TransferMode): MissingDetail | null {
   if (mode === 'bank') {
     if (!recorded(user.account_no)) {
-      return { message: 'Please add your bank account number', place: 'AddBankDetails' };
+      return { message: i18n.t('wallet.withdraw.addAccountNumber'), place: 'AddBankDetails' };
     }
     if (!recorded(user.ifsc_code)) {
-      return { message: 'Please add your IFSC code', place: 'AddBankDetails' };
+      return { message: i18n.t('wallet.withdraw.addIfsc'), place: 'AddBankDetails' };
     }
     return null;
   }
@@ -36,5 +37,5 @@ export function missingDetail(user: UserRecord, mode: TransferMode): MissingDeta
   if (recorded(wallet.number(user)) || recorded(user.upi_id)) {
     return null;
   }
-  return { message: `Please add your ${wallet.label} number or UPI ID`, place: 'upi' };
+  return { message: i18n.t('wallet.withdraw.addWallet', { app: wallet.name }), place: 'upi' };
 }

@@ -3,10 +3,12 @@ import { Text, View } from 'react-native';
 
 import { shownRupees } from '#/common/amount';
 import { formatDateTime } from '#/common/helpers';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { Badge } from '#/screens/wallet/historyList/HistoryParts';
 import { styles as frame } from '#/screens/wallet/historyList/HistoryScreen.styles';
+import { STATUS_LABELS } from '#/screens/wallet/historyList/reviewStatus';
 import type { WithdrawRecord } from '#/services/records';
 
 import { styles } from './WithdrawHistory.styles';
@@ -20,6 +22,7 @@ export const WithdrawCard = React.memo(function WithdrawCard({
 }: {
   record: WithdrawRecord;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   const { badge, note, paid } = withdrawState(record);
   return (
     <View style={frame.card} accessible accessibilityRole="summary">
@@ -28,18 +31,20 @@ export const WithdrawCard = React.memo(function WithdrawCard({
           <Icon name="bank-transfer-out" size={22} color={colors.moneyWithdrawn} />
         </View>
         <View style={styles.heading}>
-          <Text style={styles.title}>{record.title || 'Withdraw'}</Text>
+          <Text style={styles.title}>
+            {record.title || t('wallet.withdrawHistory.fallbackTitle')}
+          </Text>
           <Text style={styles.date}>{formatDateTime(record.created_at)}</Text>
         </View>
-        <Badge text={badge.text} color={badge.color} />
+        <Badge text={t(STATUS_LABELS[badge.text])} color={badge.color} />
       </View>
       <View style={styles.middle}>
         <View style={frame.column}>
-          <Text style={frame.columnHead}>BALANCE AFTER</Text>
+          <Text style={frame.columnHead}>{t('wallet.history.balanceAfter')}</Text>
           <Text style={frame.columnValue}>{String(orZero(record.point))}</Text>
         </View>
         <View style={frame.column}>
-          <Text style={frame.columnHead}>WITHDRAW</Text>
+          <Text style={frame.columnHead}>{t('wallet.history.withdrawn')}</Text>
           <Text style={[frame.columnValue, styles.withdrawn]}>
             {shownRupees(record.amount, ' ')}
           </Text>

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useTranslation } from '#/common/i18n';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { HistoryScreen } from '#/screens/wallet/historyList/HistoryScreen';
 import { countedPagesKeepingOnMissingData } from '#/screens/wallet/historyList/pagingRules';
@@ -12,19 +13,19 @@ import { WithdrawCard } from './WithdrawCard';
 
 const KEPT_READ = 'getWithdrawHistory';
 const RULES = countedPagesKeepingOnMissingData<WithdrawRecord>();
-const SUMMARY = { title: 'Total Withdraw Records', icon: 'cash-multiple' } as const;
 
 const renderItem = ({ item }: { item: WithdrawRecord }) => <WithdrawCard record={item} />;
 
 export function WithdrawHistory(_props: AppStackScreenProps<'WithdrawHistory'>): React.JSX.Element {
+  const { t } = useTranslation();
   const [fetchPage] = walletApi.endpoints.getWithdrawHistory.useLazyQuery();
   const history = usePagedHistory(fetchPage, RULES, useKeptFirstPage<WithdrawRecord>(KEPT_READ));
   return (
     <HistoryScreen
-      title="Withdraw History"
-      summary={SUMMARY}
+      title={t('wallet.withdrawHistory.title')}
+      summary={{ title: t('wallet.withdrawHistory.summary'), icon: 'cash-multiple' }}
       listTestID="withdraw-list"
-      failure="The withdrawals could not be loaded."
+      failure={t('wallet.withdrawHistory.failure')}
       history={history}
       keptEndpoint={KEPT_READ}
       renderItem={renderItem}

@@ -56,7 +56,9 @@ async function openInLanguage(page: Page, language: Language): Promise<void> {
 }
 
 const home = (page: Page, language: Language) =>
-  expect(visible(page.getByText(say(language, 'Popular Games'), { exact: true }))).toBeVisible();
+  expect(
+    visible(page.getByText(say(language, 'Popular Games', 'betting'), { exact: true })),
+  ).toBeVisible();
 
 async function openSignedIn(page: Page, language: Language): Promise<void> {
   await openInLanguage(page, language);
@@ -64,7 +66,8 @@ async function openSignedIn(page: Page, language: Language): Promise<void> {
   await home(page, language);
 }
 
-const goBack = (page: Page, language: Language) => button(page, say(language, 'Go back')).click();
+const goBack = (page: Page, language: Language) =>
+  button(page, say(language, 'Go back', 'navigation')).click();
 
 for (const language of ['bn', 'hi'] as const) {
   const name = LANGUAGE_NAMES[language];
@@ -77,9 +80,9 @@ for (const language of ['bn', 'hi'] as const) {
       await look(page, sent, 'sign-in');
 
       await signIn(page, language, 'not-the-password');
-      await expect(button(page, say(language, 'CLOSE'))).toBeVisible();
+      await expect(button(page, say(language, 'CLOSE', 'common'))).toBeVisible();
       await look(page, sent, 'the sign-in message box');
-      await button(page, say(language, 'CLOSE')).click();
+      await button(page, say(language, 'CLOSE', 'common')).click();
 
       await signIn(page, language);
       await home(page, language);
@@ -109,9 +112,9 @@ for (const language of ['bn', 'hi'] as const) {
       await visible(page.getByLabel(say(language, 'Amount for 1'), { exact: true })).fill('10');
       await visible(page.getByLabel(say(language, 'Amount for 2'), { exact: true })).fill('10');
       await button(page, say(language, 'Play game')).click();
-      await expect(button(page, say(language, 'CLOSE'))).toBeVisible();
+      await expect(button(page, say(language, 'CLOSE', 'common'))).toBeVisible();
       await look(page, sent, 'the bid’s answer');
-      await button(page, say(language, 'CLOSE')).click();
+      await button(page, say(language, 'CLOSE', 'common')).click();
       await home(page, language);
     });
 
@@ -121,32 +124,32 @@ for (const language of ['bn', 'hi'] as const) {
     }) => {
       test.setTimeout(90_000);
       await openSignedIn(page, language);
-      await button(page, say(language, 'Deposit')).click();
-      await expect(heading(page, say(language, 'Add Money'))).toBeVisible();
+      await button(page, say(language, 'Deposit', 'betting')).click();
+      await expect(heading(page, say(language, 'Add Money', 'wallet'))).toBeVisible();
       await look(page, sent, 'the deposit screen');
       await button(page, say(language, 'Confirm Deposit Request')).click();
       await expect(page.getByText(say(language, 'Mobile number required'))).toBeVisible();
       await look(page, sent, 'the deposit screen with its form messages');
       await goBack(page, language);
 
-      await button(page, say(language, 'Withdraw')).click();
-      await expect(heading(page, say(language, 'Withdrawal'))).toBeVisible();
+      await button(page, say(language, 'Withdraw', 'betting')).click();
+      await expect(heading(page, say(language, 'Withdrawal', 'wallet'))).toBeVisible();
       await look(page, sent, 'the withdrawal screen');
       await button(page, say(language, 'Submit Withdrawal')).click();
       await expect(page.getByText(say(language, 'Amount is required'))).toBeVisible();
       await look(page, sent, 'the withdrawal screen with its form message');
       await goBack(page, language);
 
-      await button(page, say(language, 'Open menu')).click();
-      await expect(heading(page, say(language, 'MENU'))).toBeVisible();
+      await button(page, say(language, 'Open menu', 'navigation')).click();
+      await expect(heading(page, say(language, 'MENU', 'navigation'))).toBeVisible();
       await look(page, sent, 'the menu');
       for (const history of ['Transaction History', 'Deposit History', 'Withdraw History']) {
-        await button(page, say(language, history)).click();
-        await expect(heading(page, say(language, history))).toBeVisible();
+        await button(page, say(language, history, 'navigation')).click();
+        await expect(heading(page, say(language, history, 'wallet'))).toBeVisible();
         await expect(visible(page.getByRole('region')).first()).toBeVisible();
         await look(page, sent, history);
         await goBack(page, language);
-        await expect(heading(page, say(language, 'MENU'))).toBeVisible();
+        await expect(heading(page, say(language, 'MENU', 'navigation'))).toBeVisible();
       }
     });
 
@@ -182,9 +185,9 @@ for (const language of ['bn', 'hi'] as const) {
       await home(page, language);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
 
-      await button(page, say(language, 'Open menu')).click();
+      await button(page, say(language, 'Open menu', 'navigation')).click();
       await expectChosen(page, language);
-      await button(page, say(language, 'Logout')).click();
+      await button(page, say(language, 'Logout', 'navigation')).click();
       await expect(page.getByText(say(language, WELCOME), { exact: true })).toBeVisible();
       await expectChosen(page, language);
       await page.reload();
@@ -208,9 +211,9 @@ test('the Menu’s language control redraws the app at once, and the choice hold
   await home(page, 'en');
   await button(page, 'Open menu').click();
   await chooseLanguage(page, 'en', 'bn');
-  await expect(heading(page, say('bn', 'MENU'))).toBeVisible();
+  await expect(heading(page, say('bn', 'MENU', 'navigation'))).toBeVisible();
   await chooseLanguage(page, 'bn', 'hi');
-  await expect(heading(page, say('hi', 'MENU'))).toBeVisible();
+  await expect(heading(page, say('hi', 'MENU', 'navigation'))).toBeVisible();
   await goBack(page, 'hi');
   await home(page, 'hi');
   await expect(tab(page, say('hi', 'Result', 'navigation'))).toBeVisible();

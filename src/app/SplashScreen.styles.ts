@@ -48,12 +48,27 @@ export const styles = createStyles({
     borderColor: colors.borderStrong,
     backgroundColor: colors.surfaceChip,
   },
-  welcome: { color: colors.textSoftAlt, fontSize: 16, letterSpacing: 1 },
-  zone: { color: colors.text, fontSize: 28, fontWeight: '900', marginTop: 2 },
+  // Centred, as a heading broken over lines in a narrow window or a long language reads best.
+  welcome: { color: colors.textSoftAlt, fontSize: 16, letterSpacing: 1, textAlign: 'center' },
+  zone: { color: colors.text, fontSize: 28, fontWeight: '900', marginTop: 2, textAlign: 'center' },
   tagline: { color: colors.textMutedAlt, fontSize: 12, marginTop: 10, textAlign: 'center' },
-  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18 },
-  loadingText: { color: colors.text, fontSize: 13 },
-  chips: { flexDirection: 'row', gap: 8, marginTop: 18 },
+  // At 200% zoom the line and the chips would run past the card: the line
+  // wraps beside its spinner, and the chips go on to a second row.
+  loadingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 18,
+    maxWidth: '100%',
+  },
+  loadingText: { color: colors.text, fontSize: 13, flexShrink: 1 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 18,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

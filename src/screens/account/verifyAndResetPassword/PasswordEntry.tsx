@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HintedTextInput } from '#/common/controls/HintedTextInput';
-import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
@@ -11,6 +10,9 @@ import { styles } from './PasswordEntry.styles';
 interface PasswordEntryProps {
   label: string;
   placeholder: string;
+  // The eye toggle's names, while masked and while shown.
+  showLabel: string;
+  hideLabel: string;
   value: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
@@ -20,11 +22,12 @@ interface PasswordEntryProps {
 export function PasswordEntry({
   label,
   placeholder,
+  showLabel,
+  hideLabel,
   value,
   onChangeText,
   onBlur,
 }: PasswordEntryProps): React.JSX.Element {
-  const { t } = useTranslation();
   const [revealed, setRevealed] = useState(false);
   return (
     <View style={styles.box}>
@@ -42,11 +45,7 @@ export function PasswordEntry({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          revealed
-            ? t('account.reset.hide', { field: label })
-            : t('account.reset.show', { field: label })
-        }
+        accessibilityLabel={revealed ? hideLabel : showLabel}
         onPress={() => setRevealed((shown) => !shown)}
         style={styles.toggle}
         hitSlop={6}

@@ -30,6 +30,24 @@ const REQUIRED = { required: true } as const;
 // What an empty code box shows, the same in every language.
 const EMPTY_BOX_MARK = '•';
 
+// The two password entries, each with its caption and its eye toggle's names.
+const PASSWORD_FIELDS = [
+  {
+    name: 'password',
+    caption: 'account.reset.newPassword',
+    placeholder: 'account.reset.newPasswordPlaceholder',
+    show: 'account.reset.showNewPassword',
+    hide: 'account.reset.hideNewPassword',
+  },
+  {
+    name: 'confirmPassword',
+    caption: 'account.reset.confirmPassword',
+    placeholder: 'account.reset.confirmPasswordPlaceholder',
+    show: 'account.reset.showConfirmPassword',
+    hide: 'account.reset.hideConfirmPassword',
+  },
+] as const;
+
 export function VerifyAndResetPassword({
   navigation,
   route,
@@ -90,26 +108,19 @@ export function VerifyAndResetPassword({
             <Text style={accountStyles.caption}>{t('account.reset.code')}</Text>
             <OtpBoxes digits={digits} onChange={setDigits} placeholder={EMPTY_BOX_MARK} />
           </View>
-          {(
-            [
-              ['password', 'account.reset.newPassword', 'account.reset.newPasswordPlaceholder'],
-              [
-                'confirmPassword',
-                'account.reset.confirmPassword',
-                'account.reset.confirmPasswordPlaceholder',
-              ],
-            ] as const
-          ).map(([name, caption, placeholder]) => (
-            <View key={name} style={accountStyles.section}>
-              <Text style={accountStyles.caption}>{t(caption)}</Text>
+          {PASSWORD_FIELDS.map((field) => (
+            <View key={field.name} style={accountStyles.section}>
+              <Text style={accountStyles.caption}>{t(field.caption)}</Text>
               <Controller
                 control={control}
-                name={name}
+                name={field.name}
                 rules={REQUIRED}
                 render={({ field: { value, onChange, onBlur } }) => (
                   <PasswordEntry
-                    label={t(caption)}
-                    placeholder={t(placeholder)}
+                    label={t(field.caption)}
+                    placeholder={t(field.placeholder)}
+                    showLabel={t(field.show)}
+                    hideLabel={t(field.hide)}
                     value={value}
                     onChangeText={onChange}
                     onBlur={onBlur}

@@ -3,6 +3,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
+import { useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import { besideTheName, namedByVisibleText } from '#/common/readerProps';
@@ -32,6 +33,7 @@ function Badge({ icon, text }: { icon: IconName; text: string }): React.JSX.Elem
 }
 
 function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const [menuOpen, setMenuOpen] = useState(false);
   const { scale, onPressIn, onPressOut } = usePressScale();
@@ -40,7 +42,7 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
   const isLastDraw = index + 1 === isData.length;
   const options = useMemo(() => playTypesFor(isLastDraw), [isLastDraw]);
   const statusColor = live ? CARD_COLORS.live : CARD_COLORS.closed;
-  const statusText = live ? 'LIVE GAME' : 'GAME CLOSED';
+  const statusText = live ? t('betting.gameCard.liveGame') : t('betting.gameCard.gameClosed');
   const times = `${item.open_time ?? ''} - ${item.close_time ?? ''}`;
   const statusTextColor = live ? CARD_COLORS.live : CARD_COLORS.closedText;
 
@@ -66,7 +68,7 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
           <Pressable
             accessibilityRole="button"
             {...namedByVisibleText(item.name)}
-            accessibilityHint={`${statusText}, ${times}`}
+            accessibilityHint={t('betting.gameCard.drawHint', { status: statusText, times })}
             onPress={openModal}
             onPressIn={onPressIn}
             onPressOut={onPressOut}
@@ -93,14 +95,14 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
                 <Text style={styles.time}>{times}</Text>
               </View>
               <View style={styles.badges} {...besideTheName}>
-                <Badge icon="account-group" text="10K+" />
-                <Badge icon="trophy" text="Big Win" />
+                <Badge icon="account-group" text={t('betting.gameCard.players')} />
+                <Badge icon="trophy" text={t('betting.gameCard.bigWin')} />
               </View>
             </View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Play ${item.name}`}
+            accessibilityLabel={t('betting.gameCard.play', { name: item.name })}
             disabled={!live}
             onPress={openModal}
             hitSlop={6}

@@ -9,6 +9,7 @@ import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { getStatusArray } from '#/common/helpers';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
@@ -44,6 +45,7 @@ function drawsOf(answer: ListAnswer<Bazi> | undefined): Draws | undefined {
 
 export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.Element {
   const game = route.params.itemData;
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const baziQuery = useGetBaziQuery(game.id);
   const answer = baziQuery.data;
@@ -96,12 +98,12 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
 
   return (
     <Wraper>
-      <AppHeader leftBack title={game.name || 'Bazi list'} notify={false} showAmount />
+      <AppHeader leftBack title={game.name || t('betting.draws.title')} notify={false} showAmount />
       <LastUpdated endpoint="getBazi" arg={game.id} />
       {isFirstLoad(baziQuery) || reloading ? (
         <LoadingSpinner color={colors.text} />
       ) : failed && base.length === 0 ? (
-        <LoadFailed message="The draws could not be loaded." onRetry={reload} />
+        <LoadFailed message={t('betting.draws.loadFailed')} onRetry={reload} />
       ) : (
         // A day of any number of draws: only the cards in sight (and a screen
         // or two around them) are drawn.
@@ -115,7 +117,7 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
           ListHeaderComponent={
             failed ? (
               <View style={styles.failed}>
-                <LoadFailed message="The draws could not be refreshed." onRetry={reload} compact />
+                <LoadFailed message={t('betting.draws.refreshFailed')} onRetry={reload} compact />
               </View>
             ) : undefined
           }

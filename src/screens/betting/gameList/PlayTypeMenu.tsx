@@ -1,11 +1,12 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
 import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { linearGradient } from '#/common/theme';
 import type { PlayTypeOption } from '#/navigation/types';
-import { getGradient, getSubText } from '#/screens/betting/playTypes';
+import { getGradient, getSubText, playTypeName } from '#/screens/betting/playTypes';
 
 import { styles } from './PlayTypeMenu.styles';
 
@@ -25,6 +26,8 @@ export function PlayTypeMenu({
   onClose,
   onChoose,
 }: PlayTypeMenuProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const title = t('betting.playTypeMenu.title');
   return (
     <Modal
       transparent
@@ -33,17 +36,17 @@ export function PlayTypeMenu({
       // keyboard's focus in the menu while the bid sheet opens.
       animationType={visible ? 'slide' : 'none'}
       onRequestClose={onClose}
-      accessibilityLabel="Select your play type"
+      accessibilityLabel={title}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
-              Select your play type
+              {title}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('betting.playTypeMenu.close')}
               onPress={onClose}
               hitSlop={8}
               style={styles.closeButton}
@@ -55,7 +58,7 @@ export function PlayTypeMenu({
             <Pressable
               key={option.id}
               accessibilityRole="button"
-              {...namedByVisibleText(option.label)}
+              {...namedByVisibleText(playTypeName(option, t))}
               onPress={() => onChoose(option)}
               style={({ pressed }) => pressed && styles.pressed}
             >
@@ -65,9 +68,9 @@ export function PlayTypeMenu({
                   <Icon name={option.icon ?? FALLBACK_GLYPH} size={22} />
                 </View>
                 <View style={styles.optionText}>
-                  <Text style={styles.optionLabel}>{option.label}</Text>
+                  <Text style={styles.optionLabel}>{playTypeName(option, t)}</Text>
                   <Text style={styles.optionSubtitle} {...besideTheName}>
-                    {getSubText(option.id)}
+                    {getSubText(option.id, t)}
                   </Text>
                 </View>
                 <Icon name="chevron-right" size={24} />

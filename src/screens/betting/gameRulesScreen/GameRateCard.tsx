@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { DEFAULT_GAME_IMAGE_URL } from '#/config';
 import type { RateCard } from '#/services/records';
 
@@ -9,9 +10,27 @@ import { getRate } from './getRate';
 
 // The limit lines are fixed texts; the bid sheet enforces each game's own.
 const RATE_BOXES = [
-  { prefix: 'S', key: 'single', limits: 'Single Min Bet ₹1 | Maxi Bet ₹9999' },
-  { prefix: 'P', key: 'single_patti', limits: 'Patti Min Bet ₹1 | Maxi Bet ₹50' },
-  { prefix: 'J', key: 'jodi', limits: 'Jodi Min Bet ₹1 | Maxi Bet ₹50' },
+  {
+    key: 'single',
+    rate: 'betting.rules.singleRate',
+    limits: 'betting.rules.singleLimits',
+    min: 1,
+    max: 9999,
+  },
+  {
+    key: 'single_patti',
+    rate: 'betting.rules.pattiRate',
+    limits: 'betting.rules.pattiLimits',
+    min: 1,
+    max: 50,
+  },
+  {
+    key: 'jodi',
+    rate: 'betting.rules.jodiRate',
+    limits: 'betting.rules.jodiLimits',
+    min: 1,
+    max: 50,
+  },
 ] as const;
 
 interface GameRateCardProps {
@@ -19,6 +38,7 @@ interface GameRateCardProps {
 }
 
 export function GameRateCard({ item }: GameRateCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.card} testID="rate-card">
       <View style={styles.head}>
@@ -40,8 +60,8 @@ export function GameRateCard({ item }: GameRateCardProps): React.JSX.Element {
       </View>
       {RATE_BOXES.map((box) => (
         <View key={box.key} style={styles.rateBox}>
-          <Text style={styles.rate}>{`${box.prefix} :- ₹${getRate(item, box.key)}`}</Text>
-          <Text style={styles.limits}>{box.limits}</Text>
+          <Text style={styles.rate}>{t(box.rate, { rate: getRate(item, box.key) })}</Text>
+          <Text style={styles.limits}>{t(box.limits, { min: box.min, max: box.max })}</Text>
         </View>
       ))}
     </View>

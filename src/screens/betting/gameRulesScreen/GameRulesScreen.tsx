@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { Wraper } from '#/common/controls/Wraper';
+import { useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetProfileQuery } from '#/services/api/account';
@@ -21,6 +22,7 @@ const rateKey = (card: RateCard, index: number): string => `${index}-${card.name
 const renderRate: ListRenderItem<RateCard> = ({ item }) => <GameRateCard item={item} />;
 
 export function GameRulesScreen(): React.JSX.Element {
+  const { t } = useTranslation();
   const rates = useGetAllRatesQuery(RATES_PAGE);
   const { data: profile } = useGetProfileQuery();
   const cards = rates.data?.data;
@@ -33,7 +35,7 @@ export function GameRulesScreen(): React.JSX.Element {
   if (cards) {
     rateState = failed ? (
       <LoadFailed
-        message="The rates could not be refreshed."
+        message={t('betting.rules.ratesRefreshFailed')}
         onRetry={retry}
         retrying={rates.isFetching}
         compact
@@ -43,7 +45,7 @@ export function GameRulesScreen(): React.JSX.Element {
     // The error stays while a try runs, so the button shows it is busy.
     rateState = (
       <LoadFailed
-        message="The rates could not be loaded. Please try again later."
+        message={t('betting.rules.ratesFailed')}
         onRetry={retry}
         retrying={rates.isFetching}
         compact
@@ -51,7 +53,11 @@ export function GameRulesScreen(): React.JSX.Element {
     );
   } else {
     rateState = (
-      <ActivityIndicator size="large" color={colors.accentSoft} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={colors.accentSoft}
+        accessibilityLabel={t('betting.rules.loading')}
+      />
     );
   }
 
@@ -62,7 +68,7 @@ export function GameRulesScreen(): React.JSX.Element {
       // The cards hold nothing that takes focus: a keyboard scrolls the page itself.
       focusable
       role="group"
-      accessibilityLabel="Game rules and rates"
+      accessibilityLabel={t('betting.rules.list')}
       contentContainerStyle={styles.content}
       data={cards}
       keyExtractor={rateKey}
@@ -81,7 +87,7 @@ export function GameRulesScreen(): React.JSX.Element {
 
   return (
     <Wraper>
-      <AppHeader leftBack title="GAME RULES" notify={false} />
+      <AppHeader leftBack title={t('betting.rules.title')} notify={false} />
       <LastUpdated endpoint="getAllRates" arg={RATES_PAGE} />
       {body}
     </Wraper>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { NO_AMOUNT, readLimit } from '#/common/amount';
 import { convertHtmlToText } from '#/common/helpers';
+import { useTranslation } from '#/common/i18n';
 import type { Settings } from '#/services/records';
 
 import { styles } from './RulesCard.styles';
@@ -15,14 +16,22 @@ const limit = (value: number | undefined): string => String(readLimit(value) ?? 
 
 // Missing or unreadable values show as "—" rather than a guess.
 export function RulesCard({ settings }: RulesCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header">
-        Game Rules & Regulation
+        {t('betting.rules.heading')}
       </Text>
-      <Text style={styles.line}>{`Minimum Deposit - Rs. ${limit(settings?.min_deposit)}`}</Text>
-      <Text style={styles.line}>{`Minimum Withdraw - Rs. ${limit(settings?.min_withdraw)}`}</Text>
-      <Text style={styles.rules}>{`👉 ${convertHtmlToText(settings?.rules)}`}</Text>
+      <Text style={styles.line}>
+        {t('betting.rules.minDeposit', { amount: limit(settings?.min_deposit) })}
+      </Text>
+      <Text style={styles.line}>
+        {t('betting.rules.minWithdraw', { amount: limit(settings?.min_withdraw) })}
+      </Text>
+      {/* The operator's rules, in the operator's own words. */}
+      <Text style={styles.rules}>
+        {t('betting.rules.rulesText', { rules: convertHtmlToText(settings?.rules) })}
+      </Text>
     </View>
   );
 }

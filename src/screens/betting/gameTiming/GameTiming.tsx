@@ -5,6 +5,7 @@ import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
+import { useTranslation } from '#/common/i18n';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { useGetGameTimesQuery } from '#/services/api/betting';
 import { isFirstLoad } from '#/services/firstLoad';
@@ -19,6 +20,7 @@ const FIRST_PAGE = { page: 1, limit: 10 };
 const groupKey = (group: TimingGroup, index: number): string => `${index}-${group.gameName}`;
 
 export function GameTiming(): React.JSX.Element {
+  const { t } = useTranslation();
   const timesQuery = useGetGameTimesQuery(FIRST_PAGE);
   const { data, error, isFetching, refetch } = timesQuery;
   // Groups are told apart by their position.
@@ -45,11 +47,11 @@ export function GameTiming(): React.JSX.Element {
 
   return (
     <Wraper>
-      <AppHeader leftBack title="Game Timing" notify={false} />
+      <AppHeader leftBack title={t('betting.timing.title')} notify={false} />
       <LastUpdated endpoint="getGameTimes" arg={FIRST_PAGE} />
       {error !== undefined && data === undefined ? (
         <LoadFailed
-          message="The game timings could not be loaded."
+          message={t('betting.timing.loadFailed')}
           onRetry={retry}
           retrying={isFetching}
         />
@@ -73,7 +75,7 @@ export function GameTiming(): React.JSX.Element {
           ListHeaderComponent={
             error === undefined ? undefined : (
               <LoadFailed
-                message="The game timings could not be refreshed."
+                message={t('betting.timing.refreshFailed')}
                 onRetry={retry}
                 retrying={isFetching}
                 compact

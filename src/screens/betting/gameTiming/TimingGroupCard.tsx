@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
+
 import type { TimingGroup } from './groupByGame';
 import { styles } from './TimingGroupCard.styles';
 
@@ -15,6 +17,7 @@ export function TimingGroupCard({
   open,
   onToggle,
 }: TimingGroupCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   // The draw before the last is the one marked as live; a single draw has none.
   const liveIndex = group.rows.length - 2;
   return (
@@ -34,9 +37,9 @@ export function TimingGroupCard({
       {open ? (
         <View style={styles.table}>
           <View style={styles.row}>
-            <Text style={[styles.cell, styles.columnHead]}>Game</Text>
-            <Text style={[styles.cell, styles.columnHead]}>Time</Text>
-            <Text style={[styles.cell, styles.columnHead]}>Result</Text>
+            <Text style={[styles.cell, styles.columnHead]}>{t('betting.timing.game')}</Text>
+            <Text style={[styles.cell, styles.columnHead]}>{t('betting.timing.time')}</Text>
+            <Text style={[styles.cell, styles.columnHead]}>{t('betting.timing.result')}</Text>
           </View>
           {group.rows.map((row, index) => {
             const live = index === liveIndex;
@@ -50,7 +53,7 @@ export function TimingGroupCard({
                   <Text style={styles.text} numberOfLines={1}>
                     {row.name}
                   </Text>
-                  {live ? <Text style={styles.liveBadge}>LIVE</Text> : null}
+                  {live ? <Text style={styles.liveBadge}>{t('betting.timing.live')}</Text> : null}
                 </View>
                 <Text style={[styles.cell, styles.text]}>{row.open_time}</Text>
                 <Text style={[styles.cell, styles.text]}>{row.result_time}</Text>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { turnPage } from '#/platform/pageTurn';
 import type { Banner } from '#/services/records';
@@ -30,6 +31,7 @@ interface BannerSliderProps {
 }
 
 export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element {
+  const { t } = useTranslation();
   // The page lives outside React state: a turn scrolls natively, then the
   // dots and the few drawn pages follow; pictures already drawn stay put.
   const [page] = useState(createBannerPage);
@@ -85,7 +87,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
         // hold nothing that takes focus.
         focusable
         role="region"
-        accessibilityLabel="Banners"
+        accessibilityLabel={t('betting.home.banners')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -101,7 +103,10 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
             <BannerPageView
               key={keys[slot.index]}
               image={banners[slot.index].image}
-              label={`Banner ${slot.index + 1} of ${banners.length}`}
+              label={t('betting.home.bannerLabel', {
+                number: slot.index + 1,
+                count: banners.length,
+              })}
               width={pageWidth}
             />
           ),
@@ -124,6 +129,7 @@ const BannerPageView = memo(function BannerPageView({
   label,
   width,
 }: BannerPageViewProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={[styles.page, { width }]}>
       <Image
@@ -135,8 +141,8 @@ const BannerPageView = memo(function BannerPageView({
       />
       <View style={styles.shade}>
         <View>
-          <Text style={styles.kicker}>PLAY & WIN</Text>
-          <Text style={styles.title}>{'Daily Jackpot\nRewards'}</Text>
+          <Text style={styles.kicker}>{t('betting.home.bannerKicker')}</Text>
+          <Text style={styles.title}>{t('betting.home.bannerTitle')}</Text>
         </View>
         {/* Decoration only: the banner has nowhere to go. */}
         <View style={styles.arrow}>

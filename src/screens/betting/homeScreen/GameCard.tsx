@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
@@ -17,6 +18,7 @@ interface GameCardProps {
 // "LIVE GAME" and the badges are the same on every card: the draw list says
 // which draws are really open.
 export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   const { scale, onPressIn, onPressOut } = usePressScale();
   const open = () => onPress(item);
   const picture = Math.round(useWindowDimensions().width * PICTURE_SHARE);
@@ -41,7 +43,7 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
         <View style={styles.body}>
           <View style={styles.liveRow} {...besideTheName}>
             <View style={styles.liveDot} />
-            <Text style={styles.liveText}>LIVE GAME</Text>
+            <Text style={styles.liveText}>{t('betting.gameCard.liveGame')}</Text>
           </View>
           <Text style={styles.name} numberOfLines={2}>
             {item.name}
@@ -52,18 +54,18 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
           <View style={styles.badges} {...besideTheName}>
             <View style={styles.badge}>
               <Icon name="account-group" size={12} color={colors.accentPale} />
-              <Text style={styles.badgeText}>10K+</Text>
+              <Text style={styles.badgeText}>{t('betting.gameCard.players')}</Text>
             </View>
             <View style={styles.badge}>
               <Icon name="trophy" size={12} color={colors.gold} />
-              <Text style={styles.badgeText}>Big Win</Text>
+              <Text style={styles.badgeText}>{t('betting.gameCard.bigWin')}</Text>
             </View>
           </View>
         </View>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Play ${item.name}`}
+        accessibilityLabel={t('betting.gameCard.play', { name: item.name })}
         onPress={open}
         style={styles.playButton}
         hitSlop={6}

@@ -5,6 +5,7 @@ import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
+import { useTranslation } from '#/common/i18n';
 import { invitationText } from '#/common/shareTexts';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
@@ -23,6 +24,7 @@ import { NO_GAMES, useHomeData } from './useHomeData';
 const gameKey = (game: Game): string => String(game.id);
 
 export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX.Element {
+  const { t } = useTranslation();
   const { banners, games, settings, bannersFailure, gamesFailure, loading, refreshing, refresh } =
     useHomeData();
 
@@ -76,7 +78,7 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
           <>
             {bannersFailure && banners.length === 0 ? (
               <LoadFailed
-                message="The banners could not be loaded."
+                message={t('betting.home.bannersFailed')}
                 onRetry={bannersFailure.retry}
                 retrying={bannersFailure.retrying}
                 compact
@@ -93,11 +95,14 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
             <View style={styles.heading}>
               <View>
                 <Text style={styles.headingTitle} accessibilityRole="header">
-                  Popular Games
+                  {t('betting.home.popularGames')}
                 </Text>
-                <Text style={styles.headingLine}>Start Playing Now</Text>
+                <Text style={styles.headingLine}>{t('betting.home.startPlaying')}</Text>
               </View>
-              <Text style={styles.count} accessibilityLabel={`${games.length} games`}>
+              <Text
+                style={styles.count}
+                accessibilityLabel={t('betting.home.gameCount', { count: games.length })}
+              >
                 {String(games.length)}
               </Text>
             </View>
@@ -105,8 +110,8 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
               <LoadFailed
                 message={
                   games.length === 0
-                    ? 'The games could not be loaded.'
-                    : 'The games could not be refreshed.'
+                    ? t('betting.home.gamesFailed')
+                    : t('betting.home.gamesRefreshFailed')
                 }
                 onRetry={gamesFailure.retry}
                 retrying={gamesFailure.retrying}

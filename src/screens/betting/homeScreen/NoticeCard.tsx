@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { appName } from '#/common/constants';
 import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
+import { useTranslation } from '#/common/i18n';
 import { type Loop, LoopView, useLoop } from '#/platform/loopMotion';
 
 import { MarqueeText } from './MarqueeText';
@@ -13,8 +15,6 @@ const PULSE: Loop = {
   periodMs: 1400,
   easing: 'easeInOut',
 };
-// Runs when the operator has set no welcome line at all.
-const SAMPLE_WELCOME = 'Welcome to Zorvani! Play your favourite games and win big every day.';
 
 interface NoticeCardProps {
   // undefined when the profile has no such field; an empty line runs empty.
@@ -22,6 +22,7 @@ interface NoticeCardProps {
 }
 
 export function NoticeCard({ welcome }: NoticeCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   const moving = useMotionAllowed();
   const pulse = useLoop(PULSE, moving);
 
@@ -31,9 +32,15 @@ export function NoticeCard({ welcome }: NoticeCardProps): React.JSX.Element {
       <View style={styles.badge}>
         <LoopView motion={pulse} style={styles.badgeFill} />
         <LoopView motion={pulse} style={styles.dot} />
-        <Text style={styles.badgeText}>LIVE</Text>
+        <Text style={styles.badgeText}>{t('betting.home.live')}</Text>
       </View>
-      <MarqueeText text={welcome ?? SAMPLE_WELCOME} gap={20} speed={1} running={moving} />
+      {/* The operator's line as sent; the sample runs only when there is none at all. */}
+      <MarqueeText
+        text={welcome ?? t('betting.home.sampleWelcome', { appName })}
+        gap={20}
+        speed={1}
+        running={moving}
+      />
     </View>
   );
 }

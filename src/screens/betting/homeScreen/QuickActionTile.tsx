@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { images } from '#/common/images';
 import { besideTheName, namedByVisibleText } from '#/common/readerProps';
@@ -16,6 +17,8 @@ interface QuickActionTileProps {
 }
 
 export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const title = t(item.title);
   const { scale, onPressIn, onPressOut } = usePressScale();
   // Larger text needs a wider tile for the same words: past a point, one to a row.
   const { fontScale } = useWindowDimensions();
@@ -24,7 +27,7 @@ export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.
     <Animated.View style={[styles.frame, { flexBasis: basis, transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
-        {...namedByVisibleText(item.title)}
+        {...namedByVisibleText(title)}
         onPress={() => onPress(item)}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
@@ -35,9 +38,9 @@ export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.
           <Image source={images[item.picture]} style={styles.picture} accessible={false} />
         </View>
         <View style={styles.lines}>
-          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.title}>{title}</Text>
           <Text style={styles.hint} {...besideTheName}>
-            Tap to continue
+            {t('betting.home.tapToContinue')}
           </Text>
         </View>
         <View style={[styles.arrow, { backgroundColor: item.accent }]}>

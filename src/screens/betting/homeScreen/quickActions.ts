@@ -4,7 +4,12 @@ import type { PlainTarget } from '#/navigation/navigationHelpers';
 
 export interface QuickAction {
   id: 1 | 2 | 3 | 4;
-  title: string;
+  // Looked up when drawn, in the chosen language.
+  title:
+    | 'betting.home.deposit'
+    | 'betting.home.withdraw'
+    | 'betting.home.history'
+    | 'betting.home.share';
   picture: keyof typeof images;
   // null for the tile that shares instead of navigating.
   target: PlainTarget | null;
@@ -14,20 +19,32 @@ export interface QuickAction {
 export const SHARE_ACTION_ID = 4;
 
 export const QUICK_ACTIONS: readonly QuickAction[] = [
-  { id: 1, title: 'Deposit', picture: 'Bank', target: 'AddMoneyScreen', accent: colors.tile.amber },
+  {
+    id: 1,
+    title: 'betting.home.deposit',
+    picture: 'Bank',
+    target: 'AddMoneyScreen',
+    accent: colors.tile.amber,
+  },
   {
     id: 2,
-    title: 'Withdraw',
+    title: 'betting.home.withdraw',
     picture: 'Withdraw',
     target: 'WithdrawScreen',
     accent: colors.tile.red,
   },
   {
     id: 3,
-    title: 'History',
+    title: 'betting.home.history',
     picture: 'Transaction',
     target: 'TransactionHistory',
     accent: colors.tile.purple,
   },
-  { id: 4, title: 'Share', picture: 'share', target: null, accent: colors.tile.emerald },
+  {
+    id: 4,
+    title: 'betting.home.share',
+    picture: 'share',
+    target: null,
+    accent: colors.tile.emerald,
+  },
 ];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { textRoom } from '#/common/theme';
 import { showToast } from '#/common/toast';
 import type { Game } from '#/services/records';
@@ -41,6 +42,7 @@ function BidInputFieldView({
   minmaxAmount,
   type,
 }: BidInputFieldProps): React.JSX.Element {
+  const { t } = useTranslation();
   const fieldWidth = useFieldWidth();
   // No limit while typing: the amount is tested when the field is left.
   const handleChangeText = (text: string) => {
@@ -56,7 +58,11 @@ function BidInputFieldView({
       return;
     }
     if (amount !== undefined) {
-      showToast('Error!', `Amount should be between ₹${limits[0]} and ₹${limits[1]}`, 'danger');
+      showToast(
+        t('betting.playGame.errorTitle'),
+        t('betting.playGame.amountOutside', { min: limits[0], max: limits[1] }),
+        'danger',
+      );
     }
     set_game_data((sheet) => withoutDigit(sheet, item));
   };
@@ -67,7 +73,7 @@ function BidInputFieldView({
         <Text style={styles.labelText}>{item}</Text>
       </View>
       <TextInput
-        accessibilityLabel={`Amount for ${item}`}
+        accessibilityLabel={t('betting.playGame.amountFor', { number: item })}
         style={styles.input}
         value={amount === undefined ? '' : String(amount)}
         placeholder="0"

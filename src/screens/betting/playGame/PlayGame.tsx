@@ -8,9 +8,11 @@ import { CommonButton } from '#/common/controls/CommonButton';
 import { CommonModal, type MessageBox } from '#/common/controls/CommonModal';
 import { useFocusHandoff } from '#/common/hooks/useFocusHandoff';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
+import { useTranslation } from '#/common/i18n';
 import { showToast } from '#/common/toast';
 import { goHome } from '#/navigation/navigationHelpers';
 import type { AppStackScreenProps } from '#/navigation/types';
+import { playTypeName } from '#/screens/betting/playTypes';
 import { usePlayGameMutation } from '#/services/api/betting';
 import { isUnconfirmed, plainFailure, unconfirmedMessage } from '#/services/apiError';
 import { succeeded } from '#/services/succeeded';
@@ -23,13 +25,12 @@ import { styles } from './PlayGame.styles';
 import { SelectNumber } from './SelectNumber';
 import { SheetHeader } from './SheetHeader';
 
-const FALLBACK_ERROR = 'Something went wrong';
-
 export function PlayGame({
   navigation,
   route,
 }: AppStackScreenProps<'PlayGame'>): React.JSX.Element {
   const { item, games_type, itemData: game } = route.params.itemData;
+  const { t } = useTranslation();
   const [sheet, setSheet] = useState<Sheet>([]);
   // The sheet as the fields last left it, ahead of the render that shows it.
   const latestSheet = useRef<Sheet>(sheet);
@@ -83,7 +84,11 @@ export function PlayGame({
     const limits = getMinMax(game, games_type.id);
     // A field still focused has not been tested on leaving it.
     if (judged.some((entry) => !isWithinLimits(entry.amount, limits))) {
-      showToast('Error!', `Bet amount must be between ${limits[0]} and ${limits[1]}`, 'danger');
+      showToast(
+        t('betting.playGame.errorTitle'),
+        t('betting.playGame.betOutside', { min: limits[0], max: limits[1] }),
+        'danger',
+      );
       return;
     }
     requestRunning.current = true;
@@ -102,13 +107,15 @@ export function PlayGame({
         setPlaced(true);
         showResult('success', answer.msg ?? '', backHome);
       } else {
-        showResult('error', answer.msg || FALLBACK_ERROR);
+        showResult('error', answer.msg || t('betting.playGame.failed'));
       }
     } catch (error) {
       // Without an answer the bids may have been placed: the refreshed profile shows the balance.
       showResult(
         'error',
-        isUnconfirmed(error) ? unconfirmedMessage() : plainFailure(error, FALLBACK_ERROR),
+        isUnconfirmed(error)
+          ? unconfirmedMessage()
+          : plainFailure(error, t('betting.playGame.failed')),
       );
     } finally {
       // Placed bids stay locked until the sheet closes.
@@ -127,8 +134,8 @@ export function PlayGame({
     <View style={styles.screen}>
       <View ref={sheetTop}>
         <SheetHeader
-          title={game.name || 'Add Bid'}
-          label={games_type.label}
+          title={game.name || t('betting.playGame.title')}
+          label={playTypeName(games_type, t)}
           closeTime={item.close_time ?? ''}
         />
       </View>
@@ -139,7 +146,7 @@ export function PlayGame({
             <View
               style={styles.keyDigits}
               accessibilityRole="radiogroup"
-              accessibilityLabel="Key digit"
+              accessibilityLabel={t('betting.playGame.keyDigits')}
             >
               {single.map((digit) => (
                 <SelectNumber
@@ -167,7 +174,7 @@ export function PlayGame({
       </ScrollView>
       <View style={styles.footer}>
         <CommonButton
-          title={offline ? OFFLINE_WRITE_TITLE : 'Play game'}
+          title={offline ? OFFLINE_WRITE_TITLE : t('betting.playGame.play')}
           isLoading={sending}
           disabled={placed || offline}
           onPressIn={() => {

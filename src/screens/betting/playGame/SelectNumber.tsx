@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
+
 import { styles } from './SelectNumber.styles';
 
 export interface SelectNumberProps {
@@ -14,11 +16,12 @@ function SelectNumberView({
   selectedoption,
   setselectedoption,
 }: SelectNumberProps): React.JSX.Element {
+  const { t } = useTranslation();
   const chosen = item === selectedoption;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`Key digit ${item}`}
+      accessibilityLabel={t('betting.playGame.keyDigit', { digit: item })}
       accessibilityState={{ checked: chosen }}
       onPress={() => setselectedoption(item)}
       style={[styles.button, chosen && styles.chosen]}

@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
+import { useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
 import { images } from '#/common/images';
 import { colors } from '#/common/theme';
@@ -15,11 +16,11 @@ import { styles } from './ContactScreen.styles';
 import { SupportCard } from './SupportCard';
 import { chatNumber, phoneLink, phoneNumber, whatsappChatLink } from './supportLinks';
 
-const INFO: readonly { icon: IconName; text: string }[] = [
-  { icon: 'clock-outline', text: 'Available 24 Hours / 7 Days' },
-  { icon: 'shield-check-outline', text: 'Safe & Secure Communication' },
-  { icon: 'flash', text: 'Quick Response Support Team' },
-];
+const INFO = [
+  { icon: 'clock-outline', text: 'results.support.available' },
+  { icon: 'shield-check-outline', text: 'results.support.secure' },
+  { icon: 'flash', text: 'results.support.quick' },
+] as const satisfies readonly { icon: IconName; text: string }[];
 
 // Handed to the system as it is; a phone with no app for the link shows nothing.
 const open = (address: string): void => {
@@ -27,6 +28,7 @@ const open = (address: string): void => {
 };
 
 export function ContactScreen(): React.JSX.Element {
+  const { t } = useTranslation();
   const profileQuery = useGetProfileQuery();
   const settings = profileQuery.data?.settings;
   const whatsapp = chatNumber(settings?.whatsapp_number);
@@ -42,45 +44,43 @@ export function ContactScreen(): React.JSX.Element {
 
   return (
     <Wraper>
-      <AppHeader title="SUPPORT" notify={false} showAmount titleConter />
+      <AppHeader title={t('results.support.title')} notify={false} showAmount titleConter />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.topCard}>
           <Image source={images.helpLine} style={styles.helpLine} accessible={false} />
-          <Text style={styles.topTitle}>Customer Support</Text>
-          <Text style={styles.topText}>
-            Need help with deposits, withdrawals, account issues, or gameplay?
-          </Text>
+          <Text style={styles.topTitle}>{t('results.support.heading')}</Text>
+          <Text style={styles.topText}>{t('results.support.intro')}</Text>
           <View style={styles.online}>
             <View style={styles.onlineDot} />
-            <Text style={styles.onlineText}>ONLINE SUPPORT 24/7</Text>
+            <Text style={styles.onlineText}>{t('results.support.online')}</Text>
           </View>
         </View>
         <SupportCard
           icon="whatsapp"
           iconStyle={styles.whatsappIcon}
-          title="WhatsApp Support"
+          title={t('results.support.whatsappTitle')}
           number={whatsapp}
-          text="Fast response for all queries"
+          text={t('results.support.whatsappText')}
           onPress={() => open(whatsappChatLink(whatsapp))}
         />
         <SupportCard
           icon="phone"
           iconStyle={styles.phoneIcon}
-          title="Phone Support"
+          title={t('results.support.phoneTitle')}
           number={phone}
-          text="Direct support assistance"
+          text={t('results.support.phoneText')}
           onPress={() => open(phoneLink(phone))}
         />
         <View style={styles.infoBox}>
-          <Text style={styles.infoTitle}>Support Information</Text>
+          <Text style={styles.infoTitle}>{t('results.support.infoTitle')}</Text>
           {INFO.map(({ icon, text }) => (
             <View key={text} style={styles.infoRow}>
               <Icon name={icon} size={18} color={colors.gold} />
-              <Text style={styles.infoText}>{text}</Text>
+              <Text style={styles.infoText}>{t(text)}</Text>
             </View>
           ))}
         </View>
-        <Text style={styles.footer}>We are always ready to help you ❤️</Text>
+        <Text style={styles.footer}>{t('results.support.footer')}</Text>
       </ScrollView>
     </Wraper>
   );

@@ -8,6 +8,7 @@ import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppNavigation } from '#/navigation/types';
@@ -31,6 +32,7 @@ const keyOf = (item: Game) => String(item.id);
 // The My Bid and Result tabs: the same games from one cached answer, each
 // leading to its own screen. Only a return to the foreground asks again.
 export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element {
+  const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { games, isFetching, failed, answered } = useGetAllMatchResultQuery(undefined, {
@@ -62,7 +64,7 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
   if (failed && !answered) {
     // The failure stays while a try runs, so its button shows it is busy.
     body = (
-      <LoadFailed message="The games could not be loaded." onRetry={reload} retrying={isFetching} />
+      <LoadFailed message={t('results.tabs.loadFailed')} onRetry={reload} retrying={isFetching} />
     );
   } else if (isFetching && !kept) {
     body = (
@@ -80,7 +82,7 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           failed ? (
-            <LoadFailed message="The games could not be refreshed." onRetry={reload} compact />
+            <LoadFailed message={t('results.tabs.refreshFailed')} onRetry={reload} compact />
           ) : undefined
         }
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
+import { useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
 import { besideTheName, namedByVisibleText } from '#/common/readerProps';
 import { colors } from '#/common/theme';
@@ -35,6 +36,7 @@ export function TabGameCard({
   badgeText,
   viewLabel,
 }: TabGameCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   const { scale, onPressIn, onPressOut } = usePressScale();
   const tagWord = tagWordFits(useWindowDimensions().fontScale);
   const open = () => onOpen(item);
@@ -79,7 +81,7 @@ export function TabGameCard({
         style={styles.viewButton}
         hitSlop={6}
       >
-        <Text style={styles.viewText}>VIEW</Text>
+        <Text style={styles.viewText}>{t('results.tabs.view')}</Text>
         <Icon name="arrow-right" size={14} />
       </Pressable>
     </Animated.View>

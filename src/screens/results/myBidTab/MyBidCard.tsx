@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
 
+import { useTranslation } from '#/common/i18n';
 import { type GameCardProps, TabGameCard } from '#/screens/results/gameTabs/TabGameCard';
 
-const viewLabel = (name: string): string => `View bids of ${name}`;
-
 export const MyBidCard = memo(function MyBidCard(props: GameCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <TabGameCard
       {...props}
-      tag="ACTIVE"
+      tag={t('results.tabs.activeTag')}
       badgeIcon="wallet"
-      badgeText="My Bids"
-      viewLabel={viewLabel}
+      badgeText={t('results.tabs.myBids')}
+      viewLabel={(name) => t('results.tabs.viewBids', { name })}
     />
   );
 });

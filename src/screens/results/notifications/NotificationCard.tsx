@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import type { Announcement } from '#/services/records';
@@ -18,6 +19,7 @@ export const NotificationCard = memo(function NotificationCard({
 }: {
   item: Announcement;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.card}>
       <View style={styles.circle}>
@@ -27,7 +29,7 @@ export const NotificationCard = memo(function NotificationCard({
             style={styles.picture}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`Picture of ${item.title}`}
+            accessibilityLabel={t('results.notifications.picture', { title: item.title })}
           />
         ) : (
           <Icon name="bell" size={26} color={colors.gold} />

@@ -8,6 +8,7 @@ import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
@@ -23,6 +24,7 @@ import { styles } from './Notifications.styles';
 const renderCard = ({ item }: { item: Announcement }) => <NotificationCard item={item} />;
 
 export function Notifications(): React.JSX.Element {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { data, isFetching, isError } = useGetNotificationsQuery();
 
@@ -41,12 +43,12 @@ export function Notifications(): React.JSX.Element {
   if (isFetching && !kept) {
     body = <LoadingSpinner color={colors.accentSoft} />;
   } else if (isError && !kept) {
-    body = <LoadFailed message="Failed to load notifications." onRetry={askAgain} />;
+    body = <LoadFailed message={t('results.notifications.failed')} onRetry={askAgain} />;
   } else if (list.length === 0) {
     body = (
       <View style={styles.centred}>
         <Icon name="bell-off-outline" size={56} color={colors.textMuted} />
-        <Text style={styles.empty}>No notifications available.</Text>
+        <Text style={styles.empty}>{t('results.notifications.empty')}</Text>
       </View>
     );
   } else {
@@ -66,7 +68,13 @@ export function Notifications(): React.JSX.Element {
 
   return (
     <Wraper>
-      <AppHeader leftBack title="NOTIFICATION" notify={false} showAmount titleConter />
+      <AppHeader
+        leftBack
+        title={t('results.notifications.title')}
+        notify={false}
+        showAmount
+        titleConter
+      />
       <LastUpdated endpoint="getNotifications" />
       {body}
     </Wraper>

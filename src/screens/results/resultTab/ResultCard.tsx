@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
 
+import { useTranslation } from '#/common/i18n';
 import { type GameCardProps, TabGameCard } from '#/screens/results/gameTabs/TabGameCard';
 
-const viewLabel = (name: string): string => `View results of ${name}`;
-
 export const ResultCard = memo(function ResultCard(props: GameCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <TabGameCard
       {...props}
-      tag="RESULT"
+      tag={t('results.tabs.resultTag')}
       badgeIcon="trophy"
-      badgeText="Check Results"
-      viewLabel={viewLabel}
+      badgeText={t('results.tabs.checkResults')}
+      viewLabel={(name) => t('results.tabs.viewResults', { name })}
     />
   );
 });

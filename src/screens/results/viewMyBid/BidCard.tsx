@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { linearGradient } from '#/common/theme';
 import type { BidRecord } from '#/services/records';
 
 import { styles } from './BidCard.styles';
-import { statusBadge } from './bidStatus';
+import { OUTCOME_TEXTS, statusBadge } from './bidStatus';
 import { bidDateTime } from './bidTime';
 
 interface BidCardProps {
@@ -33,13 +34,22 @@ function Column({
 
 // One bid with its outcome; read out as one line.
 export const BidCard = memo(function BidCard({ bid }: BidCardProps): React.JSX.Element {
+  const { t } = useTranslation();
   const { date, time } = bidDateTime(bid.updated_at);
   const badge = statusBadge(bid.result_status);
+  const outcome = t(OUTCOME_TEXTS[badge.label]);
   const amount = `₹${bid.total_amount}`;
   return (
     <View
       accessible
-      accessibilityLabel={`${date}, ${time}, ${bid.name}, digit ${bid.digits}, ${amount}, ${badge.label}`}
+      accessibilityLabel={t('results.bidHistory.cardLabel', {
+        date,
+        time,
+        bazi: bid.name,
+        digit: bid.digits,
+        amount,
+        status: outcome,
+      })}
       style={styles.card}
     >
       <View style={styles.top}>
@@ -48,14 +58,14 @@ export const BidCard = memo(function BidCard({ bid }: BidCardProps): React.JSX.E
           <Text style={styles.time}>{time}</Text>
         </View>
         <View style={[styles.badge, linearGradient(badge.gradient)]}>
-          <Text style={styles.badgeText}>{badge.label}</Text>
+          <Text style={styles.badgeText}>{outcome}</Text>
         </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.columns}>
-        <Column label="Bazi" value={bid.name} />
-        <Column label="Digit" value={bid.digits} />
-        <Column label="Amount" value={amount} amount />
+        <Column label={t('results.bidHistory.bazi')} value={bid.name} />
+        <Column label={t('results.bidHistory.digit')} value={bid.digits} />
+        <Column label={t('results.bidHistory.amount')} value={amount} amount />
       </View>
     </View>
   );

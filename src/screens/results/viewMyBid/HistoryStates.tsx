@@ -1,51 +1,61 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 
 import { styles } from './ViewMyBid.styles';
 
 export function HistoryLoading(): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.state}>
-      <ActivityIndicator size="large" color={colors.accentSoft} accessibilityLabel="Loading" />
-      <Text style={styles.stateText}>Loading History...</Text>
+      <ActivityIndicator
+        size="large"
+        color={colors.accentSoft}
+        accessibilityLabel={t('results.bidHistory.loading')}
+      />
+      <Text style={styles.stateText}>{t('results.bidHistory.loadingHistory')}</Text>
     </View>
   );
 }
 
 export function HistoryEmpty(): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.state}>
       <Icon name="file-document-outline" size={48} color={colors.textMuted} />
-      <Text style={styles.stateTitle}>No Bid History</Text>
-      <Text style={styles.stateText}>Your selected game history will appear here</Text>
+      <Text style={styles.stateTitle}>{t('results.bidHistory.emptyTitle')}</Text>
+      <Text style={styles.stateText}>{t('results.bidHistory.emptyText')}</Text>
     </View>
   );
 }
 
 function TryAgain({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const { t } = useTranslation();
+  const label = t('results.bidHistory.tryAgain');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Try again"
+      accessibilityLabel={label}
       onPress={onRetry}
       style={styles.retry}
     >
       <Icon name="refresh" size={16} />
-      <Text style={styles.retryText}>Try again</Text>
+      <Text style={styles.retryText}>{label}</Text>
     </Pressable>
   );
 }
 
 // No answer arrived: the bids are not gone, they could not be fetched.
 export function HistoryFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.state}>
       <Icon name="cloud-off-outline" size={48} color={colors.closed} />
-      <Text style={styles.stateTitle}>Could not load your bid history.</Text>
-      <Text style={styles.stateText}>Check your connection and try again.</Text>
+      <Text style={styles.stateTitle}>{t('results.bidHistory.failedTitle')}</Text>
+      <Text style={styles.stateText}>{t('results.bidHistory.failedText')}</Text>
       <TryAgain onRetry={onRetry} />
     </View>
   );
@@ -53,9 +63,10 @@ export function HistoryFailed({ onRetry }: { onRetry: () => void }): React.JSX.E
 
 // A refresh failed over an earlier answer, which stays on screen below.
 export function RefreshFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>Could not refresh your bid history.</Text>
+      <Text style={styles.noticeText}>{t('results.bidHistory.refreshFailed')}</Text>
       <TryAgain onRetry={onRetry} />
     </View>
   );

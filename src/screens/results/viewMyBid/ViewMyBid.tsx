@@ -6,6 +6,7 @@ import { useAppDispatch } from '#/app/hooks';
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { useTranslation } from '#/common/i18n';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { type HistoryFlag, resultsApi, useGetShowHistoryQuery } from '#/services/api/results';
@@ -32,6 +33,7 @@ const Gap = () => <View style={styles.gap} />;
 
 export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JSX.Element {
   const game = route.params.itemData;
+  const { t } = useTranslation();
   const [flag, setFlag] = useState<HistoryFlag>('Single');
   // `currentData` belongs to the chosen type alone: another type's rows never
   // stand under a chip while its own answer is awaited.
@@ -68,7 +70,7 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
 
   return (
     <Wraper>
-      <AppHeader leftBack title={game.name || 'Bid History'} notify={false} />
+      <AppHeader leftBack title={game.name || t('results.bidHistory.title')} notify={false} />
       <LastUpdated endpoint="getShowHistory" arg={args} />
       {/* An answer of any length: only the bids in sight (and a screen or
           two around them) are drawn. */}
@@ -85,10 +87,10 @@ export function ViewMyBid({ route }: AppStackScreenProps<'ViewMyBid'>): React.JS
             <View style={styles.info}>
               <View style={styles.liveRow}>
                 <View style={styles.liveDot} />
-                <Text style={styles.liveText}>LIVE HISTORY</Text>
+                <Text style={styles.liveText}>{t('results.bidHistory.liveHistory')}</Text>
               </View>
               <Text style={styles.gameName}>{game.name}</Text>
-              <Text style={styles.infoText}>Check all your bids and results</Text>
+              <Text style={styles.infoText}>{t('results.bidHistory.intro')}</Text>
             </View>
             <BidTypeChips chosen={flag} onChoose={setFlag} />
             {shown && isError ? <RefreshFailed onRetry={reload} /> : null}

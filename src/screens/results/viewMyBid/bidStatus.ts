@@ -1,7 +1,9 @@
 import { colors } from '#/common/theme';
 
+export type Outcome = 'Pending' | 'Win' | 'Loss' | 'Rejected';
+
 export interface StatusBadge {
-  label: string;
+  label: Outcome;
   gradient: readonly [string, string];
 }
 
@@ -14,6 +16,14 @@ const BADGES: Readonly<Record<string, StatusBadge>> = {
 };
 
 const UNKNOWN: StatusBadge = { label: 'Pending', gradient: colors.gradients.outcomeUnknown };
+
+// What a player reads for each outcome, in the chosen language.
+export const OUTCOME_TEXTS = {
+  Pending: 'results.bidHistory.pending',
+  Win: 'results.bidHistory.win',
+  Loss: 'results.bidHistory.loss',
+  Rejected: 'results.bidHistory.rejected',
+} as const satisfies Record<Outcome, string>;
 
 export const statusBadge = (status: unknown): StatusBadge =>
   typeof status === 'string' && Object.hasOwn(BADGES, status) ? BADGES[status] : UNKNOWN;

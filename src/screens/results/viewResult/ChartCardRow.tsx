@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { type LoopStyle, LoopView } from '#/platform/loopMotion';
 
 import { type ChartRow, shownNumber } from './chartRows';
@@ -14,8 +15,9 @@ interface ChartCardRowProps {
   pulse: LoopStyle;
 }
 
-// A screen reader hears a row as its date and each place in turn.
-function rowLabel({ date, entries }: ChartRow, view: ChartView): string {
+// A screen reader hears a row as its date and each place in turn, each
+// with the draw's name as the server sent it.
+function placesOf({ entries }: ChartRow, view: ChartView): string {
   const places = entries.map((entry) => {
     const numbers =
       view === 'jodi'
@@ -23,7 +25,7 @@ function rowLabel({ date, entries }: ChartRow, view: ChartView): string {
         : `${shownNumber(entry.last_no)} ${shownNumber(entry.first_no)}`;
     return entry.bazi_name ? `${entry.bazi_name} ${numbers}` : numbers;
   });
-  return `${date}: ${places.join('; ')}`;
+  return places.join('; ');
 }
 
 // One date of the card layout: its places side by side, pulsing together.
@@ -32,8 +34,10 @@ export const ChartCardRow = memo(function ChartCardRow({
   view,
   pulse,
 }: ChartCardRowProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const label = t('results.chart.rowLabel', { date: row.date, places: placesOf(row, view) });
   return (
-    <View style={styles.rowCard} accessible accessibilityLabel={rowLabel(row, view)}>
+    <View style={styles.rowCard} accessible accessibilityLabel={label}>
       <View style={styles.dateLine}>
         <View style={styles.dateDot} />
         <Text style={styles.date}>{row.date}</Text>
@@ -43,7 +47,7 @@ export const ChartCardRow = memo(function ChartCardRow({
       <ScrollView
         focusable
         role="group"
-        accessibilityLabel={`Results of ${row.date}`}
+        accessibilityLabel={t('results.chart.resultsOf', { date: row.date })}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.boxes}

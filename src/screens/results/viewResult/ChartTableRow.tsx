@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
+
 import { type ChartRow, shownNumber } from './chartRows';
 import { styles } from './ViewResult.styles';
 
@@ -10,21 +12,21 @@ const jodisOf = (row: ChartRow): string[] =>
     .filter((entry) => entry.bazi_name === 'OPEN')
     .map((entry) => shownNumber(entry.middle_no));
 
-function rowLabel(row: ChartRow): string {
-  const places = row.entries.map((entry) => {
-    const numbers = `${shownNumber(entry.last_no)} ${shownNumber(entry.first_no)}`;
-    return entry.bazi_name ? `${entry.bazi_name} ${numbers}` : numbers;
-  });
-  const jodis = jodisOf(row);
-  return `${row.date}: ${places.join('; ')}${jodis.length ? `; jodi ${jodis.join(' ')}` : ''}`;
-}
+const placesOf = (row: ChartRow): string =>
+  row.entries
+    .map((entry) => {
+      const numbers = `${shownNumber(entry.last_no)} ${shownNumber(entry.first_no)}`;
+      return entry.bazi_name ? `${entry.bazi_name} ${numbers}` : numbers;
+    })
+    .join('; ');
 
 export function ChartTableHead(): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.tableHead}>
-      <Text style={[styles.headText, styles.dateColumn]}>DATE</Text>
-      <Text style={[styles.headText, styles.pairColumn]}>OPEN / CLOSE</Text>
-      <Text style={[styles.headText, styles.jodiColumn]}>JODI</Text>
+      <Text style={[styles.headText, styles.dateColumn]}>{t('results.chart.date')}</Text>
+      <Text style={[styles.headText, styles.pairColumn]}>{t('results.chart.openClose')}</Text>
+      <Text style={[styles.headText, styles.jodiColumn]}>{t('results.chart.jodiHead')}</Text>
     </View>
   );
 }
@@ -35,8 +37,18 @@ export const ChartTableRow = memo(function ChartTableRow({
 }: {
   row: ChartRow;
 }): React.JSX.Element {
+  const { t } = useTranslation();
+  const jodis = jodisOf(row);
+  const label =
+    jodis.length > 0
+      ? t('results.chart.rowLabelWithJodi', {
+          date: row.date,
+          places: placesOf(row),
+          jodis: jodis.join(' '),
+        })
+      : t('results.chart.rowLabel', { date: row.date, places: placesOf(row) });
   return (
-    <View style={styles.tableRow} accessible accessibilityLabel={rowLabel(row)}>
+    <View style={styles.tableRow} accessible accessibilityLabel={label}>
       <View style={styles.dateColumn}>
         <Text style={styles.tableDate}>{row.date}</Text>
       </View>
@@ -49,7 +61,7 @@ export const ChartTableRow = memo(function ChartTableRow({
         ))}
       </View>
       <View style={styles.jodiColumn}>
-        {jodisOf(row).map((jodi, index) => (
+        {jodis.map((jodi, index) => (
           <View key={index} style={styles.jodiCard}>
             <Text style={styles.jodiText}>{jodi}</Text>
           </View>

@@ -7,6 +7,7 @@ import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
 import { Wraper } from '#/common/controls/Wraper';
 import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
+import { useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { useNoDrawerSwipeWhileFocused } from '#/navigation/drawer/edgeSwipeLock';
 import { AppHeader } from '#/navigation/header/AppHeader';
@@ -33,10 +34,10 @@ function chartOf(data: unknown): Chart | undefined {
   return rows && { rows, table: isTableLayout(data) };
 }
 
-const VIEWS: readonly { view: ChartView; label: string }[] = [
-  { view: 'single/patti', label: 'Single / Patti' },
-  { view: 'jodi', label: 'Jodi' },
-];
+const VIEWS = [
+  { view: 'single/patti', label: 'results.chart.singlePatti' },
+  { view: 'jodi', label: 'results.chart.jodi' },
+] as const satisfies readonly { view: ChartView; label: string }[];
 
 const keyOf = (row: ChartRow): string => row.date;
 
@@ -47,6 +48,7 @@ const CHART_LIMIT = 20;
 
 export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.JSX.Element {
   const game = route.params.itemData;
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const args = useMemo(() => ({ id: game.id, page: CHART_PAGE, limit: CHART_LIMIT }), [game.id]);
   // A cached chart shows at once, but every opening asks for the latest.
@@ -91,13 +93,13 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
   const header = (
     <>
       {failed && chart.rows.length > 0 ? (
-        <LoadFailed message="The results could not be refreshed." onRetry={reload} compact />
+        <LoadFailed message={t('results.chart.refreshFailed')} onRetry={reload} compact />
       ) : null}
       <View style={styles.gameCard}>
         <Text style={styles.gameName} numberOfLines={2}>
-          {game.name || 'Game History'}
+          {game.name || t('results.chart.gameHistory')}
         </Text>
-        <Text style={styles.gameText}>Latest results & charts</Text>
+        <Text style={styles.gameText}>{t('results.chart.intro')}</Text>
       </View>
       {chart.table ? (
         <ChartTableHead />
@@ -106,17 +108,18 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
         <View style={styles.toggles} accessibilityRole="tablist">
           {VIEWS.map((option) => {
             const selected = option.view === view;
+            const label = t(option.label);
             return (
               <Pressable
                 key={option.view}
                 accessibilityRole="tab"
-                accessibilityLabel={option.label}
+                accessibilityLabel={label}
                 accessibilityState={{ selected }}
                 onPress={() => setView(option.view)}
                 style={[styles.toggle, selected && styles.toggleSelected]}
               >
                 <Text style={[styles.toggleText, selected && styles.toggleTextSelected]}>
-                  {option.label}
+                  {label}
                 </Text>
               </Pressable>
             );
@@ -128,7 +131,7 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
 
   return (
     <Wraper>
-      <AppHeader leftBack title={game.name || 'Chart History'} notify={false} />
+      <AppHeader leftBack title={game.name || t('results.chart.title')} notify={false} />
       <LastUpdated endpoint="getChartDetail" arg={args} />
       {isFirstLoad(chartQuery) || refreshing ? (
         <LoadingSpinner color={colors.text} />
@@ -144,7 +147,7 @@ export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.
           windowSize={5}
           ListEmptyComponent={
             failed ? (
-              <LoadFailed message="The results could not be loaded." onRetry={reload} />
+              <LoadFailed message={t('results.chart.loadFailed')} onRetry={reload} />
             ) : undefined
           }
         />

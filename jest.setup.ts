@@ -25,6 +25,13 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// A device set to English (India); a test may hand the mock other languages.
+jest.mock('react-native-localize', () => ({
+  getLocales: jest.fn(() => [
+    { languageTag: 'en-IN', languageCode: 'en', countryCode: 'IN', isRTL: false },
+  ]),
+}));
+
 // The Keystore as an in-memory map (src/testing/keychainMock.ts).
 jest.mock('react-native-keychain', () => require('./src/testing/keychainMock').keychainMock());
 

@@ -13,6 +13,7 @@ module.exports = [
   'react-native-gesture-handler',
   'react-native-image-picker',
   'react-native-keychain',
+  'react-native-localize',
   'react-native-reanimated',
   'react-native-safe-area-context',
   'react-native-screens',

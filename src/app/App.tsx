@@ -11,11 +11,13 @@ import { startPushRegistration } from '#/services/push';
 import { AppContent } from './AppContent';
 import { initialSafeArea } from './initialSafeArea';
 import { useKeptCacheRead } from './keptCacheStart';
+import { useStartingLanguageShown } from './languageStart';
 import { refreshMoney } from './moneyRefresh';
 import { store } from './store';
 
 export default function App(): React.JSX.Element {
   const keptCacheRead = useKeptCacheRead();
+  const languageShown = useStartingLanguageShown();
   useEffect(() => {
     setNavigationBar(colors.navigationBar, 'light');
     return startPushRegistration(() => refreshMoney(store.dispatch));
@@ -27,7 +29,7 @@ export default function App(): React.JSX.Element {
         <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <SafeAreaView style={styles.frame}>
             <StatusBar barStyle="light-content" />
-            {keptCacheRead ? <AppContent /> : null}
+            {keptCacheRead && languageShown ? <AppContent /> : null}
           </SafeAreaView>
         </SafeAreaProvider>
       </GestureHandlerRootView>

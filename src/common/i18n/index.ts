@@ -2,4 +2,5 @@
 // catalogues, so a screen drawn alone (a test, a lazy chunk) has them.
 export { i18n } from './i18n';
 export { isLanguage, type Language, LANGUAGES, showLanguage } from './language';
+export { chooseLanguage, LANGUAGE_KEY, showStartingLanguage } from './languageChoice';
 export { useTranslation } from 'react-i18next';

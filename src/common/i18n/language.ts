@@ -8,10 +8,16 @@ export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 }
 
-// Draws the app in `language`, fetching its catalogue first when needed.
-export async function showLanguage(language: Language): Promise<void> {
+// Makes `language`'s texts available, fetching its catalogue when needed.
+// A failed fetch rejects and leaves nothing half added.
+export async function loadCatalogue(language: Language): Promise<void> {
   if (language !== 'en' && !i18n.hasResourceBundle(language, 'translation')) {
     i18n.addResourceBundle(language, 'translation', await catalogues[language]());
   }
+}
+
+// Draws the app in `language`, fetching its catalogue first when needed.
+export async function showLanguage(language: Language): Promise<void> {
+  await loadCatalogue(language);
   await i18n.changeLanguage(language);
 }

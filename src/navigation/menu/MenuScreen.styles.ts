@@ -48,6 +48,7 @@ export const styles = createStyles({
     justifyContent: 'space-between',
     gap: 8,
   },
+  language: { paddingVertical: 4 },
   bonusBox: { backgroundColor: colors.surfaceInset, borderRadius: 12, padding: 12 },
   referralLabel: { color: colors.textMuted, fontSize: 13 },
   referralCode: { color: colors.text, fontSize: 20, fontWeight: '800', letterSpacing: 1 },

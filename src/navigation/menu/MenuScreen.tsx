@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useOffline } from '#/app/useOffline';
 import { inRupees, receivedAmount } from '#/common/amount';
+import { LanguageChoice } from '#/common/controls/LanguageChoice';
 import { Wraper } from '#/common/controls/Wraper';
 import { i18n, useTranslation } from '#/common/i18n';
 import { Icon, type IconName } from '#/common/Icon';
@@ -158,6 +159,8 @@ export function MenuScreen({ navigation }: AppStackScreenProps<'Menu'>): React.J
             <SmallButton title={t('navigation.menu.share')} icon="share-variant" onPress={share} />
           </View>
         </View>
+
+        <LanguageChoice style={styles.language} />
 
         {MENU_SECTIONS.map((section) => (
           <View key={section.title}>

@@ -56,4 +56,5 @@ export const styles = createStyles({
     marginTop: 24,
   },
   footerText: { color: colors.textCool, fontSize: 14 },
+  language: { marginTop: 24 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 import { appName } from '#/common/constants';
 import { CommonModal } from '#/common/controls/CommonModal';
 import { CustomTextInput } from '#/common/controls/CustomTextInput';
+import { LanguageChoice } from '#/common/controls/LanguageChoice';
 import { useMessageBox } from '#/common/hooks/useMessageBox';
 import { i18n, useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
@@ -168,6 +169,8 @@ export function SiginScreen({
             <Text style={styles.linkText}>{t('account.signIn.createAccount')}</Text>
           </Pressable>
         </View>
+
+        <LanguageChoice style={styles.language} />
       </ScrollView>
 
       <CommonModal {...boxProps} />

@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import i18next from 'eslint-plugin-i18next';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -63,6 +64,44 @@ const colourLiterals = [
   `JSXAttribute[name.name=/(?:^c|C)olor$/][value.type='Literal']`,
   `JSXAttribute[name.name=/(?:^c|C)olor$/] > JSXExpressionContainer > Literal[value=/./]`,
 ].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
+// What the literal-text rule reads as drawn text.
+const TEXT_PROPS = [
+  'placeholder',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'alt',
+  'title',
+  'subtitle',
+  'label',
+  'message',
+  'description',
+  'text',
+  'hint',
+  'note',
+  'tag',
+  'failure',
+  'errorMessage',
+  'badgeText',
+  'buttonText',
+];
+const literalTextOptions = {
+  mode: 'jsx-only',
+  'jsx-attributes': { include: TEXT_PROPS },
+  words: { exclude: [/^[^\p{L}]*$/u] },
+  'should-validate-template': true,
+  message: 'Draw this text from the catalogue with t()',
+};
+const LITERAL_TEXT_NOT_YET_CONVERTED = [
+  'src/app/**',
+  'src/navigation/**',
+  'src/common/**',
+  'src/screens/account/**',
+  'src/screens/betting/**',
+  'src/screens/results/**',
+  'src/screens/wallet/**',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'web/dist/', 'server/data/', 'android/', 'coverage/'] },
@@ -150,6 +189,22 @@ export default tseslint.config(
   {
     files: ['src/common/theme/createStyles.ts'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  // Every text a screen draws comes from the catalogue through t(), so it
+  // follows the player's language: JSX text, and the props our controls and
+  // React Native read out or show as text. A literal without a letter (a
+  // figure, "₹", "—", an arrow) is no sentence and may stay.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      // Folders still being moved onto the catalogue; this list goes once
+      // they have landed.
+      ...LITERAL_TEXT_NOT_YET_CONVERTED,
+    ],
+    plugins: { i18next },
+    rules: { 'i18next/no-literal-string': ['error', literalTextOptions] },
   },
   {
     files: ['**/*.{js,cjs}'],

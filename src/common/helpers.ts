@@ -1,3 +1,4 @@
+import { dayPeriodOf, monthNameOf, shownLanguage, weekdayNameOf } from '#/common/dateNames';
 import type { Bazi, BaziWithStatus } from '#/services/records';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
@@ -88,7 +89,8 @@ export function isWithinWithdrawTime(from: string | undefined, to: string | unde
 }
 
 const hourOf12HourClock = (hours: number): number => hours % 12 || 12;
-const meridiemOf = (hours: number): string => (hours >= 12 ? 'PM' : 'AM');
+// "AM" and "PM" in English, the language's own in Bengali and Hindi.
+const meridiemOf = (hours: number): string => dayPeriodOf(hours);
 
 // "18:00" gives "6:00 PM"; a time that does not read as one gives "": an
 // hour like "25:99" is never drawn as sent.
@@ -173,6 +175,29 @@ export function formatDateTransaction(value: ServerDate): string {
   return (
     `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())} ` +
     `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(date.getUTCMinutes())} ${meridiemOf(hours)}`
+  );
+}
+
+// "02:05 pm" in the phone's own zone: English as the platform writes it for
+// India, Bengali and Hindi with their own day period.
+export function formatClockTime(at: Date): string {
+  if (shownLanguage() === 'en') {
+    return at.toLocaleTimeString('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true });
+  }
+  const hours = at.getHours();
+  return `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(at.getMinutes())} ${meridiemOf(hours)}`;
+}
+
+// English in the phone's own date and time form; Bengali and Hindi with
+// their weekday and month names: "রবি, 5 জানু 2025, 3:04 PM".
+export function formatPhoneDateTime(at: Date): string {
+  if (shownLanguage() === 'en') {
+    return at.toLocaleString();
+  }
+  const hours = at.getHours();
+  return (
+    `${weekdayNameOf(at)}, ${at.getDate()} ${monthNameOf(at)} ${at.getFullYear()}, ` +
+    `${hourOf12HourClock(hours)}:${twoDigits(at.getMinutes())} ${meridiemOf(hours)}`
   );
 }
 

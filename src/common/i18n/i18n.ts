@@ -1,3 +1,6 @@
+// Before the instance: it reads the plural rules of each language it meets.
+import './pluralRules';
+
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

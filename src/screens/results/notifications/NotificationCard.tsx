@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { formatPhoneDateTime } from '#/common/helpers';
 import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
@@ -11,7 +12,7 @@ import { styles } from './NotificationCard.styles';
 // In the phone's own date and time format; a time it cannot read is left out.
 function shownTime(text: string | undefined): string {
   const at = new Date(text ?? '');
-  return Number.isNaN(at.getTime()) ? '' : at.toLocaleString();
+  return Number.isNaN(at.getTime()) ? '' : formatPhoneDateTime(at);
 }
 
 export const NotificationCard = memo(function NotificationCard({

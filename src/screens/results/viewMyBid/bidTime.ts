@@ -1,3 +1,5 @@
+import { formatClockTime } from '#/common/helpers';
+
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 // "05-03-2025" and "02:05 pm" in the phone's own time zone; nothing for a
@@ -9,6 +11,6 @@ export function bidDateTime(text: string | undefined): { date: string; time: str
   }
   return {
     date: `${pad2(at.getDate())}-${pad2(at.getMonth() + 1)}-${at.getFullYear()}`,
-    time: at.toLocaleTimeString('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true }),
+    time: formatClockTime(at),
   };
 }

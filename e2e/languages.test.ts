@@ -80,9 +80,9 @@ for (const language of ['bn', 'hi'] as const) {
       await look(page, sent, 'sign-in');
 
       await signIn(page, language, 'not-the-password');
-      await expect(button(page, say(language, 'CLOSE', 'common'))).toBeVisible();
+      await expect(button(page, say(language, 'Close', 'common.modal'))).toBeVisible();
       await look(page, sent, 'the sign-in message box');
-      await button(page, say(language, 'CLOSE', 'common')).click();
+      await button(page, say(language, 'Close', 'common.modal')).click();
 
       await signIn(page, language);
       await home(page, language);
@@ -112,9 +112,9 @@ for (const language of ['bn', 'hi'] as const) {
       await visible(page.getByLabel(say(language, 'Amount for 1'), { exact: true })).fill('10');
       await visible(page.getByLabel(say(language, 'Amount for 2'), { exact: true })).fill('10');
       await button(page, say(language, 'Play game')).click();
-      await expect(button(page, say(language, 'CLOSE', 'common'))).toBeVisible();
+      await expect(button(page, say(language, 'Close', 'common.modal'))).toBeVisible();
       await look(page, sent, 'the bid’s answer');
-      await button(page, say(language, 'CLOSE', 'common')).click();
+      await button(page, say(language, 'Close', 'common.modal')).click();
       await home(page, language);
     });
 
@@ -183,7 +183,7 @@ for (const language of ['bn', 'hi'] as const) {
       await openSignedIn(page, language);
       await page.reload();
       await home(page, language);
-      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect.soft(page.locator('html')).toHaveAttribute('lang', language, { timeout: 2000 });
 
       await button(page, say(language, 'Open menu', 'navigation')).click();
       await expectChosen(page, language);

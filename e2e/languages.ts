@@ -208,9 +208,10 @@ export function watchServerTexts(page: Page): ServerTexts {
 }
 
 // Every text the page draws or names for a reader: text that is shown,
-// labels, hints and the page's title.
+// labels and hints. Not the page's title, which the browser build takes from
+// the route's name.
 function drawnTexts(): string[] {
-  const texts = new Set<string>([document.title]);
+  const texts = new Set<string>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
@@ -310,6 +311,10 @@ export async function expectChosen(page: Page, language: Language): Promise<void
       exact: true,
     }),
   ).toBeChecked();
-  await expect(page.locator('html')).toHaveAttribute('lang', language);
-  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(language);
+  await expect
+    .soft(page.locator('html'), 'the page is in the language')
+    .toHaveAttribute('lang', language, { timeout: 2000 });
+  expect(await page.evaluate(() => localStorage.getItem('language')), 'the choice is kept').toBe(
+    language,
+  );
 }

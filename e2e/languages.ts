@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { auditPage } from './axe';
+import { settled } from './atRest';
+import { auditDown } from './axe';
 import { REPO_ROOT } from './paths';
 import { textsCut } from './reflowScreens';
 
@@ -274,8 +275,9 @@ export async function englishLeft(
 }
 
 // The three looks at a screen, each a soft check so one run names every
-// screen that fails and why: axe at rest, no English left, nothing cut (from
-// the top and scrolled down; the window is 200% zoom's).
+// screen that fails and why: no English left, nothing cut (from the top and
+// scrolled down; the window is 200% zoom's), and axe at rest a screenful at
+// a time down to the end.
 export async function expectScreenIn(
   page: Page,
   language: Language,
@@ -283,9 +285,23 @@ export async function expectScreenIn(
   screen: string,
 ): Promise<void> {
   const where = `${screen} in ${LANGUAGE_NAMES[language]}`;
-  expect.soft(await auditPage(page), `axe on ${where}`).toEqual([]);
+  await settled(page);
   expect.soft(await englishLeft(page, language, server), `English left on ${where}`).toEqual([]);
   expect.soft(await textsCut(page), `text cut on ${where}`).toEqual([]);
+  // Back to the top, for the audit to go down from there.
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      element.scrollTop = 0;
+    }
+  });
+  // A fault in sight on every screenful (the header's) is named once.
+  const audited = new Map<string, string>();
+  (await auditDown(page, 4)).forEach((found, step) =>
+    found
+      .filter((line) => !audited.has(line))
+      .forEach((line) => audited.set(line, step === 0 ? line : `${step} screen(s) down: ${line}`)),
+  );
+  expect.soft([...audited.values()], `axe on ${where}`).toEqual([]);
 }
 
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true });

@@ -106,6 +106,15 @@ async function signIn(store: AppStore): Promise<void> {
   expect(await screen.findByText(HOME, {}, WAIT)).toBeOnTheScreen();
 }
 
+// The gate's profile read started at or after `since` has its answer.
+async function profileSettled(store: AppStore, since = 0): Promise<void> {
+  await waitFor(() => {
+    const profile = accountApi.endpoints.getProfile.select()(store.getState());
+    expect(profile.startedTimeStamp).toBeGreaterThanOrEqual(since);
+    expect(['fulfilled', 'rejected']).toContain(profile.status);
+  }, WAIT);
+}
+
 const SIGNED_OUT_SHAPE = { offered: [...SIGNED_OUT].sort(), initial: 'SiginScreen' };
 const SIGNED_IN_SHAPE = { offered: [...SIGNED_IN].sort(), initial: 'Home' };
 
@@ -145,8 +154,12 @@ describe('the route sets', () => {
     const { store } = await renderWithProviders(<StackNavigation />);
     await screen.findByText(SIGN_IN, {}, WAIT);
     await signIn(store);
+    const since = Date.now();
     await act(() => navigationRef.dispatch(CommonActions.navigate('Menu')));
     expect(stackState().stack).toEqual(['Home', 'Menu']);
+    // The Menu coming into view reads the profile; that read is answered
+    // first, or it could take the answer meant for the sign-out below.
+    await profileSettled(store, since);
 
     await act(() => signOut(store));
     expect(await screen.findByText(SIGN_IN, {}, WAIT)).toBeOnTheScreen();
@@ -215,11 +228,7 @@ describe('the version check and the resume refresh', () => {
       await versionSettled(store, since);
       // The profile's answer too: one still on its way when the next return
       // comes would take that return's ask in, as it should, and count once.
-      await waitFor(() => {
-        const profile = accountApi.endpoints.getProfile.select()(store.getState());
-        expect(profile.startedTimeStamp).toBeGreaterThanOrEqual(since);
-        expect(['fulfilled', 'rejected']).toContain(profile.status);
-      }, WAIT);
+      await profileSettled(store, since);
       expect(server.seen('/api/user')).toHaveLength(profiles + 1);
       expect(server.seen('/api/getAppVersion')).toHaveLength(versions + 1);
       expect(screen.queryByText(UPDATE) !== null).toBe(shown);

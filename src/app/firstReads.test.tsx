@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { protectedStorage } from '#/platform/protectedStorage';
 import { accountApi } from '#/services/api/account';
+import { apiClient } from '#/services/apiClient';
 import { demoToken, withLocalServer } from '#/testing/localServer';
 import { clearPageReads, pageRead } from '#/testing/pageReads';
 import { renderWithProviders, testStore } from '#/testing/render';
@@ -18,6 +19,11 @@ const SIGN_IN = 'Welcome back, login to continue';
 const sent = (path: string) => server.seen(path).length;
 const profileEntry = (store: ReturnType<typeof testStore>) =>
   accountApi.endpoints.getProfile.select()(store.getState());
+
+const pendingReads = (store: ReturnType<typeof testStore>) =>
+  Object.values(store.getState()[apiClient.reducerPath].queries)
+    .filter((query) => query?.status === 'pending')
+    .map((query) => query?.endpointName);
 
 beforeEach(() => protectedStorage.removeItem('authtoken'));
 afterEach(clearPageReads);
@@ -80,6 +86,10 @@ describe('answers the page already holds at the first render', () => {
     await renderWithProviders(<StackNavigation />, { store });
     expect(screen.getByText(SPLASH)).toBeOnTheScreen();
     cleanUp?.();
+    // The app then reads the profile itself; those reads are answered here,
+    // not while the next test counts what reached the server.
+    expect(await screen.findByText(SIGN_IN)).toBeOnTheScreen();
+    await waitFor(() => expect(pendingReads(store)).toEqual([]));
   });
 
   test('an answer whose body is still coming does not hold the first render: the profile is left loading', async () => {

@@ -47,8 +47,8 @@ describe('what a player reads for a failed request, in the language shown when i
   test('the notification permission dialog asks in the language shown', async () => {
     await showLanguage('hi');
     expect(notificationPermissionDialog()).toEqual({
-      title: 'नोटिफ़िकेशन की अनुमति',
-      message: 'आपको नोटिफ़िकेशन भेजने के लिए इस ऐप को अनुमति चाहिए।',
+      title: 'सूचनाओं की अनुमति',
+      message: 'आपको सूचनाएँ भेजने के लिए इस ऐप को अनुमति चाहिए।',
       buttonPositive: 'अनुमति दें',
       buttonNegative: 'अनुमति न दें',
     });

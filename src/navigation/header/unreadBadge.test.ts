@@ -8,12 +8,14 @@ describe("the bell's label counts in each language's own plural", () => {
   test.each([
     ['en', 1, 'Notifications, 1 unread'],
     ['en', 5, 'Notifications, 5 unread'],
-    ['bn', 1, 'নোটিফিকেশন, 1টি না-পড়া'],
-    ['bn', 5, 'নোটিফিকেশন, 5টি না-পড়া'],
-    ['hi', 1, 'नोटिफ़िकेशन, 1 बिना पढ़ा'],
-    ['hi', 5, 'नोटिफ़िकेशन, 5 बिना पढ़े'],
-    ['hi', 100, 'नोटिफ़िकेशन, 99 से ज़्यादा बिना पढ़े'],
-    ['hi', undefined, 'नोटिफ़िकेशन'],
+    ['bn', 1, '1টি না-পড়া বিজ্ঞপ্তি'],
+    ['bn', 5, '5টি না-পড়া বিজ্ঞপ্তি'],
+    ['hi', 1, '1 बिना पढ़ी सूचना'],
+    ['hi', 5, '5 बिना पढ़ी सूचनाएँ'],
+    // Hindi counts 0 with the singular.
+    ['hi', 0, '0 बिना पढ़ी सूचना'],
+    ['hi', 100, '99 से ज़्यादा बिना पढ़ी सूचनाएँ'],
+    ['hi', undefined, 'सूचनाएँ'],
   ] as const)('%s, a count of %p: %s', async (language, count, label) => {
     await showLanguage(language);
     expect(bellLabel(count, i18n.t)).toBe(label);

@@ -20,6 +20,8 @@ const WITHDRAW_PATH = '/api/withdraw';
 
 // Where a screen may lead, so that leaving it shows where to.
 const LEADS_TO = { otherRoutes: ['Home', 'AddBankDetails', 'Profile'] } as const;
+// Withdrawals a test filed, removed again after it.
+const filed: number[] = [];
 
 interface WalletScreen {
   open: () => Promise<unknown>;
@@ -89,8 +91,19 @@ const SCREENS: Record<string, WalletScreen> = {
     english: ['Deposit History', 'PENDING', 'SUCCESS', 'REJECTED'],
   },
   withdrawals: {
-    open: () =>
-      renderScreen('WithdrawHistory', WithdrawHistory, { otherRoutes: [...LEADS_TO.otherRoutes] }),
+    // A paid withdrawal of its own, whatever other tests left on the server.
+    open: () => {
+      filed.push(
+        server.fixtures.fileWithdrawal(DEMO_PLAYER.mobile, {
+          amount: 500,
+          transferMode: 'gpay',
+          state: 'paid',
+        }),
+      );
+      return renderScreen('WithdrawHistory', WithdrawHistory, {
+        otherRoutes: [...LEADS_TO.otherRoutes],
+      });
+    },
     drawn: {
       bn: ['টাকা তোলার ইতিহাস', 'মোট তোলার রেকর্ড', 'তোলা হয়েছে'],
       hi: ['निकासी इतिहास', 'कुल निकासी रिकॉर्ड', /^निकासी$/],
@@ -113,7 +126,11 @@ beforeEach(async () => {
   await storeDemoToken(server);
 });
 
-afterEach(() => showLanguage('en'));
+afterEach(async () => {
+  server.fixtures.removeWithdrawals(DEMO_PLAYER.mobile, ({ id }) => filed.includes(id));
+  filed.length = 0;
+  await showLanguage('en');
+});
 
 test.each(CASES)('the %s screen is drawn in %s', async (name, language) => {
   const { drawn, english } = SCREENS[name];

@@ -35,6 +35,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
+    // The app opens in the browser's language: English, whatever the machine's
+    // own is set to, unless a journey sets another.
+    locale: 'en-IN',
     trace: 'retain-on-failure',
   },
   projects: [

@@ -4,12 +4,15 @@ import { AppRegistry } from 'react-native-web';
 import App from '../src/app/App';
 import { takeArrivedReads } from '../src/app/firstReads';
 import { restoreKeptCacheOnce } from '../src/app/keptCacheStart';
+import { showStartingLanguageOnce } from '../src/app/languageStart';
 import { store } from '../src/app/store';
 import { SiginScreen } from '../src/navigation/routeScreens';
 import { preloadScreen } from '../src/navigation/routeScreens/usePreloadScreen';
-import { declareBengaliFont } from './bengaliFont';
+import { followDocumentLanguage, showDocumentLanguage } from './documentLanguage';
+import { declareScriptFonts } from './scriptFonts';
 
-declareBengaliFont();
+declareScriptFonts();
+followDocumentLanguage();
 AppRegistry.registerComponent('quelmora', () => App);
 
 // The first render as a transition lets React yield to the browser between
@@ -23,8 +26,10 @@ const run = () =>
 // early reads then refreshing them. Without it, answers the page already
 // holds are read first, so the app opens on the screens they choose without
 // the splash in between; a signed-out start then waits for the sign-in
-// form's code too, rather than draw its spinner.
+// form's code too, rather than draw its spinner. All of it waits for the
+// player's language, fetched meanwhile, so nothing is first drawn in English.
 async function start(): Promise<void> {
+  const language = showStartingLanguageOnce();
   try {
     if (await restoreKeptCacheOnce()) {
       return;
@@ -33,6 +38,8 @@ async function start(): Promise<void> {
       await preloadScreen(SiginScreen);
     }
   } finally {
+    await language;
+    showDocumentLanguage();
     run();
   }
 }

@@ -5,10 +5,13 @@ import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
 import { deepReactNativeImports } from './deepReactNativeImports';
+import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
 import { iconFont } from './iconFont';
+import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
 import { preloadSignIn } from './preloadSignIn';
+import { scriptFontStack } from './scriptFontStack';
 
 const { SETTINGS, assertReleaseSettings, resolveSettings } = deploymentSettings;
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -43,7 +46,10 @@ export default defineConfig(({ command }) => {
       lazyAnimatedLists(),
       deepReactNativeImports(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
+      earlyLanguage(),
       preloadSignIn(),
+      scriptFontStack(),
+      languageNameFont(),
       iconFont({
         sourceDir: path.join(root, 'src'),
         fontFile: path.join(iconsDir, 'fonts', 'MaterialDesignIcons.ttf'),

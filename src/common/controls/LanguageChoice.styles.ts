@@ -30,7 +30,6 @@ export const styles = createStyles({
   pressed: { opacity: 0.7 },
   name: { color: colors.textMuted, fontSize: fontSize.body, fontWeight: fontWeight.medium },
   chosenName: { color: colors.text },
-  // Each name is drawn in its own script, whatever the app's language.
   bengali: { fontFamily: fontFamily.bengali },
-  devanagari: { fontFamily: fontFamily.devanagari },
+  hindiName: { fontFamily: fontFamily.hindiName },
 });

@@ -2,16 +2,15 @@ import React from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { chooseLanguage, i18n, type Language, LANGUAGES, useTranslation } from '#/common/i18n';
+import { OWN_NAMES } from '#/common/i18n/languages';
 import { Icon } from '#/common/Icon';
 import { colors } from '#/common/theme';
 import { showToast } from '#/common/toast';
 
 import { styles } from './LanguageChoice.styles';
 
-// Each language by its own name, in its own script, in every language, so a
-// player finds theirs whatever the app is drawn in.
-const OWN_NAMES: Record<Language, string> = { en: 'English', bn: 'বাংলা', hi: 'हिन्दी' };
-const SCRIPT_STYLES = { en: undefined, bn: styles.bengali, hi: styles.devanagari };
+// Each name is drawn in its own script's font, whatever the app's language.
+const SCRIPT_STYLES = { en: undefined, bn: styles.bengali, hi: styles.hindiName };
 
 async function choose(language: Language): Promise<void> {
   if (!(await chooseLanguage(language))) {

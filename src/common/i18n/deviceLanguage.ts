@@ -1,4 +1,4 @@
-import { isLanguage, type Language } from './language';
+import { isLanguage, type Language } from './languages';
 
 // The first of the device's languages the app has, whatever the region
 // ("hi-IN", "bn-BD"); English when it has none of them.

@@ -1,12 +1,8 @@
 import { catalogues } from './catalogues';
 import { i18n } from './i18n';
+import type { Language } from './languages';
 
-export const LANGUAGES = ['en', 'bn', 'hi'] as const;
-export type Language = (typeof LANGUAGES)[number];
-
-export function isLanguage(value: unknown): value is Language {
-  return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
-}
+export { isLanguage, type Language, LANGUAGES } from './languages';
 
 // Makes `language`'s texts available, fetching its catalogue when needed.
 // A failed fetch rejects and leaves nothing half added.

@@ -3,11 +3,8 @@ import { plainStorage } from '#/platform/plainStorage';
 
 import { languageOfDevice } from './deviceLanguage';
 import { i18n } from './i18n';
-import { isLanguage, type Language, loadCatalogue } from './language';
-
-// The player's choice in plain storage: neither sign-out nor the kept cache's
-// drop touches it, so it outlives both.
-export const LANGUAGE_KEY = 'language';
+import { loadCatalogue } from './language';
+import { isLanguage, type Language, LANGUAGE_KEY } from './languages';
 
 // A start opens in the kept choice, or without one in the device's language.
 async function startingLanguage(): Promise<Language> {

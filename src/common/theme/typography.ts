@@ -26,18 +26,21 @@ export const fontWeight = {
   heavy: '800',
 } as const;
 
-// Text that may hold Bengali (game names, the sign-in captions) or Hindi (the
-// language choice's own names). The phone's own fonts cover both scripts; the
-// browser build brings Noto Sans Bengali and Noto Sans Devanagari for their
-// letters and keeps the usual stack for the rest.
+// Text that may hold Bengali (game names, the sign-in captions). The phone's
+// own fonts cover the script; the browser build brings Noto Sans Bengali for
+// the Bengali letters and keeps the usual stack for the rest (which also ends
+// in Noto Sans Bengali and Devanagari there: web/scriptFontStack.ts).
 export const fontFamily = {
   bengali: Platform.select({
     // react-native-web spells out "System" as the platform's font stack.
     web: "'Noto Sans Bengali', System",
     default: undefined,
   }),
-  devanagari: Platform.select({
-    web: "'Noto Sans Devanagari', System",
+  // The language choice's "हिन्दी", drawn on every sign-in: in the browser a
+  // face of its few letters alone (web/languageNameFont.ts), so a page not in
+  // Hindi never fetches the whole Devanagari font for one word.
+  hindiName: Platform.select({
+    web: "'Zorvani Hindi Name', 'Noto Sans Devanagari', System",
     default: undefined,
   }),
 } as const;

@@ -29,58 +29,54 @@ const PART_OPTIONS: Record<NamePart, Intl.DateTimeFormatOptions> = {
   month: { month: 'short' },
   dayPeriod: { hour: 'numeric', hour12: true },
 };
+// A day that shows the name of each index: the months of 2025, the week from
+// Sunday 5 January 2025, its morning and its afternoon.
+const DAY_WITH: Record<NamePart, (index: number) => Date> = {
+  month: (index) => new Date(2025, index, 1),
+  weekday: (index) => new Date(2025, 0, 5 + index),
+  dayPeriod: (index) => new Date(2025, 0, 5, index === 0 ? 9 : 15),
+};
 
-// One formatter per language and part, made once per engine formatter (a
-// test may swap the engine's for one without the language).
-const formatters = new WeakMap<object, Map<string, Intl.DateTimeFormat | null>>();
-
-// The engine's formatter for a part in the language, or null where the
-// engine has no Intl, or no names for the language (Hermes on older Android).
-function engineFormatter(
+// The engine's name, or null where it has no names for the language
+// (Hermes on an older Android) or answers in another language.
+function readEngineName(
+  Format: typeof Intl.DateTimeFormat,
   language: keyof typeof LOCALES,
   part: NamePart,
-): Intl.DateTimeFormat | null {
+  index: number,
+): string | null {
+  try {
+    const locale = LOCALES[language];
+    if (Format.supportedLocalesOf([locale]).length === 0) {
+      return null;
+    }
+    const format = new Format(locale, PART_OPTIONS[part]);
+    if (!format.resolvedOptions().locale.startsWith(language)) {
+      return null;
+    }
+    const found = format.formatToParts(DAY_WITH[part](index)).find((piece) => piece.type === part);
+    return found?.value.trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+// Each name is asked of the engine once: a history list writes hundreds of
+// times. Kept per engine formatter, so a test that swaps it starts afresh.
+const engineNames = new WeakMap<object, Map<string, string | null>>();
+
+function engineName(language: keyof typeof LOCALES, part: NamePart, index: number): string | null {
   const Format = typeof Intl === 'undefined' ? undefined : Intl.DateTimeFormat;
   if (typeof Format !== 'function') {
     return null;
   }
-  const made = formatters.get(Format) ?? new Map<string, Intl.DateTimeFormat | null>();
-  formatters.set(Format, made);
-  const key = `${language} ${part}`;
-  let formatter = made.get(key);
-  if (formatter === undefined) {
-    formatter = null;
-    try {
-      const locale = LOCALES[language];
-      if (Format.supportedLocalesOf([locale]).length > 0) {
-        const candidate = new Format(locale, PART_OPTIONS[part]);
-        const resolved = candidate.resolvedOptions().locale;
-        formatter =
-          resolved.startsWith(language) && typeof candidate.formatToParts === 'function'
-            ? candidate
-            : null;
-      }
-    } catch {
-      formatter = null;
-    }
-    made.set(key, formatter);
+  const known = engineNames.get(Format) ?? new Map<string, string | null>();
+  engineNames.set(Format, known);
+  const key = `${language} ${part} ${index}`;
+  if (!known.has(key)) {
+    known.set(key, readEngineName(Format, language, part, index));
   }
-  return formatter;
-}
-
-function engineName(
-  language: keyof typeof LOCALES,
-  part: NamePart,
-  date: Date,
-): string | undefined {
-  try {
-    const found = engineFormatter(language, part)
-      ?.formatToParts(date)
-      .find((piece) => piece.type === part)?.value;
-    return found?.trim() || undefined;
-  } catch {
-    return undefined;
-  }
+  return known.get(key) ?? null;
 }
 
 // The language the app is drawn in now.
@@ -88,18 +84,18 @@ export const shownLanguage = (): Language => (isLanguage(i18n.language) ? i18n.l
 
 // Where the engine knows the language's names they come from Intl, else from
 // the catalogue. English keeps the app's own "AM" and "PM".
-function nameOf(part: NamePart, date: Date, fromCatalogue: () => string): string {
+function nameOf(part: NamePart, index: number, fromCatalogue: () => string): string {
   const language = shownLanguage();
-  return (language !== 'en' && engineName(language, part, date)) || fromCatalogue();
+  return (language !== 'en' && engineName(language, part, index)) || fromCatalogue();
 }
 
 export const dayPeriodOf = (hours: number): string =>
-  nameOf('dayPeriod', new Date(2000, 0, 1, hours), () =>
-    i18n.t(hours >= 12 ? 'formats.pm' : 'formats.am'),
-  );
+  hours >= 12
+    ? nameOf('dayPeriod', 1, () => i18n.t('formats.pm'))
+    : nameOf('dayPeriod', 0, () => i18n.t('formats.am'));
 
 export const monthNameOf = (date: Date): string =>
-  nameOf('month', date, () => i18n.t(`formats.months.${MONTHS[date.getMonth()]}`));
+  nameOf('month', date.getMonth(), () => i18n.t(`formats.months.${MONTHS[date.getMonth()]}`));
 
 export const weekdayNameOf = (date: Date): string =>
-  nameOf('weekday', date, () => i18n.t(`formats.weekdays.${WEEKDAYS[date.getDay()]}`));
+  nameOf('weekday', date.getDay(), () => i18n.t(`formats.weekdays.${WEEKDAYS[date.getDay()]}`));

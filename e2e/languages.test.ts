@@ -202,7 +202,7 @@ for (const language of ['bn', 'hi'] as const) {
       await openSignedIn(page, language);
       await page.reload();
       await home(page, language);
-      await expect.soft(page.locator('html')).toHaveAttribute('lang', language, { timeout: 2000 });
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
 
       await button(page, say(language, 'Open menu', 'navigation')).click();
       await expectChosen(page, language);

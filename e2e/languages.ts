@@ -327,9 +327,10 @@ export async function expectChosen(page: Page, language: Language): Promise<void
       exact: true,
     }),
   ).toBeChecked();
-  await expect
-    .soft(page.locator('html'), 'the page is in the language')
-    .toHaveAttribute('lang', language, { timeout: 2000 });
+  await expect(page.locator('html'), 'the page is in the language').toHaveAttribute(
+    'lang',
+    language,
+  );
   expect(await page.evaluate(() => localStorage.getItem('language')), 'the choice is kept').toBe(
     language,
   );

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Locator, Page } from '@playwright/test';
 
-import { auditPage } from './axe';
+import { auditDown, auditPage } from './axe';
 import { expect, swipeFromLeftEdge, test } from './fixtures';
 import { openFromMenu, openMenuCard, openSignedIn } from './wallet';
 
@@ -12,38 +12,14 @@ async function audit(page: Page, view: string): Promise<void> {
   expect.soft((await auditPage(page)).join('\n'), `axe on ${view}`).toBe('');
 }
 
-// Moves each box in sight whose content runs past its bottom, whether it
-// scrolls or clips, down by most of its height; false once none can move.
-const scrollOn = (page: Page): Promise<boolean> =>
-  page.evaluate(() => {
-    let moved = false;
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const box = element.getBoundingClientRect();
-      const holds = /auto|scroll|hidden/.test(getComputedStyle(element).overflowY);
-      // Not the screens lying under the one on top, nor the closed drawer.
-      const x = Math.min(Math.max((box.left + box.right) / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), window.innerHeight - 1);
-      const onTop = element.contains(document.elementFromPoint(x, y));
-      if (!holds || !onTop || box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) {
-        continue;
-      }
-      const before = element.scrollTop;
-      element.scrollTop = before + element.clientHeight * 0.8;
-      moved ||= element.scrollTop !== before;
-    }
-    return moved;
-  });
-
 // The audit reads only what is in sight, so a long screen is audited a
 // screenful at a time, down to its end (a list, a few screens down).
 async function auditThrough(page: Page, screen: string, screens = 6): Promise<void> {
-  for (let step = 0; step < screens; step += 1) {
-    await audit(page, step === 0 ? screen : `${screen}, ${step} screen(s) down`);
-    // The audit waits for the cards scrolled into sight to be drawn.
-    if (!(await scrollOn(page))) {
-      return;
-    }
-  }
+  (await auditDown(page, screens)).forEach((found, step) =>
+    expect
+      .soft(found.join('\n'), `axe on ${step === 0 ? screen : `${screen}, ${step} screen(s) down`}`)
+      .toBe(''),
+  );
 }
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });

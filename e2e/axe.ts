@@ -55,6 +55,42 @@ async function auditAsItStands(page: Page): Promise<string[]> {
   return describe(results.violations);
 }
 
+// Moves each box in sight whose content runs past its bottom, whether it
+// scrolls or clips, down by most of its height; false once none can move.
+export const scrollOn = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    let moved = false;
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      const holds = /auto|scroll|hidden/.test(getComputedStyle(element).overflowY);
+      // Not the screens lying under the one on top, nor the closed drawer.
+      const x = Math.min(Math.max((box.left + box.right) / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), window.innerHeight - 1);
+      const onTop = element.contains(document.elementFromPoint(x, y));
+      if (!holds || !onTop || box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) {
+        continue;
+      }
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight * 0.8;
+      moved ||= element.scrollTop !== before;
+    }
+    return moved;
+  });
+
+// What the audit finds a screenful at a time, from where the screen stands
+// down to its end or `screens` screens, whichever comes first.
+export async function auditDown(page: Page, screens = 6): Promise<string[][]> {
+  const found: string[][] = [];
+  for (let step = 0; step < screens; step += 1) {
+    found.push(await auditPage(page));
+    // The next audit waits for the cards scrolled into sight to be drawn.
+    if (!(await scrollOn(page))) {
+      break;
+    }
+  }
+  return found;
+}
+
 // The screen, by the name a failure reports it under, must pass every rule.
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const found = await auditPage(page);

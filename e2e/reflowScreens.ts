@@ -70,8 +70,9 @@ const SIGNED_OUT: [string, Opener][] = [
   ['Forgot Password', (page) => page.getByRole('link', { name: 'Forgot Password?' }).click()],
 ];
 
-// Read once the layout has settled, at the top and again scrolled down.
-export async function expectNothingCut(page: Page, screen: string): Promise<void> {
+// The texts cut, read once the layout has settled, at the top and again
+// scrolled down.
+export async function textsCut(page: Page): Promise<string[]> {
   const cut = await withDecorationStill(page, async () => {
     await pageAtRest(page);
     const atTop = await cutTexts(page);
@@ -79,7 +80,11 @@ export async function expectNothingCut(page: Page, screen: string): Promise<void
     await pageAtRest(page);
     return [...atTop, ...(await cutTexts(page))];
   });
-  expect([...new Set(cut)], `text cut on ${screen}`).toEqual([]);
+  return [...new Set(cut)];
+}
+
+export async function expectNothingCut(page: Page, screen: string): Promise<void> {
+  expect(await textsCut(page), `text cut on ${screen}`).toEqual([]);
 }
 
 // The sign-in form's message box (a wrong password), then the update dialog.

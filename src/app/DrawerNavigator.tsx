@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { CustomDrawer } from '#/navigation/drawer/CustomDrawer';
 import { DrawerEdgeSwipe } from '#/navigation/drawer/DrawerEdgeSwipe';
@@ -49,6 +50,7 @@ const NARROW_WINDOW = 320;
 // Slides in over the content, 70% wide, white, with nothing dimmed behind it.
 export function DrawerNavigator(): React.JSX.Element {
   const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       drawerContent={renderDrawer}
@@ -56,6 +58,8 @@ export function DrawerNavigator(): React.JSX.Element {
         headerShown: false,
         drawerType: 'front',
         overlayColor: colors.clear,
+        // The library's own name for the area beside the open drawer is English.
+        overlayAccessibilityLabel: t('navigation.drawer.closeOverlay'),
         drawerStyle: {
           width: narrow ? '90%' : '70%',
           backgroundColor: colors.surfaceLight,

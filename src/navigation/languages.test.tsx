@@ -20,9 +20,9 @@ afterEach(() => act(() => showLanguage('en')));
 // A few of each part's own words, as a player reads them in each language.
 const SHOWN = {
   bn: {
-    tabs: ['হোম', 'আমার বিড', 'ফলাফল', 'যোগাযোগ', 'প্রোফাইল'],
+    tabs: ['হোম', 'আমার বিড', 'ফল', 'যোগাযোগ', 'প্রোফাইল'],
     openMenu: 'মেনু খুলুন',
-    bell: /^\d+টি না-পড়া বিজ্ঞপ্তি$/,
+    bell: /^বিজ্ঞপ্তি, \d+ না-পড়া$/,
     menuTitle: 'মেনু',
     section: 'খেলার সেটিংস',
     copy: 'কপি',

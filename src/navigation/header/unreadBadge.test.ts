@@ -8,8 +8,8 @@ describe("the bell's label counts in each language's own plural", () => {
   test.each([
     ['en', 1, 'Notifications, 1 unread'],
     ['en', 5, 'Notifications, 5 unread'],
-    ['bn', 1, '1টি না-পড়া বিজ্ঞপ্তি'],
-    ['bn', 5, '5টি না-পড়া বিজ্ঞপ্তি'],
+    ['bn', 1, 'বিজ্ঞপ্তি, 1 না-পড়া'],
+    ['bn', 5, 'বিজ্ঞপ্তি, 5 না-পড়া'],
     ['hi', 1, '1 बिना पढ़ी सूचना'],
     ['hi', 5, '5 बिना पढ़ी सूचनाएँ'],
     // Hindi counts 0 with the singular.

@@ -88,7 +88,8 @@ describe('the app shell in Bengali and Hindi', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: language === 'hi' ? 'अपडेट करें' : 'আপডেট' }),
     );
-    expect(alert).toHaveBeenCalledWith(...alerted, [{ text: 'OK' }]);
+    const ok = language === 'hi' ? 'ठीक है' : 'ঠিক আছে';
+    expect(alert).toHaveBeenCalledWith(...alerted, [{ text: ok }]);
     alert.mockRestore();
     opener.mockRestore();
   });

@@ -60,6 +60,10 @@ async function timeOnce(
     await page.goto(`${baseURL}/`);
     await page.getByText(BALANCE_TEXT).first().waitFor({ timeout: WAIT_MS });
     await step.before(page);
+    // Playwright builds its helper script in the page's own world the first
+    // time it waits on a function there: a task of some 25 ms at 4x that is
+    // the bench's, not the press's, so it is built before the press.
+    await page.waitForFunction(() => true);
     await page.waitForTimeout(SETTLE_MS);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(armScript(step.target));

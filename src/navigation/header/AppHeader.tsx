@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { RecoveryBoundary } from '#/app/RecoveryBoundary';
@@ -29,8 +29,10 @@ export interface AppHeaderProps {
 
 // A header that fails to draw leaves its screen as it is: a plain bar keeps
 // the way back (or into the menu) and offers to draw the header again. While
-// the server cannot be reached, a line under it says so.
-export function AppHeader(props: AppHeaderProps): React.JSX.Element {
+// the server cannot be reached, a line under it says so. Its properties are
+// plain values, so a screen drawn again for its own state (a spinner, a list's
+// answer) leaves the header as it was.
+export const AppHeader = memo(function AppHeader(props: AppHeaderProps): React.JSX.Element {
   const offline = useOffline();
   return (
     <>
@@ -44,7 +46,7 @@ export function AppHeader(props: AppHeaderProps): React.JSX.Element {
       {offline ? <OfflineLine /> : null}
     </>
   );
-}
+});
 
 // Every header on screen reads the same cached profile and unread count, so
 // they all change together when either is refreshed.

@@ -36,6 +36,9 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu is a portal of its own: drawn from its first opening on, so a
+  // list of cards does not build one hidden menu each.
+  const [menuUsed, setMenuUsed] = useState(false);
   const { scale, onPressIn, onPressOut } = usePressScale();
 
   const live = item.statusKey === 'Running';
@@ -48,6 +51,7 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
 
   const openModal = () => {
     if (live) {
+      setMenuUsed(true);
       setMenuOpen(true);
     }
   };
@@ -114,12 +118,14 @@ function DrawCard({ item, itemData, isData, index }: GameCardProps): React.JSX.E
           </Pressable>
         </View>
       </Animated.View>
-      <PlayTypeMenu
-        visible={menuOpen}
-        options={options}
-        onClose={() => setMenuOpen(false)}
-        onChoose={goToGame}
-      />
+      {menuUsed ? (
+        <PlayTypeMenu
+          visible={menuOpen}
+          options={options}
+          onClose={() => setMenuOpen(false)}
+          onChoose={goToGame}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
@@ -16,8 +16,11 @@ interface GameCardProps {
 }
 
 // "LIVE GAME" and the badges are the same on every card: the draw list says
-// which draws are really open.
-export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
+// which draws are really open. Drawn again only when its game or handler changes.
+export const GameCard = memo(function GameCard({
+  item,
+  onPress,
+}: GameCardProps): React.JSX.Element {
   const { t } = useTranslation();
   const { scale, onPressIn, onPressOut } = usePressScale();
   const open = () => onPress(item);
@@ -74,4 +77,4 @@ export function GameCard({ item, onPress }: GameCardProps): React.JSX.Element {
       </Pressable>
     </Animated.View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { useDeferredValue } from 'react';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { LastUpdated } from '#/common/controls/LastUpdated';
@@ -28,23 +28,83 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
   const { banners, games, settings, bannersFailure, gamesFailure, loading, refreshing, refresh } =
     useHomeData();
 
-  // Sharing is offered only once the operator has set up a group.
-  const share = () => {
-    if (!settings?.whatsaap_group) {
-      return;
-    }
-    shareMessage(invitationText()).catch(() => undefined);
-  };
+  // Stable handlers and a memoised header: a render of the home for its
+  // refresh state or a list's answer leaves the banner, the notice, the
+  // tiles and the cards that did not change as they were.
+  const welcome = settings?.welcome_message_english;
+  const sharing = Boolean(settings?.whatsaap_group);
+  const pressAction = useCallback(
+    (action: QuickAction) => {
+      if (action.id === SHARE_ACTION_ID) {
+        // Sharing is offered only once the operator has set up a group.
+        if (sharing) {
+          shareMessage(invitationText()).catch(() => undefined);
+        }
+      } else if (action.target) {
+        navigateIfAvailable(navigation, action.target);
+      }
+    },
+    [navigation, sharing],
+  );
 
-  const pressAction = (action: QuickAction) => {
-    if (action.id === SHARE_ACTION_ID) {
-      share();
-    } else if (action.target) {
-      navigateIfAvailable(navigation, action.target);
-    }
-  };
+  const openGame = useCallback(
+    (game: Game) => navigation.navigate('GameList', { itemData: game }),
+    [navigation],
+  );
+  const renderGame = useCallback(
+    ({ item }: { item: Game }) => <GameCard item={item} onPress={openGame} />,
+    [openGame],
+  );
 
-  const openGame = (game: Game) => navigation.navigate('GameList', { itemData: game });
+  const header = useMemo(
+    () => (
+      <>
+        {bannersFailure && banners.length === 0 ? (
+          <LoadFailed
+            message={t('betting.home.bannersFailed')}
+            onRetry={bannersFailure.retry}
+            retrying={bannersFailure.retrying}
+            compact
+          />
+        ) : (
+          <BannerSlider banners={banners} />
+        )}
+        <NoticeCard welcome={welcome} />
+        <View style={styles.grid}>
+          {QUICK_ACTIONS.map((action) => (
+            <QuickActionTile key={action.id} item={action} onPress={pressAction} />
+          ))}
+        </View>
+        <View style={styles.heading}>
+          <View>
+            <Text style={styles.headingTitle} accessibilityRole="header">
+              {t('betting.home.popularGames')}
+            </Text>
+            <Text style={styles.headingLine}>{t('betting.home.startPlaying')}</Text>
+          </View>
+          <Text
+            style={styles.count}
+            accessibilityLabel={t('betting.home.gameCount', { count: games.length })}
+          >
+            {String(games.length)}
+          </Text>
+        </View>
+        {gamesFailure ? (
+          <LoadFailed
+            message={
+              games.length === 0
+                ? t('betting.home.gamesFailed')
+                : t('betting.home.gamesRefreshFailed')
+            }
+            onRetry={gamesFailure.retry}
+            retrying={gamesFailure.retrying}
+            compact
+          />
+        ) : null}
+      </>
+    ),
+    [t, banners, bannersFailure, welcome, pressAction, games.length, gamesFailure],
+  );
 
   // The whole home appears at once when the last first answer lands; rendered
   // deferred, in slices, the spinner stays until it is ready.
@@ -72,54 +132,9 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         data={shownGames}
         keyExtractor={gameKey}
-        renderItem={({ item }) => <GameCard item={item} onPress={openGame} />}
+        renderItem={renderGame}
         ListHeaderComponentStyle={styles.listHeader}
-        ListHeaderComponent={
-          <>
-            {bannersFailure && banners.length === 0 ? (
-              <LoadFailed
-                message={t('betting.home.bannersFailed')}
-                onRetry={bannersFailure.retry}
-                retrying={bannersFailure.retrying}
-                compact
-              />
-            ) : (
-              <BannerSlider banners={banners} />
-            )}
-            <NoticeCard welcome={settings?.welcome_message_english} />
-            <View style={styles.grid}>
-              {QUICK_ACTIONS.map((action) => (
-                <QuickActionTile key={action.id} item={action} onPress={pressAction} />
-              ))}
-            </View>
-            <View style={styles.heading}>
-              <View>
-                <Text style={styles.headingTitle} accessibilityRole="header">
-                  {t('betting.home.popularGames')}
-                </Text>
-                <Text style={styles.headingLine}>{t('betting.home.startPlaying')}</Text>
-              </View>
-              <Text
-                style={styles.count}
-                accessibilityLabel={t('betting.home.gameCount', { count: games.length })}
-              >
-                {String(games.length)}
-              </Text>
-            </View>
-            {gamesFailure ? (
-              <LoadFailed
-                message={
-                  games.length === 0
-                    ? t('betting.home.gamesFailed')
-                    : t('betting.home.gamesRefreshFailed')
-                }
-                onRetry={gamesFailure.retry}
-                retrying={gamesFailure.retrying}
-                compact
-              />
-            ) : null}
-          </>
-        }
+        ListHeaderComponent={header}
       />
     </Wraper>
   );

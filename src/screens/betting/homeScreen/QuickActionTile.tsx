@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePressScale } from '#/common/hooks/usePressScale';
@@ -16,7 +16,10 @@ interface QuickActionTileProps {
   onPress: (item: QuickAction) => void;
 }
 
-export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.JSX.Element {
+export const QuickActionTile = memo(function QuickActionTile({
+  item,
+  onPress,
+}: QuickActionTileProps): React.JSX.Element {
   const { t } = useTranslation();
   const title = t(item.title);
   const { scale, onPressIn, onPressOut } = usePressScale();
@@ -49,4 +52,4 @@ export function QuickActionTile({ item, onPress }: QuickActionTileProps): React.
       </Pressable>
     </Animated.View>
   );
-}
+});

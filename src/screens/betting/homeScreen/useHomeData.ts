@@ -6,8 +6,8 @@ import { useForegroundReturn } from '#/common/hooks/useForegroundReturn';
 import { accountApi, useGetProfileQuery } from '#/services/api/account';
 import { bettingApi, useGetAllMatchQuery, useGetSliderQuery } from '#/services/api/betting';
 import { REFETCH } from '#/services/apiClient';
-import { isFirstLoad } from '#/services/firstLoad';
-import type { Banner, Game, Settings } from '#/services/records';
+import { isFirstLoad, type QueryProgress } from '#/services/firstLoad';
+import type { Banner, Game, Profile, Settings } from '#/services/records';
 
 const NO_BANNERS: Banner[] = [];
 export const NO_GAMES: Game[] = [];
@@ -37,6 +37,11 @@ interface ReadState {
 const failureOf = ({ error, isFetching, refetch }: ReadState): ReadFailure | undefined =>
   error === undefined ? undefined : { retry: () => void refetch(), retrying: isFetching };
 
+const profileShown = (profile: QueryProgress & { data?: Profile }) => ({
+  settings: profile.data?.settings,
+  firstLoad: isFirstLoad(profile),
+});
+
 export interface HomeData {
   banners: Banner[];
   games: Game[];
@@ -53,7 +58,10 @@ export function useHomeData(): HomeData {
   const dispatch = useAppDispatch();
   const slider = useGetSliderQuery();
   const matches = useGetAllMatchQuery();
-  const profile = useGetProfileQuery();
+  // The home stays mounted under every other screen, and each screen coming
+  // into view reads the profile again: taking only what the home draws keeps
+  // those reads from drawing the whole home again underneath.
+  const profile = useGetProfileQuery(undefined, { selectFromResult: profileShown });
   const [refreshing, setRefreshing] = useState(false);
   const [resuming, setResuming] = useState(false);
 
@@ -70,12 +78,12 @@ export function useHomeData(): HomeData {
   }, [dispatch]);
   useForegroundReturn(resume);
 
-  const firstAnswerPending = [slider, matches, profile].some(isFirstLoad);
+  const firstAnswerPending = isFirstLoad(slider) || isFirstLoad(matches) || profile.firstLoad;
 
   return {
     banners: slider.data?.data ?? NO_BANNERS,
     games: matches.data?.data ?? NO_GAMES,
-    settings: profile.data?.settings,
+    settings: profile.settings,
     bannersFailure: failureOf(slider),
     gamesFailure: failureOf(matches),
     loading: firstAnswerPending || resuming,

@@ -421,13 +421,28 @@ drawTest(
 // The page's own view of the home screen's moving parts.
 async function motionState(page: Page): Promise<{ banner: number; marquee: string; live: string }> {
   return page.evaluate(() => {
+    // The banner in sight: the browser turns the pages as an animation, the
+    // dots catch up only when it stops, so a laid-out slider is read by where
+    // its pictures stand.
     const dots = Array.from(document.querySelectorAll('[data-testid^="banner-dot"]'));
+    const slider = document.querySelector('[aria-label="Banners"]');
+    const frame = slider?.getBoundingClientRect();
+    const pictures = Array.from(slider?.querySelectorAll('[aria-label^="Banner "]') ?? []);
+    const offsets = pictures.map((picture) =>
+      Math.abs(picture.getBoundingClientRect().left - (frame?.left ?? 0)),
+    );
+    const inSight = pictures[offsets.indexOf(Math.min(...offsets))]
+      ?.getAttribute('aria-label')
+      ?.match(/^Banner (\d+) of/)?.[1];
     const live = Array.from(document.querySelectorAll('div')).find(
       (element) => element.textContent === 'LIVE' && element.childElementCount === 0,
     );
     const marquee = document.querySelector('[data-testid="marquee-row"]');
     return {
-      banner: dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
+      banner:
+        frame?.width && inSight
+          ? Number(inSight) - 1
+          : dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
       marquee: marquee ? getComputedStyle(marquee).transform : 'missing',
       live: live?.parentElement?.firstElementChild
         ? getComputedStyle(live.parentElement.firstElementChild).opacity
@@ -456,12 +471,16 @@ drawTest(
 
     await visible(page.getByRole('button', { name: 'Go back' })).click();
     await expect(visible(page.getByText('Popular Games'))).toBeVisible();
-    // The way back slides on the same clock: step it until the slider has turned.
+    // The way back slides on the same clock: step it until the slider has
+    // turned, which it does on the page's own time, as the marquee does.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return (await motionState(page)).banner;
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return (await motionState(page)).banner;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(1);
   },
 );

@@ -485,6 +485,31 @@ drawTest(
   },
 );
 
+drawTest(
+  'motion: a scroll of the banners hands them to the player, snapped to a page, and the turns go on from it',
+  async ({ page }) => {
+    await openSignedIn(page);
+    const slider = page.getByRole('region', { name: 'Banners' });
+    const box = await slider.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 40);
+    await page.mouse.wheel(200, 0);
+    // Short of a page, the scroll lands on the nearest one, and the dots say so.
+    const settled = () =>
+      slider.evaluate((frame) => {
+        const picture = frame.querySelector('[aria-label="Banner 2 of 3"]');
+        const dots = Array.from(document.querySelectorAll('[data-testid^="banner-dot"]'));
+        return {
+          offset: Math.round(
+            (picture?.getBoundingClientRect().left ?? 0) - frame.getBoundingClientRect().left,
+          ),
+          dot: dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
+        };
+      });
+    await expect.poll(settled).toEqual({ offset: 0, dot: 1 });
+    await expect.poll(async () => (await motionState(page)).banner, { timeout: 15_000 }).toBe(2);
+  },
+);
+
 drawTest('motion: with reduced motion asked for, nothing on home moves', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openSignedIn(page);

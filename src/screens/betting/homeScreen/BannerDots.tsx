@@ -19,11 +19,6 @@ export const longDotLook = (current: number): FollowerLook => ({
   opacity: 1,
 });
 
-export interface DotNodes {
-  dots: unknown[];
-  long: unknown;
-}
-
 interface BannerDotsProps {
   keys: readonly string[];
   page: BannerPage;

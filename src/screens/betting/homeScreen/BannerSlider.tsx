@@ -34,6 +34,12 @@ const ADVANCE_MS = 4000;
 // The browser reports no end of a swipe; a pause in scrolling stands for it.
 const WEB_REST_MS = 150;
 
+// The drawn dots' views, by their place in the row, and the long dot's.
+interface DotNodes {
+  dots: unknown[];
+  long: unknown;
+}
+
 interface BannerSliderProps {
   banners: readonly Banner[];
 }

@@ -17,7 +17,7 @@ export function DrawerFallback({ retry, close }: Props): React.JSX.Element {
     <View style={styles.panel} accessibilityRole="alert">
       <Text style={styles.text}>{t('app.drawerFallback.text')}</Text>
       <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-        <Text style={styles.buttonText}>{t('app.tryAgain')}</Text>
+        <Text style={styles.buttonText}>{t('common.tryAgain')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
         <Text style={styles.buttonText}>{t('app.drawerFallback.close')}</Text>

@@ -30,11 +30,11 @@ function ScreenFailed({
       <Text style={styles.text}>{t('app.screenError.text')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('app.tryAgain')}
+        accessibilityLabel={t('common.tryAgain')}
         onPress={onTryAgain}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{t('app.tryAgain')}</Text>
+        <Text style={styles.buttonText}>{t('common.tryAgain')}</Text>
       </Pressable>
       {onGoBack ? (
         <Pressable

@@ -48,7 +48,7 @@ export function UnreachableScreen({ trying, unreadable = false }: Props): React.
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('app.tryAgain')}
+        accessibilityLabel={t('common.tryAgain')}
         accessibilityState={{ busy: trying }}
         disabled={trying}
         onPress={() => void tryAgain()}
@@ -57,7 +57,7 @@ export function UnreachableScreen({ trying, unreadable = false }: Props): React.
         {trying ? (
           <ActivityIndicator size="small" color={colors.text} />
         ) : (
-          <Text style={styles.buttonText}>{t('app.tryAgain')}</Text>
+          <Text style={styles.buttonText}>{t('common.tryAgain')}</Text>
         )}
       </Pressable>
     </View>

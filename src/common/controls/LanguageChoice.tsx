@@ -15,7 +15,7 @@ const SCRIPT_STYLES = { en: undefined, bn: styles.bengali, hi: styles.hindiName 
 async function choose(language: Language): Promise<void> {
   if (!(await chooseLanguage(language))) {
     // Said in the language the app stayed in.
-    showToast(i18n.t('language.loadFailedTitle'), i18n.t('language.loadFailed'), 'danger');
+    showToast(i18n.t('common.toast.errorTitle'), i18n.t('language.loadFailed'), 'danger');
   }
 }
 

@@ -153,7 +153,7 @@ describe('the bid sheet in Hindi', () => {
     await fireEvent.changeText(screen.getByLabelText('3 की राशि'), '50');
     expect(screen.getByText('कुल बोली राशि : 50')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'गेम खेलें' }));
-    expect(await screen.findByText('कुछ गलत हो गया', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('कुछ गड़बड़ हो गई', {}, WAIT)).toBeOnTheScreen();
     expect(server.seen(PLAY_PATH)).toHaveLength(1);
   });
 });

@@ -30,19 +30,19 @@ export function ForgotOtp({ navigation }: AppStackScreenProps<'ForgotOtp'>): Rea
   const sendOtp = ({ mobileno }: ForgotForm) =>
     sendOnce(async () => {
       if (!mobileno) {
-        showToast(i18n.t('account.toast.error'), i18n.t('account.forgot.required'), 'danger');
+        showToast(i18n.t('common.toast.errorTitle'), i18n.t('account.forgot.required'), 'danger');
         return;
       }
       try {
         const answer = await forgotOtp({ mobile_no: mobileno }).unwrap();
         if (succeeded(answer)) {
-          showToast(i18n.t('account.toast.success'), answer.msg, 'success');
+          showToast(i18n.t('common.toast.successTitle'), answer.msg, 'success');
           navigation.navigate('VerifyAndResetPassword', { mobile_no: mobileno });
         } else {
-          showToast(i18n.t('account.toast.error'), answer.msg || undefined, 'danger');
+          showToast(i18n.t('common.toast.errorTitle'), answer.msg || undefined, 'danger');
         }
       } catch (error) {
-        showToast(i18n.t('account.toast.error'), plainFailure(error), 'danger');
+        showToast(i18n.t('common.toast.errorTitle'), plainFailure(error), 'danger');
       }
     });
 

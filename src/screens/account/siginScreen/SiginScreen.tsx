@@ -84,7 +84,7 @@ export function SiginScreen({
         <ActivityIndicator
           size="large"
           color={colors.text}
-          accessibilityLabel={t('account.signIn.loading')}
+          accessibilityLabel={t('common.loading')}
         />
       </View>
     );

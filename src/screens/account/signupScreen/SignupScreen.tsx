@@ -81,13 +81,13 @@ export function SignupScreen({
           refercode: refercode ?? '',
         }).unwrap();
         if (succeeded(answer)) {
-          showToast(i18n.t('account.toast.success'), answer.msg, 'success');
+          showToast(i18n.t('common.toast.successTitle'), answer.msg, 'success');
           navigation.navigate('VerifyOtp', { mobile_no: mobileno ?? '' });
         } else {
-          showToast(i18n.t('account.toast.error'), answer.msg || undefined, 'danger');
+          showToast(i18n.t('common.toast.errorTitle'), answer.msg || undefined, 'danger');
         }
       } catch (error) {
-        showToast(i18n.t('account.toast.error'), plainFailure(error), 'danger');
+        showToast(i18n.t('common.toast.errorTitle'), plainFailure(error), 'danger');
       }
     });
 

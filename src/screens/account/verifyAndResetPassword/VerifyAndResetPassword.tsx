@@ -64,11 +64,11 @@ export function VerifyAndResetPassword({
   const reset = ({ password, confirmPassword }: ResetForm) =>
     sendOnce(async () => {
       if (!isCompleteOtp(digits)) {
-        showToast(i18n.t('account.toast.error'), i18n.t('account.reset.incomplete'), 'danger');
+        showToast(i18n.t('common.toast.errorTitle'), i18n.t('account.reset.incomplete'), 'danger');
         return;
       }
       if (password !== confirmPassword) {
-        showToast(i18n.t('account.toast.error'), i18n.t('account.reset.mismatch'), 'danger');
+        showToast(i18n.t('common.toast.errorTitle'), i18n.t('account.reset.mismatch'), 'danger');
         return;
       }
       try {
@@ -78,20 +78,24 @@ export function VerifyAndResetPassword({
           password,
         }).unwrap();
         if (succeeded(answer)) {
-          showToast(i18n.t('account.toast.success'), i18n.t('account.reset.success'), 'success');
+          showToast(
+            i18n.t('common.toast.successTitle'),
+            i18n.t('account.reset.success'),
+            'success',
+          );
           setTimeout(
             () => replaceIfAvailable(navigation, route.key, 'SiginScreen'),
             SIGN_IN_DELAY_MS,
           );
         } else {
           showToast(
-            i18n.t('account.toast.error'),
+            i18n.t('common.toast.errorTitle'),
             answer.msg || i18n.t('account.otp.invalid'),
             'danger',
           );
         }
       } catch (error) {
-        showToast(i18n.t('account.toast.error'), plainFailure(error), 'danger');
+        showToast(i18n.t('common.toast.errorTitle'), plainFailure(error), 'danger');
       }
     });
 

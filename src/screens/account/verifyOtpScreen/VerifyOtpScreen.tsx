@@ -32,7 +32,11 @@ export function VerifyOtpScreen({
   const verify = () =>
     sendOnce(async () => {
       if (!isCompleteOtp(digits)) {
-        showToast(i18n.t('account.toast.error'), i18n.t('account.verifyOtp.incomplete'), 'danger');
+        showToast(
+          i18n.t('common.toast.errorTitle'),
+          i18n.t('account.verifyOtp.incomplete'),
+          'danger',
+        );
         return;
       }
       try {
@@ -45,7 +49,7 @@ export function VerifyOtpScreen({
         }).unwrap();
         if (succeeded(answer)) {
           showToast(
-            i18n.t('account.toast.success'),
+            i18n.t('common.toast.successTitle'),
             i18n.t('account.verifyOtp.success'),
             'success',
           );
@@ -57,14 +61,14 @@ export function VerifyOtpScreen({
           );
         } else {
           showToast(
-            i18n.t('account.toast.error'),
+            i18n.t('common.toast.errorTitle'),
             answer.msg || i18n.t('account.otp.invalid'),
             'danger',
           );
         }
       } catch (error) {
         showToast(
-          i18n.t('account.toast.error'),
+          i18n.t('common.toast.errorTitle'),
           plainFailure(error, i18n.t('account.verifyOtp.failed')),
           'danger',
         );

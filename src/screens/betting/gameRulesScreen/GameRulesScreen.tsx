@@ -56,7 +56,7 @@ export function GameRulesScreen(): React.JSX.Element {
       <ActivityIndicator
         size="large"
         color={colors.accentSoft}
-        accessibilityLabel={t('betting.rules.loading')}
+        accessibilityLabel={t('common.loading')}
       />
     );
   }

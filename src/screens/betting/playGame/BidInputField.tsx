@@ -59,7 +59,7 @@ function BidInputFieldView({
     }
     if (amount !== undefined) {
       showToast(
-        t('betting.playGame.errorTitle'),
+        t('common.toast.errorTitle'),
         t('betting.playGame.amountOutside', { min: limits[0], max: limits[1] }),
         'danger',
       );

@@ -85,7 +85,7 @@ export function PlayGame({
     // A field still focused has not been tested on leaving it.
     if (judged.some((entry) => !isWithinLimits(entry.amount, limits))) {
       showToast(
-        t('betting.playGame.errorTitle'),
+        t('common.toast.errorTitle'),
         t('betting.playGame.betOutside', { min: limits[0], max: limits[1] }),
         'danger',
       );
@@ -107,7 +107,7 @@ export function PlayGame({
         setPlaced(true);
         showResult('success', answer.msg ?? '', backHome);
       } else {
-        showResult('error', answer.msg || t('betting.playGame.failed'));
+        showResult('error', answer.msg || t('common.failure.somethingWentWrong'));
       }
     } catch (error) {
       // Without an answer the bids may have been placed: the refreshed profile shows the balance.
@@ -115,7 +115,7 @@ export function PlayGame({
         'error',
         isUnconfirmed(error)
           ? unconfirmedMessage()
-          : plainFailure(error, t('betting.playGame.failed')),
+          : plainFailure(error, t('common.failure.somethingWentWrong')),
       );
     } finally {
       // Placed bids stay locked until the sheet closes.

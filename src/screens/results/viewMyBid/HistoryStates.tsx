@@ -14,7 +14,7 @@ export function HistoryLoading(): React.JSX.Element {
       <ActivityIndicator
         size="large"
         color={colors.accentSoft}
-        accessibilityLabel={t('results.bidHistory.loading')}
+        accessibilityLabel={t('common.loading')}
       />
       <Text style={styles.stateText}>{t('results.bidHistory.loadingHistory')}</Text>
     </View>
@@ -34,7 +34,7 @@ export function HistoryEmpty(): React.JSX.Element {
 
 function TryAgain({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const { t } = useTranslation();
-  const label = t('results.bidHistory.tryAgain');
+  const label = t('common.tryAgain');
   return (
     <Pressable
       accessibilityRole="button"

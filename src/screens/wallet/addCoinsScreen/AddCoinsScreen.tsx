@@ -75,8 +75,8 @@ export function AddCoinsScreen({
 
   // Toasts take their words when they are shown.
   const send = async ({ amount, mobileno }: DepositForm) => {
-    const errorTitle = i18n.t('wallet.common.errorTitle');
-    const fallback = i18n.t('wallet.common.somethingWentWrong');
+    const errorTitle = i18n.t('common.toast.errorTitle');
+    const fallback = i18n.t('common.failure.somethingWentWrong');
     const minimum = belowMinimum(amount, settings);
     if (minimum) {
       showToast(errorTitle, minimum, 'danger');
@@ -99,7 +99,7 @@ export function AddCoinsScreen({
         image: { uri: screenshot, name: `payment_${Date.now()}.jpg`, type: 'image/jpeg' },
       }).unwrap();
       if (succeeded(answer)) {
-        showToast(i18n.t('wallet.common.successTitle'), answer.msg, 'success');
+        showToast(i18n.t('common.toast.successTitle'), answer.msg, 'success');
         goHome(navigation);
       } else {
         showToast(errorTitle, answer.msg || fallback, 'danger');

@@ -3,7 +3,7 @@ import { showToast } from '#/common/toast';
 import { pickPhoto } from '#/platform/photoPicker';
 
 const pickFailed = (): void =>
-  showToast(i18n.t('wallet.common.errorTitle'), i18n.t('wallet.deposit.pickFailed'), 'danger');
+  showToast(i18n.t('common.toast.errorTitle'), i18n.t('wallet.deposit.pickFailed'), 'danger');
 
 // One photo from the gallery; resolves with its address, or undefined when
 // nothing was picked (a plain message is shown first: the picker's own texts

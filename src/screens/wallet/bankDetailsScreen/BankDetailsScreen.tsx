@@ -57,14 +57,14 @@ export function BankDetailsScreen({
       const answer = await updateWithdrawDetail(bankDetailsBody(form)).unwrap();
       if (succeeded(answer)) {
         reset(form);
-        showToast(i18n.t('wallet.common.successTitle'), answer.msg, 'success');
+        showToast(i18n.t('common.toast.successTitle'), answer.msg, 'success');
         goHome(navigation);
       } else {
-        showToast(i18n.t('wallet.common.errorTitle'), answer.msg || fallbackError(), 'danger');
+        showToast(i18n.t('common.toast.errorTitle'), answer.msg || fallbackError(), 'danger');
       }
     } catch (error) {
       showToast(
-        i18n.t('wallet.common.errorTitle'),
+        i18n.t('common.toast.errorTitle'),
         failureText(error, plainFailure(error, fallbackError())),
         'danger',
       );

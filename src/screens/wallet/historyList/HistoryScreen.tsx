@@ -64,7 +64,7 @@ export function HistoryScreen<R>({
       size="large"
       color={colors.accent}
       style={styles.firstLoadLight}
-      accessibilityLabel={t('wallet.history.loading')}
+      accessibilityLabel={t('common.loading')}
     />
   ) : (
     <LoadingSpinner />

@@ -63,8 +63,8 @@ export function WithdrawCoins({
 
   // Toasts take their words when they are shown.
   const send = async ({ amount }: WithdrawForm) => {
-    const errorTitle = i18n.t('wallet.common.errorTitle');
-    const fallback = i18n.t('wallet.common.somethingWentWrong');
+    const errorTitle = i18n.t('common.toast.errorTitle');
+    const fallback = i18n.t('common.failure.somethingWentWrong');
     // The operator's withdrawal hours are needed to send one.
     if (!from || !to) {
       showToast(errorTitle, i18n.t('wallet.withdraw.noHours'), 'danger');
@@ -90,7 +90,7 @@ export function WithdrawCoins({
     try {
       const answer = await withdrawAmount({ amount: Number(amount), transfer_mode: mode }).unwrap();
       if (succeeded(answer)) {
-        showToast(i18n.t('wallet.common.successTitle'), answer.msg, 'success');
+        showToast(i18n.t('common.toast.successTitle'), answer.msg, 'success');
         goHome(navigation);
       } else {
         showToast(errorTitle, answer.msg || fallback, 'danger');

@@ -25,7 +25,7 @@ import { Icon } from '#/common/Icon';
 import { settlePage, startTurns, turnPage } from '#/platform/pageTurn';
 import type { Banner } from '#/services/records';
 
-import { BannerDots, dotLook, type DotNodes, longDotLook } from './BannerDots';
+import { BannerDots, dotLook, longDotLook } from './BannerDots';
 import { createBannerPage } from './bannerPage';
 import { PAGE_SHARE, styles } from './BannerSlider.styles';
 import { bannerSlots, drawnPages, MAX_DOTS } from './bannerWindow';

@@ -8,6 +8,20 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 const [chromePath, address, token] = process.argv.slice(2);
+
+// The largest paint's element, readable: the app's views carry generated
+// class names, so the picture's file and the part of the page name it.
+function describeLcp(lcp, selector) {
+  const node = String(lcp.nodeName ?? '').replace(/ class='[^']*'/, '');
+  const url = lcp.imageUrl ?? lcp.url;
+  const picture = url ? `, ${new URL(url, address).pathname.split('/').pop()}` : '';
+  const where = !selector
+    ? 'no longer on the page'
+    : /(^|[ >])div\.launch\b/.test(selector)
+      ? `${selector} (the page's launch screen, drawn before any script)`
+      : `${selector} (drawn by the app)`;
+  return `${lcp.type} ${node}${picture}, ${lcp.size} px², ${where}`;
+}
 const origin = new URL(address).origin;
 
 const chrome = await chromeLauncher.launch({
@@ -51,9 +65,7 @@ try {
   )?.node?.selector;
   console.log(
     JSON.stringify({
-      lcpElement: lcp
-        ? `${lcp.type} ${lcp.nodeName}, ${lcp.size} px², ${lcpSelector ?? 'no longer on the page'}`
-        : '',
+      lcpElement: lcp ? describeLcp(lcp, lcpSelector) : '',
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),

@@ -421,13 +421,28 @@ drawTest(
 // The page's own view of the home screen's moving parts.
 async function motionState(page: Page): Promise<{ banner: number; marquee: string; live: string }> {
   return page.evaluate(() => {
+    // The banner in sight: the browser turns the pages as an animation, the
+    // dots catch up only when it stops, so a laid-out slider is read by where
+    // its pictures stand.
     const dots = Array.from(document.querySelectorAll('[data-testid^="banner-dot"]'));
+    const slider = document.querySelector('[aria-label="Banners"]');
+    const frame = slider?.getBoundingClientRect();
+    const pictures = Array.from(slider?.querySelectorAll('[aria-label^="Banner "]') ?? []);
+    const offsets = pictures.map((picture) =>
+      Math.abs(picture.getBoundingClientRect().left - (frame?.left ?? 0)),
+    );
+    const inSight = pictures[offsets.indexOf(Math.min(...offsets))]
+      ?.getAttribute('aria-label')
+      ?.match(/^Banner (\d+) of/)?.[1];
     const live = Array.from(document.querySelectorAll('div')).find(
       (element) => element.textContent === 'LIVE' && element.childElementCount === 0,
     );
     const marquee = document.querySelector('[data-testid="marquee-row"]');
     return {
-      banner: dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
+      banner:
+        frame?.width && inSight
+          ? Number(inSight) - 1
+          : dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
       marquee: marquee ? getComputedStyle(marquee).transform : 'missing',
       live: live?.parentElement?.firstElementChild
         ? getComputedStyle(live.parentElement.firstElementChild).opacity
@@ -456,13 +471,42 @@ drawTest(
 
     await visible(page.getByRole('button', { name: 'Go back' })).click();
     await expect(visible(page.getByText('Popular Games'))).toBeVisible();
-    // The way back slides on the same clock: step it until the slider has turned.
+    // The way back slides on the same clock: step it until the slider has
+    // turned, which it does on the page's own time, as the marquee does.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return (await motionState(page)).banner;
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(1000);
+          return (await motionState(page)).banner;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(1);
+  },
+);
+
+drawTest(
+  'motion: a scroll of the banners hands them to the player, snapped to a page, and the turns go on from it',
+  async ({ page }) => {
+    await openSignedIn(page);
+    const slider = page.getByRole('region', { name: 'Banners' });
+    const box = await slider.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 40);
+    await page.mouse.wheel(200, 0);
+    // Short of a page, the scroll lands on the nearest one, and the dots say so.
+    const settled = () =>
+      slider.evaluate((frame) => {
+        const picture = frame.querySelector('[aria-label="Banner 2 of 3"]');
+        const dots = Array.from(document.querySelectorAll('[data-testid^="banner-dot"]'));
+        return {
+          offset: Math.round(
+            (picture?.getBoundingClientRect().left ?? 0) - frame.getBoundingClientRect().left,
+          ),
+          dot: dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
+        };
+      });
+    await expect.poll(settled).toEqual({ offset: 0, dot: 1 });
+    await expect.poll(async () => (await motionState(page)).banner, { timeout: 15_000 }).toBe(2);
   },
 );
 

@@ -14,7 +14,10 @@ export const styles = createStyles({
   // more of itself for the fields.
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: '6%', paddingVertical: 32 },
   header: { alignItems: 'center', marginBottom: 28 },
-  logo: { width: 96, height: 96, borderRadius: 48, marginBottom: 14 },
+  // A little larger than the page's launch logo (0.8 of the splash's 132):
+  // the form, not the launch screen before it, is the page's largest paint,
+  // and the logo hardly changes size as the form replaces the launch screen.
+  logo: { width: 112, height: 112, borderRadius: 56, marginBottom: 14 },
   title: { color: colors.text, fontSize: 28, fontWeight: '800', letterSpacing: 1 },
   subtitle: { color: colors.textCool, fontSize: 14, marginTop: 6, textAlign: 'center' },
   card: {

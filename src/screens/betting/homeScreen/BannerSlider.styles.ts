@@ -5,6 +5,9 @@ import { colors, createStyles, linearGradient } from '#/common/theme';
 // phone, browser zoom), so it is read where the slider is drawn.
 export const PAGE_SHARE = 0.88;
 const PAGE_HEIGHT = 150;
+export const DOT = 7;
+// From one dot's place to the next: a dot and the gap after it.
+export const DOT_STEP = DOT + 6;
 
 export const styles = createStyles({
   frame: { alignItems: 'center', gap: 8 },
@@ -39,7 +42,17 @@ export const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.accentSoft,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.dot },
-  dotCurrent: { width: 20, backgroundColor: colors.accentSoft },
+  // The dots stand in one row of fixed places; the current one's place is
+  // covered by the long dot (see BannerDots).
+  dots: { height: DOT, position: 'relative' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: DOT,
+    height: DOT,
+    borderRadius: 4,
+    backgroundColor: colors.dot,
+  },
+  dotLong: { width: DOT + DOT_STEP, backgroundColor: colors.accentSoft },
 });

@@ -63,6 +63,14 @@ describe('BannerSlider', () => {
     expect(currentDot()).toBe(0);
   });
 
+  test('a short list is drawn whole, every page and dot, and stays so over the turns', async () => {
+    await showSlider(7);
+    const drawn = () => screen.queryAllByLabelText(/^Banner \d+ of 7$/).length;
+    expect([drawn(), screen.getAllByTestId(/^banner-dot/).length]).toEqual([7, 7]);
+    await passMs(3 * 4000);
+    expect([drawn(), currentDot()]).toEqual([7, 3]);
+  });
+
   test('a long list draws only the pages and dots near the current one, and follows the turns', async () => {
     await showSlider(1000);
     const drawn = () =>

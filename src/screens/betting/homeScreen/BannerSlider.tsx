@@ -1,4 +1,12 @@
-import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -14,17 +22,23 @@ import {
 import { useMotionAllowed } from '#/common/hooks/useMotionAllowed';
 import { useTranslation } from '#/common/i18n';
 import { Icon } from '#/common/Icon';
-import { turnPage } from '#/platform/pageTurn';
+import { settlePage, startTurns, turnPage } from '#/platform/pageTurn';
 import type { Banner } from '#/services/records';
 
-import { BannerDots } from './BannerDots';
+import { BannerDots, dotLook, longDotLook } from './BannerDots';
 import { createBannerPage } from './bannerPage';
 import { PAGE_SHARE, styles } from './BannerSlider.styles';
-import { bannerSlots } from './bannerWindow';
+import { bannerSlots, drawnPages, MAX_DOTS } from './bannerWindow';
 
 const ADVANCE_MS = 4000;
 // The browser reports no end of a swipe; a pause in scrolling stands for it.
 const WEB_REST_MS = 150;
+
+// The drawn dots' views, by their place in the row, and the long dot's.
+interface DotNodes {
+  dots: unknown[];
+  long: unknown;
+}
 
 interface BannerSliderProps {
   banners: readonly Banner[];
@@ -38,13 +52,24 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
   const pageWidth = useWindowDimensions().width * PAGE_SHARE;
   const scroller = useRef<ScrollViewInstance>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dotNodes = useRef<DotNodes>({ dots: [], long: null });
+  const noteDot = useCallback((at: number | 'long', node: unknown) => {
+    if (at === 'long') {
+      dotNodes.current.long = node;
+    } else {
+      dotNodes.current.dots[at] = node;
+    }
+  }, []);
   // Paused while the home screen is covered or motion is reduced; a swipe still turns the pages.
   const moving = useMotionAllowed();
   const keys = useMemo(() => banners.map((banner, index) => `${index}-${banner.image}`), [banners]);
   // Only the pages near the current one are drawn; a long list would
-  // otherwise stall the home drawing every picture.
-  const current = useSyncExternalStore(page.subscribe, page.get);
-  const slots = useMemo(() => bannerSlots(current, banners.length), [current, banners.length]);
+  // otherwise stall the home drawing every picture. A turn that draws no
+  // other page leaves the slider as it is: only the dots follow.
+  const drawnKey = useSyncExternalStore(page.subscribe, () =>
+    drawnPages(page.get(), banners.length),
+  );
+  const slots = useMemo(() => bannerSlots(drawnKey), [drawnKey]);
 
   // Restarted on every change of the page or the list, so a tick comes a
   // full period after the last change; with one banner it keeps returning to it.
@@ -52,10 +77,35 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
     if (banners.length === 0 || !moving) {
       return undefined;
     }
+    // A short list, drawn whole with all its dots, turns as one endless
+    // round where the platform can; its dots move along with the pages.
+    const count = banners.length;
+    const turns =
+      count <= MAX_DOTS
+        ? startTurns(scroller.current, {
+            from: page.get(),
+            count,
+            pageWidth,
+            periodMs: ADVANCE_MS,
+            followers: [
+              ...dotNodes.current.dots.slice(0, count).map((node, index) => ({
+                node,
+                at: (at: number) => dotLook(index, at),
+              })),
+              { node: dotNodes.current.long, at: longDotLook },
+            ],
+            onPage: page.set,
+          })
+        : undefined;
+    if (turns) {
+      return turns.stop;
+    }
+    // A player holding the pages keeps them; the next tick tries again.
     const turn = () => {
       const next = (page.get() + 1) % banners.length;
-      turnPage(scroller.current, page.get() * pageWidth, next * pageWidth);
-      page.set(next);
+      if (turnPage(scroller.current, page.get() * pageWidth, next * pageWidth)) {
+        page.set(next);
+      }
     };
     let timer = setInterval(turn, ADVANCE_MS);
     const unsubscribe = page.subscribe(() => {
@@ -67,6 +117,9 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
       clearInterval(timer);
     };
   }, [page, banners, moving, pageWidth]);
+
+  // A new width moves every page: the scroller stands on the current one again.
+  useEffect(() => settlePage(scroller.current, page.get() * pageWidth), [page, pageWidth]);
 
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
@@ -112,7 +165,7 @@ export function BannerSlider({ banners }: BannerSliderProps): React.JSX.Element 
           ),
         )}
       </ScrollView>
-      <BannerDots keys={keys} page={page} />
+      <BannerDots keys={keys} page={page} noteNode={noteDot} />
     </View>
   );
 }

@@ -4,10 +4,21 @@
 export type BannerSlot =
   { kind: 'page'; index: number } | { kind: 'room'; from: number; pages: number };
 
-export function bannerSlots(current: number, count: number): BannerSlot[] {
-  const drawn = [...new Set([0, current - 1, current, current + 1, count - 1])]
+// The drawn pages as one string, which stays the same over the turns of a
+// short list: the slider redraws only when it changes.
+export function drawnPages(current: number, count: number): string {
+  // A short list, whose dots all show, is drawn whole: it turns as one round.
+  if (count <= MAX_DOTS) {
+    return Array.from({ length: count }, (_, index) => index).join(',');
+  }
+  return [...new Set([0, current - 1, current, current + 1, count - 1])]
     .filter((index) => index >= 0 && index < count)
-    .sort((a, b) => a - b);
+    .sort((a, b) => a - b)
+    .join(',');
+}
+
+export function bannerSlots(drawnKey: string): BannerSlot[] {
+  const drawn = drawnKey ? drawnKey.split(',').map(Number) : [];
   const slots: BannerSlot[] = [];
   let next = 0;
   for (const index of drawn) {

@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getStatusArray } from '#/common/helpers';
-import { type Language, showLanguage } from '#/common/i18n';
+import { showLanguage } from '#/common/i18n';
 import type { TabParamList } from '#/navigation/types';
 import { SINGLE } from '#/screens/betting/playTypes';
 import { bettingApi } from '#/services/api/betting';
 import type { Game } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen, testStore } from '#/testing/render';
+import { type ScreenInLanguages, testScreensInLanguages } from '#/testing/screensInLanguages';
 
 import { GameList } from './gameList/GameList';
 import { GameRulesScreen } from './gameRulesScreen/GameRulesScreen';
@@ -52,15 +53,7 @@ async function openSheet() {
 beforeEach(() => storeDemoToken(server));
 afterEach(() => act(() => showLanguage('en')));
 
-interface Case {
-  open: () => Promise<unknown>;
-  // A text each language draws in its own words, and the English it replaces.
-  bn: string;
-  hi: string;
-  en: string;
-}
-
-const SCREENS: Record<string, Case> = {
+const SCREENS: Record<string, ScreenInLanguages> = {
   home: {
     open: () => renderScreen('Home', HomeTabs, { otherRoutes: ['GameList'] }),
     bn: 'জনপ্রিয় গেম',
@@ -88,15 +81,7 @@ const SCREENS: Record<string, Case> = {
   },
 };
 
-describe.each(['bn', 'hi'] as const)('in %s', (language: Language & ('bn' | 'hi')) => {
-  test.each(Object.keys(SCREENS))('the %s draws its own texts', async (name) => {
-    const { open, en, [language]: translated } = SCREENS[name];
-    await showLanguage(language);
-    await open();
-    expect((await screen.findAllByText(translated, {}, WAIT)).length).toBeGreaterThan(0);
-    expect(screen.queryByText(en)).not.toBeOnTheScreen();
-  });
-});
+testScreensInLanguages(SCREENS);
 
 test('a change of language redraws the open screen at once', async () => {
   await renderScreen('GameRulesScreen', GameRulesScreen);

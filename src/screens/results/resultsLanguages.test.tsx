@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Language, showLanguage } from '#/common/i18n';
+import { showLanguage } from '#/common/i18n';
 import type { Game } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
+import { type ScreenInLanguages, testScreensInLanguages } from '#/testing/screensInLanguages';
 
 import { ContactScreen } from './contactScreen/ContactScreen';
 import { MyBidTab } from './myBidTab/MyBidTab';
@@ -22,15 +23,7 @@ const TABLE: Game = { id: 4, name: 'Sundarban Day' };
 beforeEach(() => storeDemoToken(server));
 afterEach(() => act(() => showLanguage('en')));
 
-interface Case {
-  open: () => Promise<unknown>;
-  // A text each language draws in its own words, and the English it replaces.
-  bn: string;
-  hi: string;
-  en: string;
-}
-
-const SCREENS: Record<string, Case> = {
+const SCREENS: Record<string, ScreenInLanguages> = {
   'My Bid tab': {
     open: () => renderScreen('Home', MyBidTab),
     bn: 'আমার বিড',
@@ -75,15 +68,7 @@ const SCREENS: Record<string, Case> = {
   },
 };
 
-describe.each(['bn', 'hi'] as const)('in %s', (language: Language & ('bn' | 'hi')) => {
-  test.each(Object.keys(SCREENS))('the %s draws its own texts', async (name) => {
-    const { open, en, [language]: translated } = SCREENS[name];
-    await showLanguage(language);
-    await open();
-    expect((await screen.findAllByText(translated, {}, WAIT)).length).toBeGreaterThan(0);
-    expect(screen.queryByText(en)).not.toBeOnTheScreen();
-  });
-});
+testScreensInLanguages(SCREENS);
 
 // Each bid card reads "date, time, draw, digit …, ₹amount, outcome" in the language shown.
 const cardLabels = (digitWord: string) =>

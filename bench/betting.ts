@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, CDPSession, Page, Route } from '@playwrig
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const DRAWS = 100;
+const CHANGING = 3;
 const TICKS = 20;
 const KEYSTROKES = 16;
 const SHEET_ENTRIES = 200;
@@ -73,11 +74,12 @@ const clock = (hours: number, minutes: number): string => {
 };
 
 // 99 draws whose statuses hold all morning (running, closed and coming ones),
-// and draw 50, which opens at 10:06.
+// and draw 4, which opens at 10:06: in sight, since the list draws only the
+// cards in and near the window.
 function drawList(): object {
   const data = Array.from({ length: DRAWS }, (_, index) => {
     const [open, close] =
-      index === 50
+      index === CHANGING
         ? [clock(10, 6), clock(11, 0)]
         : [
             [clock(9, 0), clock(18, 0)],
@@ -149,7 +151,7 @@ async function openDrawList(page: Page, baseURL: string, game: string): Promise<
   );
   await page.goto(`${baseURL}/`);
   await page.getByRole('button', { name: game, exact: true }).tap({ timeout: WAIT_MS });
-  await page.getByText(`Bench Bazi ${DRAWS}`, { exact: true }).waitFor({ timeout: WAIT_MS });
+  await page.getByText('Bench Bazi 1', { exact: true }).waitFor({ timeout: WAIT_MS });
 }
 
 export interface TickFigures {
@@ -167,8 +169,8 @@ const median = (values: number[]): number => {
 };
 
 // The page's clock is held still, and each tick is one step of it: a quiet
-// tick stays inside 10:05, a changing one crosses 10:06 (draw 50 opens) or
-// steps back across it (draw 50 is coming again).
+// tick stays inside 10:05, a changing one crosses 10:06 (draw 4 opens) or
+// steps back across it (draw 4 is coming again).
 export async function measureStatusTicks(
   browser: Browser,
   baseURL: string,

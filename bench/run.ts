@@ -325,7 +325,9 @@ async function main(): Promise<void> {
     lines.push(...keptStartLines(keptStarts, firstGame), '');
 
     const ms = (value: number): string => `${value.toFixed(1)} ms`;
-    lines.push('Draw list, 100 draws on screen, one status tick (median of 20; clock held still)');
+    lines.push(
+      'Draw list of 100 draws (the cards in sight drawn), one status tick (median of 20; clock held still)',
+    );
     lines.push(`${pad('', 36)}${padLeft('main thread', 14)}${padLeft('cards redrawn', 16)}`);
     lines.push(
       `${pad('  idle window, no tick', 36)}${padLeft(ms(ticks.idleMs), 14)}${padLeft('-', 16)}`,

@@ -5,9 +5,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
-// Screens wait for answers from a real local server; on a busy machine one can
-// take longer than Testing Library's 1 s default for a find or a waitFor.
-configure({ asyncUtilTimeout: 5000 });
+// Screens wait for answers from a real local server. On a machine busy with
+// other work (two full runs at once) a home can take over 5 s to come in;
+// a find waits for a state, so a longer limit only slows a real failure.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

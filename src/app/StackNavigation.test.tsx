@@ -15,7 +15,7 @@ import { StackNavigation } from './StackNavigation';
 import type { AppStore } from './store';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const SPLASH = 'Loading Application...';
 const SIGN_IN = 'Welcome back, login to continue';
 const HOME = 'Popular Games';

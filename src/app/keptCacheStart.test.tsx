@@ -30,7 +30,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { OFFLINE_WRITE_TITLE } from './useOffline';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 // Nothing listens on the first port: every request there fails at once.
 const NO_SERVER = 'http://127.0.0.1:1/api/';
 const SPLASH_TEXT = 'Loading Application...';

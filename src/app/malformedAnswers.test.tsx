@@ -10,7 +10,7 @@ import { HOME_TEXT, openDrawer } from '#/testing/renderApp';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const ERROR_SCREEN = 'This screen could not be shown.';
 const GAME = { id: 1, name: 'Sonar Bazar' };
 const UNREADABLE = 'Zorvani answered with something the app cannot read';

@@ -16,7 +16,7 @@ import { moveBalance } from '../../server/src/ledger';
 import { refreshMoney } from './moneyRefresh';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 // The operator's side: the server's own ledger moves the demo player's money.
 function credit(rupees: number, title: string): void {

@@ -11,7 +11,7 @@ import { testSettings } from '#/testing/testSettings';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const UNREACHABLE = "Can't reach Zorvani";
 // Nothing listens on the first port: every request there fails at once.
 const NO_SERVER = 'http://127.0.0.1:1/api/';

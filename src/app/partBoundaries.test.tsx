@@ -35,7 +35,7 @@ jest.mock('#/navigation/header/Bell', () => {
 });
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 // React reports each caught error on the console; these tests expect them.
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { openDrawer, renderApp, stackShape } from '#/testing/renderApp';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const share = jest.spyOn(Share, 'share');
 

@@ -8,7 +8,7 @@ import { navigationRef } from '#/navigation/navigationRef';
 import { renderWithProviders } from './render';
 import { rootState } from './rootState';
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 export const SIGN_IN_TEXT = 'Welcome back, login to continue';
 export const HOME_TEXT = 'Popular Games';
 

@@ -10,7 +10,7 @@ export interface ScreenInLanguages {
   en: string;
 }
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 // Each screen opened in Bengali and in Hindi draws its own words, and not
 // the English they replace.

@@ -9,7 +9,7 @@ import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderApp, SIGN_IN_TEXT } from '#/testing/renderApp';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const GREETING = {
   bn: 'আবার স্বাগতম, চালিয়ে যেতে লগইন করুন',
   hi: 'फिर से स्वागत है, जारी रखने के लिए लॉगिन करें',

@@ -9,7 +9,7 @@ import { renderWithProviders } from '#/testing/render';
 import { HOME_TEXT } from '#/testing/renderApp';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const ERROR_SCREEN = 'This screen could not be shown.';
 const GAME = { id: 1, name: 'Sonar Bazar' };
 

@@ -8,7 +8,7 @@ import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { openDrawer, renderApp, SIGN_IN_TEXT, stackShape } from '#/testing/renderApp';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 // A closed drawer is hidden from the accessibility tree, so its items are not found.

@@ -12,7 +12,7 @@ import { rootState } from '#/testing/rootState';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const profileWithAmount = (amount: unknown) => ({
   status: 200,

@@ -9,7 +9,7 @@ import { DEMO_PLAYER, storeDemoToken, withLocalServer } from '#/testing/localSer
 import { renderApp, SIGN_IN_TEXT, stackShape } from '#/testing/renderApp';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const share = jest.spyOn(Share, 'share');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

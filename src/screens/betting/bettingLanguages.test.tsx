@@ -19,7 +19,7 @@ import { HomeScreen } from './homeScreen/HomeScreen';
 import { PlayGame } from './playGame/PlayGame';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const PLAY_PATH = '/api/playGame';
 // Seeded with single bets from ₹10 to ₹5000 and a draw open while the server runs.
 const SONAR: Game = { id: 1, name: 'Sonar Bazar' };

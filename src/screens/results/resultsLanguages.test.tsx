@@ -14,7 +14,7 @@ import { ViewMyBid } from './viewMyBid/ViewMyBid';
 import { ViewResult } from './viewResult/ViewResult';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 // Seeded: the demo player has won and lost bids of every type on the first
 // game, whose draws carry their own names; the fourth game's are OPEN and CLOSE.
 const NAMED: Game = { id: 1, name: 'Sonar Bazar' };

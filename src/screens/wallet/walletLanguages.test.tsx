@@ -15,7 +15,7 @@ import { renderScreen } from '#/testing/render';
 
 const server = withLocalServer();
 jest.setTimeout(15_000);
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const WITHDRAW_PATH = '/api/withdraw';
 
 // Where a screen may lead, so that leaving it shows where to.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-export const ANSWER_WAIT = { timeout: 5000 };
+export const ANSWER_WAIT = { timeout: 10_000 };
 
 export const otpBox = (position: number) => screen.getByLabelText(`OTP digit ${position}`);
 

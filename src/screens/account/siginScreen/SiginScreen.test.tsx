@@ -12,7 +12,7 @@ import { SiginScreen } from './SiginScreen';
 
 const server = withLocalServer();
 const LOGIN_PATH = '/api/login';
-const ANSWER_WAIT = { timeout: 5000 };
+const ANSWER_WAIT = { timeout: 10_000 };
 // The pause between the success box and the home screen.
 const HOME_DELAY = 1000;
 

@@ -12,7 +12,7 @@ import { renderScreen, renderWithProviders } from '#/testing/render';
 import { GameList } from './GameList';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const MENU_TITLE = 'Select your play type';
 
 // The server's first seeded game; it lays out its six draws so that the

@@ -7,7 +7,7 @@ import { renderScreen } from '#/testing/render';
 import { GameRulesScreen } from './GameRulesScreen';
 
 const server = withLocalServer();
-const ANSWER_WAIT = { timeout: 5000 };
+const ANSWER_WAIT = { timeout: 10_000 };
 
 // Each seeded game with its rates, as the operator stored them.
 const seededRates = () =>

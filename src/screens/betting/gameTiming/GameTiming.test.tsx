@@ -6,7 +6,7 @@ import { renderScreen } from '#/testing/render';
 import { GameTiming } from './GameTiming';
 
 const server = withLocalServer();
-const ANSWER_WAIT = { timeout: 5000 };
+const ANSWER_WAIT = { timeout: 10_000 };
 
 const row = (gameName: string, name: string) => ({
   gameName,

@@ -15,7 +15,7 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('#/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 
 const server = withLocalServer();
-const ANSWER_WAIT = { timeout: 5000 };
+const ANSWER_WAIT = { timeout: 10_000 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -17,7 +17,7 @@ import { PlayGame } from './PlayGame';
 
 const server = withLocalServer();
 const PLAY_PATH = '/api/playGame';
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 // The seeded game whose limits the cases below are written for: single ₹10
 // to ₹5000, patti ₹10 to ₹500.
 const GAME_NAME = 'Sonar Bazar';

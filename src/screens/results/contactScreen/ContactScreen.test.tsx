@@ -8,7 +8,7 @@ import { renderScreen } from '#/testing/render';
 import { ContactScreen } from './ContactScreen';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 let opened: string[];
 beforeEach(async () => {

@@ -9,7 +9,7 @@ import { storeDemoToken, withLocalServer } from '#/testing/localServer';
 import { renderScreen } from '#/testing/render';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const LIST_PATH = '/api/allMatchResult';
 
 let games: Game[] = [];

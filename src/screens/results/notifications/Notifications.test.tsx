@@ -9,7 +9,7 @@ import { renderScreen, renderWithProviders } from '#/testing/render';
 import { Notifications } from './Notifications';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const LIST_PATH = '/api/announcements';
 
 // Other tests list the announcements, which marks them read: each test starts

@@ -9,7 +9,7 @@ import { renderScreen, testStore } from '#/testing/render';
 import { ViewMyBid } from './ViewMyBid';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 // The seed gives the demo player won and lost bids of every type on the first game.
 const GAME: Game = { id: 1, name: 'Sonar Bazar' };
 const path = (flag: string) => `/api/showHistory/${GAME.id}/${flag}`;

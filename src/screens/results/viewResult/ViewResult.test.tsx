@@ -11,7 +11,7 @@ import { renderScreen } from '#/testing/render';
 import { ViewResult } from './ViewResult';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 // Seeded: the first game's draws carry their own names, the fourth's are OPEN and CLOSE.
 const NAMED: Game = { id: 1, name: 'Sonar Bazar' };
 const TABLE: Game = { id: 4, name: 'Sundarban Day' };

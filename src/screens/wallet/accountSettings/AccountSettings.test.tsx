@@ -19,7 +19,7 @@ import { rootState } from '#/testing/rootState';
 import { AccountSettings } from './AccountSettings';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 // The pause before the screen goes back after a success.
 const BACK_DELAY = 1800;
 

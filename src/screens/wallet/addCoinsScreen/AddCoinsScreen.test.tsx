@@ -24,7 +24,7 @@ jest.mock('#/platform/uploadFile', () => require('#/testing/uploadFileMock').upl
 
 const server = withLocalServer();
 const RECHARGE_PATH = '/api/recharge';
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const PICTURE = 'content://media/picked/42';
 const picker = jest.mocked(pickPhoto);
 

@@ -12,7 +12,7 @@ const server = withLocalServer();
 // Paging through several pages of cards takes seconds on a busy machine.
 jest.setTimeout(15_000);
 const PATH = '/api/balanceHistory';
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const movement = (amount: number, title: string) => ({
   created_at: '2025-01-05T09:34:00.000Z',

@@ -12,7 +12,7 @@ import { renderScreen, testStore } from '#/testing/render';
 import { BankDetailsScreen } from './BankDetailsScreen';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const update = () => screen.getByRole('button', { name: 'Update' });
 

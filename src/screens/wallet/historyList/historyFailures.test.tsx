@@ -11,7 +11,7 @@ import { renderScreen } from '#/testing/render';
 
 const server = withLocalServer();
 jest.setTimeout(15_000);
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 type Interference = Parameters<LocalServer['interfere']>[0];
 
 interface History {

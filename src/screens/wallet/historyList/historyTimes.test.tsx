@@ -14,7 +14,7 @@ import { renderScreen } from '#/testing/render';
 import { depositListTime } from './historyTimes';
 
 const server = withLocalServer();
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 // 09:34 UTC is 03:04 PM in India.
 const AT = '2025-01-05T09:34:00.000Z';

@@ -11,7 +11,7 @@ const server = withLocalServer();
 // Paging through several pages of cards takes seconds on a busy machine.
 jest.setTimeout(15_000);
 const PATH = '/api/transactions';
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const deposit = (amount: number, status: string) => ({
   id: amount,

@@ -12,7 +12,7 @@ import { WithdrawCoins } from './WithdrawCoins';
 
 const server = withLocalServer();
 const WITHDRAW_PATH = '/api/withdraw';
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const setSetting = (key: 'withdraw_from_time' | 'withdraw_to_time', value: string) =>
   server.fixtures.setSetting(key, value);

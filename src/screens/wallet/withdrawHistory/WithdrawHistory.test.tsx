@@ -17,7 +17,7 @@ const server = withLocalServer();
 // Paging through several pages of cards takes seconds on a busy machine.
 jest.setTimeout(15_000);
 const PATH = '/api/withdrawHistory';
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const withdrawalCount = () => server.fixtures.withdrawalsOf(DEMO_PLAYER.mobile).length;
 

@@ -8,9 +8,10 @@ import { LANGUAGE_KEY, LANGUAGES } from '../src/common/i18n/languages';
 // draws its words only in English, so in another language it shows the logo
 // alone (index.html) until the app's own splash, in that language, replaces
 // it. The chosen catalogue's chunk is preloaded, so it downloads beside the
-// first script rather than after it; a plain preload, which the app's import
-// takes up, and which leaves a failed fetch to be asked again by a later try. The entry sets the
-// language again once the app is drawn, English if the catalogue failed.
+// first script rather than after it: a plain preload, which the app's import
+// takes up, and which leaves a failed fetch to be asked again by a later try.
+// The entry sets the language again once the app is drawn, English if the
+// catalogue failed.
 export function earlyLanguageScript(catalogueFiles: Record<string, string>): string {
   return `(function () {
   var languages = ${JSON.stringify(LANGUAGES)};

@@ -89,8 +89,6 @@ export function isWithinWithdrawTime(from: string | undefined, to: string | unde
 }
 
 const hourOf12HourClock = (hours: number): number => hours % 12 || 12;
-// "AM" and "PM" in English, the language's own in Bengali and Hindi.
-const meridiemOf = (hours: number): string => dayPeriodOf(hours);
 
 // "18:00" gives "6:00 PM"; a time that does not read as one gives "": an
 // hour like "25:99" is never drawn as sent.
@@ -100,7 +98,7 @@ export function convertTo12HourFormat(time: string | undefined): string {
     return '';
   }
   const { hours, minutes } = parsed;
-  return `${hourOf12HourClock(hours)}:${twoDigits(minutes)} ${meridiemOf(hours)}`;
+  return `${hourOf12HourClock(hours)}:${twoDigits(minutes)} ${dayPeriodOf(hours)}`;
 }
 
 export type ServerDate = string | number | Date | null | undefined;
@@ -161,7 +159,7 @@ export function formatDateTime(value: ServerDate): string {
   const hours = date.getHours();
   return (
     `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()} ` +
-    `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(date.getMinutes())} ${meridiemOf(hours)}`
+    `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(date.getMinutes())} ${dayPeriodOf(hours)}`
   );
 }
 
@@ -174,7 +172,7 @@ export function formatDateTransaction(value: ServerDate): string {
   const hours = date.getUTCHours();
   return (
     `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())} ` +
-    `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(date.getUTCMinutes())} ${meridiemOf(hours)}`
+    `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(date.getUTCMinutes())} ${dayPeriodOf(hours)}`
   );
 }
 
@@ -185,7 +183,7 @@ export function formatClockTime(at: Date): string {
     return at.toLocaleTimeString('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true });
   }
   const hours = at.getHours();
-  return `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(at.getMinutes())} ${meridiemOf(hours)}`;
+  return `${twoDigits(hourOf12HourClock(hours))}:${twoDigits(at.getMinutes())} ${dayPeriodOf(hours)}`;
 }
 
 // English in the phone's own date and time form; Bengali and Hindi with
@@ -197,7 +195,7 @@ export function formatPhoneDateTime(at: Date): string {
   const hours = at.getHours();
   return (
     `${weekdayNameOf(at)}, ${at.getDate()} ${monthNameOf(at)} ${at.getFullYear()}, ` +
-    `${hourOf12HourClock(hours)}:${twoDigits(at.getMinutes())} ${meridiemOf(hours)}`
+    `${hourOf12HourClock(hours)}:${twoDigits(at.getMinutes())} ${dayPeriodOf(hours)}`
   );
 }
 

@@ -229,11 +229,16 @@ test('the Menu’s language control redraws the app at once, and the choice hold
   await signIn(page, 'en');
   await home(page, 'en');
   await button(page, 'Open menu').click();
+  await expect(page).toHaveTitle('Menu · Zorvani');
   await chooseLanguage(page, 'en', 'bn');
   await expect(heading(page, say('bn', 'MENU', 'navigation'))).toBeVisible();
+  // The browser tab's name follows at once.
+  await expect(page).toHaveTitle('মেনু · Zorvani');
   await chooseLanguage(page, 'bn', 'hi');
   await expect(heading(page, say('hi', 'MENU', 'navigation'))).toBeVisible();
+  await expect(page).toHaveTitle('मेनू · Zorvani');
   await goBack(page, 'hi');
   await home(page, 'hi');
+  await expect(page).toHaveTitle(`${say('hi', 'Home', 'navigation')} · Zorvani`);
   await expect(tab(page, say('hi', 'Result', 'navigation'))).toBeVisible();
 });

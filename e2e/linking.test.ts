@@ -13,9 +13,12 @@ test('the browser’s back and forward move through the app’s screens, and a r
   await openMenuCard(page, 'Withdraw History');
   await expect(heading(page, 'Withdraw History')).toBeVisible();
   await expect(page).toHaveURL(/\/withdrawals$/);
+  // The browser's tab and history name each screen.
+  await expect(page).toHaveTitle('Withdraw History · Zorvani');
 
   await page.goBack();
   await expect(heading(page, 'MENU')).toBeVisible();
+  await expect(page).toHaveTitle('Menu · Zorvani');
   await page.goBack();
   await expect(page.getByText('Popular Games')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
@@ -38,6 +41,7 @@ test('a game’s chart keeps its address over a reload', async ({ page }) => {
   await expect(page).toHaveURL(/\/game\/1-Sonar%20Bazar\/chart$/);
   await page.reload();
   await expect(heading(page, 'Sonar Bazar')).toBeVisible();
+  await expect(page).toHaveTitle('Chart History: Sonar Bazar · Zorvani');
   await expect(page.getByRole('tab', { name: 'Single / Patti' })).toBeVisible();
 });
 

@@ -2,7 +2,7 @@ import { openSheet, test as drawTest } from './betting';
 import { expect, test } from './fixtures';
 import { openWithLargeText } from './largeText';
 import { everyScreenDrawnWhole, expectNothingCut } from './reflowScreens';
-import { openSignedIn } from './wallet';
+import { openFromMenu, openSignedIn } from './wallet';
 
 // At the phone's largest text, every line of every screen is drawn whole:
 // nothing runs off the window, past its box or its ground, or is squeezed to
@@ -13,6 +13,14 @@ test.describe('with the phone’s text at twice its size', () => {
   });
 
   everyScreenDrawnWhole();
+
+  test('an opened game in Game Timing draws its draws’ names whole', async ({ page }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, 'Game Timing');
+    await page.getByRole('button', { name: 'Sonar Bazar', exact: true }).click();
+    await expect(page.getByTestId('live-timing-row')).toBeVisible();
+    await expectNothingCut(page, 'an opened game in Game Timing');
+  });
 
   test('the bell’s count stands beside the bell, not over it', async ({ page }) => {
     await openSignedIn(page);

@@ -26,7 +26,8 @@ export const styles = createStyles({
   },
   liveRow: { backgroundColor: colors.liveRow, borderRadius: 8 },
   cell: { flex: 1 },
-  nameCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // A long name wraps, at the largest text too, with the live badge after it.
+  nameCell: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   columnHead: { color: colors.textMuted, fontSize: 12, fontWeight: '700' },
   text: { color: colors.text, fontSize: 13, flexShrink: 1 },
   liveBadge: {

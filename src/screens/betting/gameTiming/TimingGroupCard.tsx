@@ -29,9 +29,7 @@ export function TimingGroupCard({
         onPress={onToggle}
         style={styles.head}
       >
-        <Text style={styles.gameName} numberOfLines={1}>
-          {group.gameName}
-        </Text>
+        <Text style={styles.gameName}>{group.gameName}</Text>
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? (
@@ -50,9 +48,7 @@ export function TimingGroupCard({
                 style={[styles.row, live && styles.liveRow]}
               >
                 <View style={[styles.cell, styles.nameCell]}>
-                  <Text style={styles.text} numberOfLines={1}>
-                    {row.name}
-                  </Text>
+                  <Text style={styles.text}>{row.name}</Text>
                   {live ? <Text style={styles.liveBadge}>{t('betting.timing.live')}</Text> : null}
                 </View>
                 <Text style={[styles.cell, styles.text]}>{row.open_time}</Text>

@@ -1,5 +1,5 @@
 import { openSheet, test as drawTest } from './betting';
-import { expect, test } from './fixtures';
+import { DEMO, expect, test } from './fixtures';
 import { openWithLargeText } from './largeText';
 import { everyScreenDrawnWhole, expectNothingCut } from './reflowScreens';
 import { openFromMenu, openSignedIn } from './wallet';
@@ -20,6 +20,26 @@ test.describe('with the phone’s text at twice its size', () => {
     await page.getByRole('button', { name: 'Sonar Bazar', exact: true }).click();
     await expect(page.getByTestId('live-timing-row')).toBeVisible();
     await expectNothingCut(page, 'an opened game in Game Timing');
+  });
+
+  test('a toast’s title and message are drawn whole', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await page.getByPlaceholder('Enter mobile number').fill(DEMO.mobile);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    // Looked at once it has slid into the window.
+    const message = page.getByText('OTP sent to your registered mobile number');
+    await expect(message).toBeInViewport({ ratio: 1 });
+    await expectNothingCut(page, 'a toast');
+    // Its box grows with its lines, rather than let them spill over the page.
+    const spill = await page.getByTestId('toastTouchableContainer').evaluate((toast) => {
+      const box = toast.getBoundingClientRect();
+      return Array.from(toast.querySelectorAll('[data-testid^="toastText"]')).map((line) => {
+        const drawn = line.getBoundingClientRect();
+        return Math.max(0, box.top - drawn.top, drawn.bottom - box.bottom);
+      });
+    });
+    expect(spill, 'how far each line runs past the toast').toEqual([0, 0]);
   });
 
   test('the bell’s count stands beside the bell, not over it', async ({ page }) => {

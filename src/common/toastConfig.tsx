@@ -12,8 +12,11 @@ const containerProps = (isVisible: boolean) => ({
 });
 
 // The facility's fixed 340-pixel toast would stick out of a narrow window
-// (200% zoom) and widen the whole page even while it is hidden.
-const frameStyle = { width: '92%' as const, maxWidth: 340 };
+// (200% zoom) and widen the whole page even while it is hidden. Its fixed
+// height would let a second line, or the largest text, spill out of it: the
+// box grows with its lines instead.
+const frameStyle = { width: '92%' as const, maxWidth: 340, height: 'auto' as const, minHeight: 60 };
+const contentStyle = { paddingVertical: 10 };
 
 const titleStyle = { fontSize: 15, fontWeight: '700' as const };
 const descriptionStyle = { fontSize: 13, color: colors.textToast };
@@ -23,6 +26,7 @@ const failureToast: ToastConfig[string] = (props) => (
     {...props}
     touchableContainerProps={containerProps(props.isVisible)}
     style={[frameStyle, { borderLeftColor: colors.danger }]}
+    contentContainerStyle={contentStyle}
     text1Style={titleStyle}
     text2Style={descriptionStyle}
     text2NumberOfLines={3}
@@ -37,6 +41,7 @@ export const toastConfig: ToastConfig = {
       {...props}
       touchableContainerProps={containerProps(props.isVisible)}
       style={[frameStyle, { borderLeftColor: colors.success }]}
+      contentContainerStyle={contentStyle}
       text1Style={titleStyle}
       text2Style={descriptionStyle}
       text2NumberOfLines={3}

@@ -8,6 +8,7 @@ import { catalogueSections } from './catalogueSections';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
+import { exactRouteNames } from './exactRouteNames';
 import { iconFont } from './iconFont';
 import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
@@ -46,6 +47,7 @@ export default defineConfig(({ command }) => {
       react(),
       lazyAnimatedLists(),
       deepReactNativeImports(),
+      exactRouteNames(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
       earlyLanguage(),
       preloadStartScreen(),

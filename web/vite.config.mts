@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
+import { browserLogo } from './browserLogo';
 import { catalogueSections } from './catalogueSections';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyLanguage } from './earlyLanguage';
@@ -45,6 +46,7 @@ export default defineConfig(({ command }) => {
     base: '/',
     plugins: [
       react(),
+      browserLogo(),
       lazyAnimatedLists(),
       deepReactNativeImports(),
       exactRouteNames(),

@@ -151,10 +151,10 @@ for (const [start, signedIn, reads] of [
     true,
     ['/api/user', '/api/banners', '/api/allMatch'],
   ],
-  // The sign-in form reads the profile for an entry of its own.
-  ['a first visit opens straight on the sign-in form', false, ['/api/user', '/api/user']],
+  // The one profile answer stands for the sign-in form's own entry too.
+  ['a first visit opens straight on the sign-in form', false, ['/api/user']],
 ] as const) {
-  test(`${start}, with no splash and no spinner, when the page’s first answers are in before the app’s code`, async ({
+  test(`${start}, with no splash and no spinner, when the page’s first answers are in before the app’s code, each asked once`, async ({
     page,
   }) => {
     if (signedIn) {
@@ -165,6 +165,13 @@ for (const [start, signedIn, reads] of [
     let allAnswered = (): void => undefined;
     const answered = new Promise<void>((resolve) => {
       allAnswered = resolve;
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (reads.some((read) => read === pathname)) {
+        asked.push(pathname);
+      }
     });
     page.on('response', (response) => {
       const index = waiting.indexOf(new URL(response.url()).pathname);
@@ -190,6 +197,7 @@ for (const [start, signedIn, reads] of [
       return { splash: seen.__splashDrawn === true, spinner: seen.__spinnerDrawn === true };
     });
     expect(drawn).toEqual({ splash: false, spinner: false });
+    expect(asked).toEqual(reads);
   });
 }
 

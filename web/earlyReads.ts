@@ -40,10 +40,13 @@ function earlyReadsScript(baseUrl: string): string {
   }
   kept = null;
   var reads = {};
-  function send(path) {
+  function send(path, takers) {
     var address = base + path;
     var answer = fetch(address, token ? { headers: { Authorization: 'Bearer ' + token } } : {});
     var read = { withToken: Boolean(token), sentAt: performance.now(), answer: answer, arrived: false };
+    if (takers) {
+      read.takers = takers;
+    }
     answer.then(
       function (response) {
         read.arrived = response.ok;
@@ -72,13 +75,13 @@ function earlyReadsScript(baseUrl: string): string {
       })
       .catch(function () {});
   }
-  send(${JSON.stringify(PROFILE_PATH)});
   if (token) {
+    send(${JSON.stringify(PROFILE_PATH)});
     preloadFirstBanner(send(${JSON.stringify(BANNERS_PATH)}));
     send(${JSON.stringify(GAMES_PATH)});
   } else {
-    // The sign-in form reads the profile for an entry of its own.
-    send(${JSON.stringify(PROFILE_PATH)});
+    // One request: its answer stands for the sign-in form's own profile entry too.
+    send(${JSON.stringify(PROFILE_PATH)}, 2);
   }
   window[${JSON.stringify(EARLY_READS_GLOBAL)}] = reads;
 })();`;

@@ -4,10 +4,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import deploymentSettings from '../settings/index.js';
+import { browserLogo } from './browserLogo';
 import { catalogueSections } from './catalogueSections';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
+import { exactRouteNames } from './exactRouteNames';
 import { iconFont } from './iconFont';
 import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
@@ -44,8 +46,10 @@ export default defineConfig(({ command }) => {
     base: '/',
     plugins: [
       react(),
+      browserLogo(),
       lazyAnimatedLists(),
       deepReactNativeImports(),
+      exactRouteNames(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
       earlyLanguage(),
       preloadStartScreen(),

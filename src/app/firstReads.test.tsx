@@ -47,9 +47,9 @@ describe('answers the page already holds at the first render', () => {
     expect(paths.map((path, index) => sent(path) - before[index])).toEqual([1, 1, 1]);
   });
 
-  test('a first visit opens straight on the sign-in form, with no splash and no spinner, the form’s own profile read taken too', async () => {
+  test('a first visit opens straight on the sign-in form, with no splash and no spinner, the page’s one profile read standing for the form’s own entry too', async () => {
     const before = sent('/api/user');
-    await Promise.all([pageRead(server, 'user').answer, pageRead(server, 'user').answer]);
+    await pageRead(server, 'user', { takers: 2 }).answer;
     const store = testStore();
 
     await expect(takeArrivedReads(store)).resolves.toBe('signedOut');
@@ -57,7 +57,7 @@ describe('answers the page already holds at the first render', () => {
 
     expect(screen.queryByText(SPLASH)).not.toBeOnTheScreen();
     expect(screen.getByText(SIGN_IN)).toBeOnTheScreen();
-    expect(sent('/api/user') - before).toBe(2);
+    expect(sent('/api/user') - before).toBe(1);
   });
 
   test.each([

@@ -24,9 +24,9 @@ const listReads = (store: AppStore) =>
   ] as const;
 
 // The browser page asks for the profile, and with a stored token for the
-// home's lists, before the app's code has loaded (without a token, for the
-// sign-in form's own profile entry instead); those small answers are usually
-// in first. Taken up before the first render, they let the gate open straight
+// home's lists, before the app's code has loaded (without a token, its one
+// profile answer stands for the sign-in form's own entry too); those small
+// answers are usually in first. Taken up before the first render, they let the gate open straight
 // on its route set and the first screen on its content, without the splash
 // and the spinner drawn for a moment in between. When the profile is not in,
 // or anything taken went wrong, the start is left as it always was: the

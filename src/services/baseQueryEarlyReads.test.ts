@@ -54,16 +54,29 @@ describe('early reads', () => {
     expect(Boolean(answer.data?.data?.length)).toBe(appWithToken);
   });
 
-  it('two reads of one address are taken in turn, the gate’s entry and the sign-in form’s, and then the server is asked', async () => {
-    const before = sent('/api/user');
-    await Promise.all([pageRead(server, 'user').answer, pageRead(server, 'user').answer]);
-    const store = testStore();
+  it.each([
+    ['two reads of one address are taken in turn', [1, 1], 3],
+    ['one read for two requests is taken by both', [2], 2],
+  ])(
+    '%s, the gate’s entry and the sign-in form’s, and then the server is asked',
+    async (_case, takers, requests) => {
+      const before = sent('/api/user');
+      await Promise.all(takers.map((count) => pageRead(server, 'user', { takers: count }).answer));
+      const store = testStore();
 
-    for (const entry of [undefined, [], undefined] as const) {
-      await store.dispatch(accountApi.endpoints.getProfile.initiate(entry, { forceRefetch: true }));
-    }
-    expect(sent('/api/user') - before).toBe(3);
-  });
+      for (const entry of [undefined, []] as const) {
+        const taken = await store.dispatch(
+          accountApi.endpoints.getProfile.initiate(entry, { forceRefetch: true }),
+        );
+        // Each reads the whole answer, a shared one included.
+        expect(taken.data).toMatchObject({ data: null, settings: { min_deposit: 100 } });
+      }
+      await store.dispatch(
+        accountApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
+      );
+      expect(sent('/api/user') - before).toBe(requests);
+    },
+  );
 
   it('banners taken early come from the page’s request, once', async () => {
     const before = sent('/api/banners');

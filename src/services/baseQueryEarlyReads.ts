@@ -10,17 +10,19 @@ export interface EarlyRead {
   answer: Promise<Response>;
   // Whether a successful answer (its status and headers) is in.
   arrived: boolean;
+  // How many of the app's requests this one answer stands for, each taking a
+  // copy of it: two for a visitor without a token, whose gate and sign-in
+  // form each keep a profile entry of their own. One when left out.
+  takers?: number;
 }
 
-// Keyed by the full address, as the base query builds it; in the order sent,
-// as one address may be read for two cache entries (the gate's profile and
-// the signed-out screens').
+// Keyed by the full address, as the base query builds it; in the order sent.
 export type EarlyReads = Record<string, EarlyRead[] | undefined>;
 
 export const EARLY_READS_GLOBAL = '__quelmoraEarlyReads';
 
 // The reads a cold start begins with, as paths below the base: the profile
-// always (twice without a stored token, for the sign-in form's own entry), and
+// always (without a stored token, for the sign-in form's own entry too), and
 // with a stored token the home's banners and games.
 export const PROFILE_PATH = 'user';
 export const BANNERS_PATH = 'banners';
@@ -34,25 +36,42 @@ function earlyReads(): EarlyReads | undefined {
   return (globalThis as { [EARLY_READS_GLOBAL]?: EarlyReads })[EARLY_READS_GLOBAL];
 }
 
-// How many of the page's reads of this address, still there for the app to
-// take, have a successful answer in, counted from the next one to be taken.
+const takersOf = (read: EarlyRead): number => read.takers ?? 1;
+
+// How many of the app's requests for this address can still take a
+// successful answer the page holds, counted from the next one to be taken.
 export function earlyAnswersArrived(address: string): number {
   const reads = earlyReads()?.[address] ?? [];
   const waiting = reads.findIndex((read) => !read.arrived);
-  return waiting < 0 ? reads.length : waiting;
+  return (waiting < 0 ? reads : reads.slice(0, waiting)).reduce(
+    (count, read) => count + takersOf(read),
+    0,
+  );
 }
 
 // Takes the early read that stands for this request, if there is one: the
 // same address, a GET, sent with a token exactly when this one carries one,
-// and recent. Each early read is taken at most once.
+// and recent. Each early read is taken at most as many times as it stands
+// for requests; a shared one hands each a copy, its own body untouched.
 function takeEarlyRead(request: Request): Promise<Response> | undefined {
-  const read = earlyReads()?.[request.url]?.shift();
-  if (!read) {
+  const reads = earlyReads()?.[request.url];
+  const read = reads?.[0];
+  if (!reads || !read) {
     return undefined;
+  }
+  const shared = read.takers !== undefined;
+  const takers = takersOf(read) - 1;
+  if (takers > 0) {
+    read.takers = takers;
+  } else {
+    reads.shift();
   }
   const fresh = performance.now() - read.sentAt <= EARLY_READ_MAX_AGE_MS;
   const sameAuth = read.withToken === request.headers.has('Authorization');
-  return request.method === 'GET' && fresh && sameAuth ? read.answer : undefined;
+  if (request.method !== 'GET' || !fresh || !sameAuth) {
+    return undefined;
+  }
+  return shared ? read.answer.then((response) => response.clone()) : read.answer;
 }
 
 // The early answer still gives way to the request's own timeout or abort.

@@ -14,6 +14,8 @@ interface PageReadOptions {
   age?: number;
   // In place of a GET of the local server.
   answer?: Promise<Response>;
+  // How many of the app's requests the one answer stands for.
+  takers?: number;
 }
 
 // What the browser page does before the app's code has loaded: a GET of the
@@ -22,7 +24,7 @@ interface PageReadOptions {
 export function pageRead(
   server: LocalServer,
   path: string,
-  { token, age = 0, answer }: PageReadOptions = {},
+  { token, age = 0, answer, takers }: PageReadOptions = {},
 ): EarlyRead {
   const sent =
     answer ??
@@ -30,11 +32,12 @@ export function pageRead(
       `${server.baseUrl}${path}`,
       token ? { headers: { Authorization: `Bearer ${token}` } } : {},
     );
-  const read = {
+  const read: EarlyRead = {
     withToken: Boolean(token),
     sentAt: performance.now() - age,
     answer: sent,
     arrived: false,
+    ...(takers === undefined ? {} : { takers }),
   };
   sent.then(
     (response) => (read.arrived = response.ok),

@@ -16,6 +16,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { bettingApi, useGetBaziQuery } from '#/services/api/betting';
 import { REFETCH } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
+import { openingReadKey, takeOpeningRead } from '#/services/openingReads';
 import type { Bazi, BaziWithStatus, ListAnswer } from '#/services/records';
 
 import { freshStatuses } from './freshStatuses';
@@ -82,8 +83,11 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   const reload = useCallback(() => {
     setReloading(true);
     // One request serves this and the screen's own subscription when both
-    // ask at once, as on the first display.
-    const request = dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
+    // ask at once, as on the first display; there, the press that opened the
+    // list may have asked already.
+    const request =
+      takeOpeningRead(openingReadKey('getBazi', game.id)) ??
+      dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
     void request.then(() => setReloading(false));
   }, [dispatch, game.id]);
   useFocusEffect(reload);

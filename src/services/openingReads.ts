@@ -1,0 +1,28 @@
+// A press that opens a screen may send that screen's first read itself, as
+// the press lands, so the answer is on its way while the screen draws. The
+// screen then takes that request as its opening's ask instead of sending one
+// of its own: one request an opening, whichever comes first.
+const TAKE_WITHIN_MS = 5000;
+
+interface Sent {
+  at: number;
+  request: Promise<unknown>;
+}
+
+const sent = new Map<string, Sent>();
+
+// The reads a press sends: a game's draws and its result chart.
+export const openingReadKey = (endpoint: 'getBazi' | 'getChartDetail', gameId: number): string =>
+  `${endpoint}:${gameId}`;
+
+export function sendOpeningRead(key: string, request: Promise<unknown>): void {
+  sent.set(key, { at: Date.now(), request });
+}
+
+// The read sent for this opening, if a press sent one a moment ago; taken
+// once, so a later opening asks again.
+export function takeOpeningRead(key: string): Promise<unknown> | undefined {
+  const read = sent.get(key);
+  sent.delete(key);
+  return read !== undefined && Date.now() - read.at < TAKE_WITHIN_MS ? read.request : undefined;
+}

@@ -4,9 +4,15 @@
 // of its own: one request an opening, whichever comes first.
 const TAKE_WITHIN_MS = 5000;
 
+export interface OpeningRead {
+  request: Promise<unknown>;
+  // Whether it has ended, answered or failed.
+  ended: boolean;
+}
+
 interface Sent {
   at: number;
-  request: Promise<unknown>;
+  read: OpeningRead;
 }
 
 const sent = new Map<string, Sent>();
@@ -16,13 +22,18 @@ export const openingReadKey = (endpoint: 'getBazi' | 'getChartDetail', gameId: n
   `${endpoint}:${gameId}`;
 
 export function sendOpeningRead(key: string, request: Promise<unknown>): void {
-  sent.set(key, { at: Date.now(), request });
+  const read: OpeningRead = { request, ended: false };
+  const end = () => {
+    read.ended = true;
+  };
+  request.then(end, end);
+  sent.set(key, { at: Date.now(), read });
 }
 
 // The read sent for this opening, if a press sent one a moment ago; taken
 // once, so a later opening asks again.
-export function takeOpeningRead(key: string): Promise<unknown> | undefined {
-  const read = sent.get(key);
+export function takeOpeningRead(key: string): OpeningRead | undefined {
+  const entry = sent.get(key);
   sent.delete(key);
-  return read !== undefined && Date.now() - read.at < TAKE_WITHIN_MS ? read.request : undefined;
+  return entry !== undefined && Date.now() - entry.at < TAKE_WITHIN_MS ? entry.read : undefined;
 }

@@ -81,13 +81,17 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   }, [base]);
 
   const reload = useCallback(() => {
+    // On the first display the press that opened the list may have asked
+    // already: its answer, once in, is this display's, with nothing to wait for.
+    const opening = takeOpeningRead(openingReadKey('getBazi', game.id));
+    if (opening?.ended) {
+      return;
+    }
     setReloading(true);
     // One request serves this and the screen's own subscription when both
-    // ask at once, as on the first display; there, the press that opened the
-    // list may have asked already.
+    // ask at once, as on the first display.
     const request =
-      takeOpeningRead(openingReadKey('getBazi', game.id)) ??
-      dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
+      opening?.request ?? dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
     void request.then(() => setReloading(false));
   }, [dispatch, game.id]);
   useFocusEffect(reload);

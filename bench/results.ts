@@ -57,7 +57,10 @@ async function wholeYear(baseURL: string, gameId: number): Promise<ChartRecord[]
 }
 
 // Armed before the press: notes the press, the frame after the awaited text
-// first stands painted, and every long task from the press on.
+// first stands painted, and every long task from the press on. The text is
+// looked for once a frame (in the frame's own animation callback), by the
+// browser's own search, so the watch does not add a walk over the whole page
+// to every batch of changes inside the press it times.
 export const armScript = (target: string): string => `(() => {
   const watch = { longTasks: [] };
   window.__pressWatch = watch;
@@ -71,18 +74,38 @@ export const armScript = (target: string): string => `(() => {
       watch.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask' });
-  const shown = () => [...document.querySelectorAll('div')].some(
-    (node) => node.children.length === 0 && node.textContent === ${JSON.stringify(target)} &&
-      node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-  );
-  const observer = new MutationObserver(() => {
-    if (watch.pressedAt !== undefined && shown()) {
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { watch.paintedAt = performance.now(); }, 0));
+  const leaves = ${JSON.stringify(`//div[not(*)][. = ${xpathLiteral(target)}]`)};
+  const shown = () => {
+    const found = document.evaluate(leaves, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let at = 0; at < found.snapshotLength; at += 1) {
+      if (found.snapshotItem(at).checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return true;
+      }
     }
+    return false;
+  };
+  let looking = false;
+  const observer = new MutationObserver(() => {
+    if (watch.pressedAt === undefined || looking) { return; }
+    looking = true;
+    requestAnimationFrame(() => {
+      looking = false;
+      if (watch.paintedAt === undefined && shown()) {
+        observer.disconnect();
+        setTimeout(() => { watch.paintedAt = performance.now(); }, 0);
+      }
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
+
+// The text as an XPath string (which has no escapes).
+function xpathLiteral(text: string): string {
+  if (text.includes('"')) {
+    throw new Error(`the awaited text ${text} holds a double quote`);
+  }
+  return `"${text}"`;
+}
 
 export interface Watch {
   pressedAt: number;

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '#/common/i18n';
@@ -15,6 +15,14 @@ import { StackNavigation } from './StackNavigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// The drawer's content reads its navigation alone, so a press that moves
+// between screens, which hands the drawer a new state, leaves it as it was.
+const DrawerContent = memo(function DrawerContent({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>): React.JSX.Element {
+  return <CustomDrawer navigation={navigation} />;
+});
+
 // The drawer and the parts around the stack each fail on their own: the
 // screens keep working under a drawer that could not be drawn, and the other
 // way round.
@@ -24,7 +32,7 @@ const renderDrawer = (props: DrawerContentComponentProps) => (
       <DrawerFallback retry={retry} close={() => props.navigation.closeDrawer()} />
     )}
   >
-    <CustomDrawer {...props} />
+    <DrawerContent navigation={props.navigation} />
   </RecoveryBoundary>
 );
 

@@ -1,5 +1,6 @@
 import React, { useDeferredValue, useMemo, useState } from 'react';
 
+import { DrawnAfterPress } from '#/navigation/DrawnAfterPress';
 import {
   AccountSettings,
   AddCoinsScreen,
@@ -42,13 +43,20 @@ const Stack = createRootStack();
 
 interface ScreenLayoutProps {
   children: React.ReactNode;
-  navigation: { canGoBack(): boolean; goBack(): void };
+  route: { key: string };
+  navigation: {
+    canGoBack(): boolean;
+    goBack(): void;
+    getState(): { routes: readonly { key: string }[] };
+  };
 }
 
-const renderScreenLayout = ({ children, navigation }: ScreenLayoutProps) => (
+const renderScreenLayout = ({ children, route, navigation }: ScreenLayoutProps) => (
   <ScreenLayer>
     <ScreenErrorBoundary onGoBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-      {children}
+      <DrawnAfterPress atOnce={navigation.getState().routes[0]?.key === route.key}>
+        {children}
+      </DrawnAfterPress>
     </ScreenErrorBoundary>
   </ScreenLayer>
 );

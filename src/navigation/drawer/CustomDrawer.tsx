@@ -28,7 +28,9 @@ import { DRAWER_ITEMS, type DrawerItem } from './drawerItems';
 
 // Mounted for the whole run of the app, signed in or not; while signed out it
 // shows its fallbacks.
-export function CustomDrawer({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+export function CustomDrawer({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>): React.JSX.Element {
   // Offline, the balance is the one the app saw last.
   const offline = useOffline();
   const { t } = useTranslation();

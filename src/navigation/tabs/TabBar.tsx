@@ -16,6 +16,7 @@ import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
 
 import { COMPACT_BAR_WIDTH, styles, tabLabelsFit } from './TabBar.styles';
+import { useResultDrawnAhead } from './useResultDrawnAhead';
 
 const TAB_PICTURES: Record<keyof TabParamList, ImageSourcePropType> = {
   Home: images.tabHome,
@@ -108,6 +109,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Elem
   const labelled = !compact && tabLabelsFit(width, fontScale, language);
   const frame = useRef<ViewInstance>(null);
   useFocusClearOf(frame);
+  useResultDrawnAhead({ state, navigation });
   return (
     <View ref={frame} style={styles.frame} accessibilityRole="tablist">
       <View style={styles.bar}>

@@ -5,9 +5,12 @@ import { AppState, Pressable, Text } from 'react-native';
 import { createRootStack } from '#/app/rootStack';
 import type { AppStackScreenProps } from '#/navigation/types';
 import { JODI, PATTI } from '#/screens/betting/playTypes';
+import { bettingApi } from '#/services/api/betting';
+import { REFETCH } from '#/services/apiClient';
+import { openingReadKey, sendOpeningRead } from '#/services/openingReads';
 import type { Bazi, Game } from '#/services/records';
 import { withLocalServer } from '#/testing/localServer';
-import { renderScreen, renderWithProviders } from '#/testing/render';
+import { renderScreen, renderWithProviders, testStore } from '#/testing/render';
 
 import { GameList } from './GameList';
 
@@ -87,6 +90,18 @@ describe('with the seeded draws', () => {
       },
     });
   });
+});
+
+test("draws its press asked for are the first display's one request", async () => {
+  const store = testStore();
+  // The press's read is answered before the list has drawn.
+  const read = store.dispatch(bettingApi.endpoints.getBazi.initiate(SONAR.id, REFETCH));
+  sendOpeningRead(openingReadKey('getBazi', SONAR.id), read);
+  await read;
+  await renderScreen('GameList', GameList, { params: { itemData: SONAR }, store });
+  await waitForList();
+  expect(screen.getByText('1st Bazi')).toBeOnTheScreen();
+  expect(server.seen(`/api/getbazi/${SONAR.id}`)).toHaveLength(1);
 });
 
 describe('with draws of its own', () => {

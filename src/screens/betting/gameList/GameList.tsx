@@ -16,6 +16,7 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { bettingApi, useGetBaziQuery } from '#/services/api/betting';
 import { REFETCH } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
+import { openingReadKey, takeOpeningRead } from '#/services/openingReads';
 import type { Bazi, BaziWithStatus, ListAnswer } from '#/services/records';
 
 import { freshStatuses } from './freshStatuses';
@@ -80,10 +81,17 @@ export function GameList({ route }: AppStackScreenProps<'GameList'>): React.JSX.
   }, [base]);
 
   const reload = useCallback(() => {
+    // On the first display the press that opened the list may have asked
+    // already: its answer, once in, is this display's, with nothing to wait for.
+    const opening = takeOpeningRead(openingReadKey('getBazi', game.id));
+    if (opening?.ended) {
+      return;
+    }
     setReloading(true);
     // One request serves this and the screen's own subscription when both
     // ask at once, as on the first display.
-    const request = dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
+    const request =
+      opening?.request ?? dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
     void request.then(() => setReloading(false));
   }, [dispatch, game.id]);
   useFocusEffect(reload);

@@ -1,6 +1,7 @@
 import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { useAppDispatch } from '#/app/hooks';
 import { LastUpdated } from '#/common/controls/LastUpdated';
 import { LoadFailed } from '#/common/controls/LoadFailed';
 import { LoadingSpinner } from '#/common/controls/LoadingSpinner';
@@ -11,6 +12,9 @@ import { AppHeader } from '#/navigation/header/AppHeader';
 import { navigateIfAvailable } from '#/navigation/navigationHelpers';
 import type { AppTabScreenProps } from '#/navigation/types';
 import { shareMessage } from '#/platform/share';
+import { bettingApi } from '#/services/api/betting';
+import { REFETCH } from '#/services/apiClient';
+import { openingReadKey, sendOpeningRead } from '#/services/openingReads';
 import type { Game } from '#/services/records';
 
 import { BannerSlider } from './BannerSlider';
@@ -47,9 +51,15 @@ export function HomeScreen({ navigation }: AppTabScreenProps<'Home'>): React.JSX
     [navigation, sharing],
   );
 
+  const dispatch = useAppDispatch();
   const openGame = useCallback(
-    (game: Game) => navigation.navigate('GameList', { itemData: game }),
-    [navigation],
+    (game: Game) => {
+      // The game's draws are asked for as the press lands, while the list draws.
+      const read = dispatch(bettingApi.endpoints.getBazi.initiate(game.id, REFETCH));
+      sendOpeningRead(openingReadKey('getBazi', game.id), read);
+      navigation.navigate('GameList', { itemData: game });
+    },
+    [dispatch, navigation],
   );
   const renderGame = useCallback(
     ({ item }: { item: Game }) => <GameCard item={item} onPress={openGame} />,

@@ -12,9 +12,11 @@ import { useTranslation } from '#/common/i18n';
 import { colors } from '#/common/theme';
 import { AppHeader } from '#/navigation/header/AppHeader';
 import type { AppNavigation } from '#/navigation/types';
+import { chartArgs } from '#/screens/results/viewResult/chartRead';
 import { resultsApi, useGetAllMatchResultQuery } from '#/services/api/results';
 import { REFETCH } from '#/services/apiClient';
 import { holdsKeptAnswer } from '#/services/keptCache/keptSince';
+import { openingReadKey, sendOpeningRead } from '#/services/openingReads';
 import type { Game } from '#/services/records';
 
 import { styles } from './GameTab.styles';
@@ -52,8 +54,17 @@ export function GameTab({ title, Card, route }: GameTabProps): React.JSX.Element
   useForegroundReturn(reload);
 
   const open = useCallback(
-    (item: Game) => navigation.navigate(route, { itemData: item }),
-    [navigation, route],
+    (item: Game) => {
+      if (route === 'ViewResult') {
+        // The chart is asked for as the press lands, while its screen draws.
+        const read = dispatch(
+          resultsApi.endpoints.getChartDetail.initiate(chartArgs(item.id), REFETCH),
+        );
+        sendOpeningRead(openingReadKey('getChartDetail', item.id), read);
+      }
+      navigation.navigate(route, { itemData: item });
+    },
+    [dispatch, navigation, route],
   );
   const renderItem: ListRenderItem<Game> = useCallback(
     ({ item }) => <Card item={item} onOpen={open} />,

@@ -4,10 +4,14 @@ import { Animated, AppState } from 'react-native';
 
 import { edgeSwipeBlocked } from '#/navigation/drawer/edgeSwipeLock';
 import { navigationRef } from '#/navigation/navigationRef';
+import { resultsApi } from '#/services/api/results';
+import { REFETCH } from '#/services/apiClient';
+import { openingReadKey, sendOpeningRead } from '#/services/openingReads';
 import type { Game, ResultRecord } from '#/services/records';
 import { storeDemoToken, withLocalServer } from '#/testing/localServer';
-import { renderScreen } from '#/testing/render';
+import { renderScreen, testStore } from '#/testing/render';
 
+import { chartArgs } from './chartRead';
 import { ViewResult } from './ViewResult';
 
 const server = withLocalServer();
@@ -142,6 +146,29 @@ test('every opening asks for the latest chart, showing the cached one meanwhile'
   expect(server.seen(chartPath(NAMED))).toHaveLength(2);
 });
 
+test("a chart its press asked for is that opening's one request; the next opening asks again", async () => {
+  answer(NAMED, [record('2025-01-15', '1st Bazi', '128', '1', '14')]);
+  const store = testStore();
+  // The press's read is answered before the screen has drawn.
+  const read = store.dispatch(
+    resultsApi.endpoints.getChartDetail.initiate(chartArgs(NAMED.id), REFETCH),
+  );
+  sendOpeningRead(openingReadKey('getChartDetail', NAMED.id), read);
+  await read;
+  const first = await renderScreen('ViewResult', ViewResult, {
+    params: { itemData: NAMED },
+    store,
+  });
+  expect(rowLabels()).toEqual(['2025-01-15: 1st Bazi 128 1']);
+  const chartEntry = resultsApi.endpoints.getChartDetail.select(chartArgs(NAMED.id));
+  await waitFor(() => expect(chartEntry(store.getState()).status).toBe('fulfilled'), WAIT);
+  expect(server.seen(chartPath(NAMED))).toHaveLength(1);
+  await first.unmount();
+
+  await renderScreen('ViewResult', ViewResult, { params: { itemData: NAMED }, store });
+  await waitFor(() => expect(server.seen(chartPath(NAMED))).toHaveLength(2), WAIT);
+});
+
 test('an empty answer shows the game card and the two views, and no rows', async () => {
   answer(NAMED, []);
   await open(NAMED);
@@ -209,7 +236,8 @@ describe('while the chart is shown', () => {
 
     await act(() => navigationRef.dispatch(CommonActions.navigate('Menu')));
     expect(await screen.findByText('route:Menu', {}, WAIT)).toBeOnTheScreen();
-    expect(running()).toBe(0);
+    // Covered, it stops in the next idle moment.
+    await waitFor(() => expect(running()).toBe(0), WAIT);
 
     await act(() => navigationRef.dispatch(CommonActions.goBack()));
     await waitFor(() => expect(running()).toBe(1), WAIT);

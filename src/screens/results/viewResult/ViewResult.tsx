@@ -15,8 +15,10 @@ import type { AppStackScreenProps } from '#/navigation/types';
 import { resultsApi, useGetChartDetailQuery } from '#/services/api/results';
 import { REFETCH } from '#/services/apiClient';
 import { isFirstLoad } from '#/services/firstLoad';
+import { openingReadKey, takeOpeningRead } from '#/services/openingReads';
 
 import { ChartCardRow, type ChartView } from './ChartCardRow';
+import { chartArgs } from './chartRead';
 import { buildRows, type ChartRow, isTableLayout } from './chartRows';
 import { ChartTableHead, ChartTableRow } from './ChartTableRow';
 import { usePulse } from './usePulse';
@@ -41,18 +43,17 @@ const VIEWS = [
 
 const keyOf = (row: ChartRow): string => row.date;
 
-// The latest twenty results: the oldest date shown may be cut short, its
-// missing places shown as "--".
-const CHART_PAGE = 1;
-const CHART_LIMIT = 20;
-
 export function ViewResult({ route }: AppStackScreenProps<'ViewResult'>): React.JSX.Element {
   const game = route.params.itemData;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const args = useMemo(() => ({ id: game.id, page: CHART_PAGE, limit: CHART_LIMIT }), [game.id]);
+  const args = useMemo(() => chartArgs(game.id), [game.id]);
+  // The press that opened the chart may have asked for it already.
+  const [askedByPress] = useState(
+    () => takeOpeningRead(openingReadKey('getChartDetail', game.id)) !== undefined,
+  );
   // A cached chart shows at once, but every opening asks for the latest.
-  const chartQuery = useGetChartDetailQuery(args, { refetchOnMountOrArgChange: true });
+  const chartQuery = useGetChartDetailQuery(args, { refetchOnMountOrArgChange: !askedByPress });
   const answer = chartQuery.data;
   const [chart, setChart] = useState<Chart>(() => chartOf(answer?.data) ?? EMPTY);
   const [takenAnswer, setTakenAnswer] = useState(answer);

@@ -47,24 +47,25 @@ test('a build whose start screen has no chunk of its own fails rather than prelo
 
 // Runs the page's script against a stand-in storage and head.
 function preloadedBy(token: string | null): string[] {
-  const head: { href: string; rel: string }[] = [];
+  type Link = { href: string; rel: string; as?: string; crossOrigin?: string };
+  const head: Link[] = [];
   const page = {
     localStorage: { getItem: (key: string) => (key === 'authtoken' ? token : null) },
     document: {
-      createElement: () => ({ rel: '', href: '' }),
-      head: { appendChild: (link: { href: string; rel: string }) => head.push(link) },
+      createElement: (): Link => ({ rel: '', href: '' }),
+      head: { appendChild: (link: Link) => head.push(link) },
     },
   };
   new Function('localStorage', 'document', preloadScript(['/out.js'], ['/in.js']))(
     page.localStorage,
     page.document,
   );
-  return head.map((link) => `${link.rel} ${link.href}`);
+  return head.map((link) => `${link.rel} ${link.as} ${link.crossOrigin} ${link.href}`);
 }
 
 test.each([
-  ['without a stored token, the sign-in form', null, ['modulepreload /out.js']],
-  ['with a stored token, the home tabs', 'token', ['modulepreload /in.js']],
+  ['without a stored token, the sign-in form', null, ['preload script anonymous /out.js']],
+  ['with a stored token, the home tabs', 'token', ['preload script anonymous /in.js']],
 ])('the page preloads, %s', (_name, token, links) => {
   expect(preloadedBy(token)).toEqual(links);
 });

@@ -8,6 +8,7 @@ import { catalogueSections } from './catalogueSections';
 import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
+import { firstVisitPage } from './firstVisitPage';
 import { iconFont } from './iconFont';
 import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
@@ -49,6 +50,7 @@ export default defineConfig(({ command }) => {
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
       earlyLanguage(),
       preloadStartScreen(),
+      firstVisitPage(),
       catalogueSections(path.join(root, 'src', 'common', 'i18n')),
       scriptFontStack(),
       languageNameFont(),

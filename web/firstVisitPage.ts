@@ -4,24 +4,30 @@ import type { Plugin, Rollup } from 'vite';
 // A first visit on a slow network pays one more round trip for the entry
 // script, which the browser asks for only once the page has come. So the build
 // writes a second page, served to a browser that has not yet had this entry
-// (the server chooses by a cookie), carrying the entry itself.
+// (the server chooses by a cookie), carrying the entry's code as inert text.
 //
-// It stays one module: the page's import map maps the entry's own address to
-// a data: address holding its code, so the bootstrap and every lazy chunk
-// (which import "./index-HASH.js") reach one module record, never a second
-// copy from the network. A data: module has no hierarchical base, so in the
-// carried copy the entry's own relative chunk addresses become "@app/…",
-// which the same map sends to the site's root. The map is static text, let in
-// by its hash; the server's policy for this page adds 'strict-dynamic', so
-// the bootstrap's module and what it loads need no blanket data: source.
+// It stays one module: the page's bootstrap makes the text a Blob and maps the
+// entry's own address to the Blob's in an import map, before any module is
+// resolved, then imports the entry by its own address. The bootstrap and every
+// lazy chunk (which import "./index-HASH.js") reach one module record. Where
+// the map is missing or refused, that address is the network file, for all of
+// them alike. A Blob has no hierarchical address, so in the carried copy the
+// entry's own relative chunk addresses become "@app/…", which the same map
+// sends to the site's root. The server's policy for this page adds
+// 'strict-dynamic' to the hashes: what the hashed bootstrap inserts runs, and
+// nothing else does, rather than every blob: or data: script.
 //
 // Once the app is idle, the page fetches the entry's real file into the HTTP
 // cache, so the next visit (served the plain page) finds it there.
 
 export const FIRST_VISIT_PAGE = 'first-visit.html';
 export const APP_PREFIX = '@app/';
-// Chromium refuses longer addresses.
-const MAX_URL_CHARS = 2 * 1024 * 1024;
+const CODE_ID = 'entry-code';
+// What the page's parser would change or read as markup in the text of a
+// script element, each kept as a private-use character the bootstrap turns
+// back: a "<" that could end or escape the element, NUL and CR.
+const KEPT = ['<', '\0', '\r'];
+const KEEP_BASE = 0xe000;
 
 const isChunk = (output: Rollup.OutputAsset | Rollup.OutputChunk): output is Rollup.OutputChunk =>
   output.type === 'chunk';
@@ -37,7 +43,10 @@ export function carriedEntry(code: string, fileName: string, chunkFiles: string[
     const relative = `./${path.posix.relative(dir, file)}`;
     const quoted = new RegExp(`([\`"'])${escapeRegExp(relative)}\\1`, 'g');
     const before = carried;
-    carried = carried.replace(quoted, (_match, quote: string) => `${quote}${APP_PREFIX}${file}${quote}`);
+    carried = carried.replace(
+      quoted,
+      (_match, quote: string) => `${quote}${APP_PREFIX}${file}${quote}`,
+    );
     if (carried === before) {
       throw new Error(`firstVisitPage: the entry never names its chunk ${relative}`);
     }
@@ -58,7 +67,7 @@ export function carriedEntry(code: string, fileName: string, chunkFiles: string[
     assetsUrl[0][0],
     `function(${assetsUrl[0][1]}){return\`${APP_PREFIX}\`+${assetsUrl[0][1]}}`,
   );
-  // import.meta.url is the data: address here: only the preload helper's
+  // import.meta.url is the Blob's address here: only the preload helper's
   // fallback (for a browser without import.meta.resolve) may read it.
   const helper =
     /import\.meta\.resolve\?new URL\(import\.meta\.resolve\((\w+)\)\):new URL\(\1,import\.meta\.url\)/g;
@@ -68,68 +77,55 @@ export function carriedEntry(code: string, fileName: string, chunkFiles: string[
   return carried;
 }
 
-// A data: address whose body is exactly the code: the characters an address
-// drops (tab, line feed, carriage return) or reads (%, #, ?) are escaped.
-export function dataAddress(code: string): string {
-  const body = code.replace(/[%#?\t\n\r]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
-  const address = `data:text/javascript,${body}`;
-  const parsed = new URL(address).href;
-  const decoded = Buffer.from(
-    decodeURIComponentBytes(parsed.slice('data:text/javascript,'.length)),
-  ).toString('utf8');
-  if (decoded !== code) {
-    throw new Error('firstVisitPage: the data: address does not read back as the entry');
+// The code as the text of a data block: the page's parser hands it back
+// exactly once the bootstrap has turned the kept characters back.
+export function dataBlockText(code: string): string {
+  if (/[\ue000-\ue002]/.test(code)) {
+    throw new Error('firstVisitPage: the entry holds the private-use characters its text needs');
   }
-  if (parsed.length > MAX_URL_CHARS) {
-    throw new Error(`firstVisitPage: the entry's data: address is ${parsed.length} characters`);
-  }
-  return address;
+  return code
+    .replace(/<(?=\/script|!--)/gi, String.fromCharCode(KEEP_BASE))
+    .replace(/\0/g, String.fromCharCode(KEEP_BASE + 1))
+    .replace(/\r/g, String.fromCharCode(KEEP_BASE + 2));
 }
 
-// Percent-decoding to bytes, as a data: address is read.
-function decodeURIComponentBytes(text: string): Uint8Array {
-  const bytes: number[] = [];
-  const raw = Buffer.from(text, 'utf8');
-  for (let i = 0; i < raw.length; i += 1) {
-    const hex = raw[i] === 0x25 ? raw.subarray(i + 1, i + 3).toString('latin1') : '';
-    if (/^[0-9A-Fa-f]{2}$/.test(hex)) {
-      bytes.push(parseInt(hex, 16));
-      i += 2;
-    } else {
-      bytes.push(raw[i]);
-    }
-  }
-  return Uint8Array.from(bytes);
-}
-
-// The import map as the page's text: JSON with every "<" escaped, so nothing
-// in the code can end or comment out the script element that holds it.
-export function importMapText(entryUrl: string, entryAddress: string): string {
-  const text = JSON.stringify({ imports: { [entryUrl]: entryAddress, [APP_PREFIX]: '/' } });
-  return text.replace(/</g, '\\u003c');
-}
-
+// A browser without import maps imports the entry's file, as the plain page
+// would.
 export function bootstrapScript(entryUrl: string): string {
   return `(function () {
   var entry = new URL(${JSON.stringify(entryUrl)}, location.href).href;
+  var block = document.getElementById(${JSON.stringify(CODE_ID)});
+  if (HTMLScriptElement.supports && HTMLScriptElement.supports('importmap')) {
+    var code = block.textContent.replace(/[\\ue000-\\ue002]/g, function (c) {
+      return ${JSON.stringify(KEPT.join(''))}.charAt(c.charCodeAt(0) - ${KEEP_BASE});
+    });
+    var imports = {};
+    imports[entry] = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+    imports[${JSON.stringify(APP_PREFIX)}] = '/';
+    var map = document.createElement('script');
+    map.type = 'importmap';
+    map.textContent = JSON.stringify({ imports: imports });
+    document.head.appendChild(map);
+    addEventListener('load', function () {
+      (window.requestIdleCallback || setTimeout)(function () {
+        fetch(entry, { priority: 'low' })
+          .then(function (response) {
+            return response.arrayBuffer();
+          })
+          .catch(function () {});
+      });
+    });
+  }
+  block.remove();
   var script = document.createElement('script');
   script.type = 'module';
   script.src = 'data:text/javascript,import' + encodeURIComponent(JSON.stringify(entry));
   document.head.appendChild(script);
-  addEventListener('load', function () {
-    (window.requestIdleCallback || setTimeout)(function () {
-      fetch(entry, { priority: 'low' })
-        .then(function (response) {
-          return response.arrayBuffer();
-        })
-        .catch(function () {});
-    });
-  });
 })();`;
 }
 
 // The plain page made into the first visit's.
-export function firstVisitHtml(html: string, entryUrl: string, entryAddress: string): string {
+export function firstVisitHtml(html: string, entryUrl: string, code: string): string {
   const tag = new RegExp(
     `<script type="module" crossorigin src="${escapeRegExp(entryUrl)}"></script>\\s*`,
     'g',
@@ -140,8 +136,9 @@ export function firstVisitHtml(html: string, entryUrl: string, entryAddress: str
   }
   const page = html.replace(tag, '');
   // A module resolved before the map is in (a module preload, say) would keep
-  // the entry's network address.
-  if (/modulepreload|type="module"/.test(page)) {
+  // the entry's network address, and any import map but the bootstrap's
+  // would stop the browser taking that one.
+  if (/modulepreload|type="module"|importmap/.test(page)) {
     throw new Error('firstVisitPage: the page loads a module before its import map');
   }
   const bodyEnd = page.lastIndexOf('</body>');
@@ -149,7 +146,7 @@ export function firstVisitHtml(html: string, entryUrl: string, entryAddress: str
     throw new Error('firstVisitPage: the page has no </body>');
   }
   const carried =
-    `    <script type="importmap">${importMapText(entryUrl, entryAddress)}</script>\n` +
+    `    <script type="text/plain" id="${CODE_ID}">${dataBlockText(code)}</script>\n` +
     `    <script>${bootstrapScript(entryUrl)}</script>\n`;
   return page.slice(0, bodyEnd) + carried + page.slice(bodyEnd);
 }
@@ -162,7 +159,9 @@ export function firstVisitPage(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const page = bundle['index.html'];
-        const entries = Object.values(bundle).filter(isChunk).filter((chunk) => chunk.isEntry);
+        const entries = Object.values(bundle)
+          .filter(isChunk)
+          .filter((chunk) => chunk.isEntry);
         if (!page || page.type !== 'asset' || entries.length !== 1) {
           throw new Error('firstVisitPage: expected one page and one entry chunk');
         }
@@ -175,7 +174,7 @@ export function firstVisitPage(): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: FIRST_VISIT_PAGE,
-          source: firstVisitHtml(String(page.source), entryUrl, dataAddress(code)),
+          source: firstVisitHtml(String(page.source), entryUrl, code),
         });
       },
     },

@@ -2,7 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { FIRST_VISIT_PAGE, PAGE, firstVisitPolicy } from './securityHeaders';
+import { FIRST_VISIT_PAGE, firstVisitPolicy, PAGE } from './securityHeaders';
 
 // Which page a browser gets. One that has not yet had this build's entry
 // script gets the first visit's page, which carries the entry (the browser

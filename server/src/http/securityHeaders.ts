@@ -12,11 +12,14 @@ import helmet from 'helmet';
 // a script of another origin or a frame around the page is refused.
 
 export const PAGE = 'index.html';
-// The first visit's page, which carries the entry in its import map.
+// The first visit's page, which carries the entry's code.
 export const FIRST_VISIT_PAGE = 'first-visit.html';
 
-// Hashes of the inline scripts (import maps included) of a built page, for
-// script-src.
+// What a script element of this type runs; any other type is a data block.
+const RUNS = /^(?:|module|importmap|(?:text|application)\/(?:javascript|ecmascript))$/i;
+
+// Hashes of the inline scripts (import maps included, data blocks not) of a
+// built page, for script-src.
 export function inlineScriptHashes(webRoot: string, file = PAGE): string[] {
   let page: string;
   try {
@@ -25,8 +28,12 @@ export function inlineScriptHashes(webRoot: string, file = PAGE): string[] {
     return [];
   }
   const hashes: string[] = [];
-  for (const match of page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) {
-    hashes.push(`'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`);
+  for (const match of page.matchAll(/<script(?![^>]*\bsrc=)([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    const type = /\btype=["']?([^"'\s>]*)/i.exec(match[1])?.[1] ?? '';
+    if (!RUNS.test(type)) {
+      continue;
+    }
+    hashes.push(`'sha256-${createHash('sha256').update(match[2]).digest('base64')}'`);
   }
   return hashes;
 }
@@ -34,9 +41,9 @@ export function inlineScriptHashes(webRoot: string, file = PAGE): string[] {
 // The headers as helmet writes them, worked out once for a set of page
 // hashes: helmet builds its whole middleware again on every request when
 // handed to Fastify, which cost the API a fifth of its time.
-// The first visit's page runs its entry from a data: address that its hashed
-// bootstrap asks for: 'strict-dynamic' lets in what hashed scripts load, and
-// nothing the parser meets besides them, rather than every data: script.
+// The first visit's page runs its entry from a Blob that its hashed bootstrap
+// makes: 'strict-dynamic' lets in what hashed scripts insert, and nothing the
+// parser meets besides them, rather than every blob: script.
 function helmetHeaders(scriptHashes: string, strictDynamic = false): Record<string, string> {
   const answer = new ServerResponse(new IncomingMessage(new Socket()));
   helmet({

@@ -47,13 +47,12 @@ function readBack(text: string): string {
     HTMLScriptElement: { supports: () => true },
     document: {
       getElementById: () => ({ textContent: text, remove: () => undefined }),
+      querySelectorAll: () => [],
       createElement: () => ({}),
       head: { appendChild: () => undefined },
     },
-    Blob: class {
-      constructor(parts: string[]) {
-        code = parts.join('');
-      }
+    Blob: function Blob(parts: string[]) {
+      code = parts.join('');
     },
     URL: Object.assign(class extends URL {}, {
       createObjectURL: () => 'blob:https://example.test/1',
@@ -74,12 +73,18 @@ test('an entry holding the private-use characters the text needs fails the build
   expect(() => dataBlockText('var a = "\ue001";')).toThrow(/private-use/);
 });
 
+const PRELOADS = {
+  modules: '<script>preload("module")</script>',
+  plain: '<script>preload()</script>',
+};
 const PAGE = (head: string): string =>
-  `<html><head>${head}<script type="module" crossorigin src="/assets/index-Zz.js"></script>\n</head><body><div id="root"></div></body></html>`;
+  `<html><head>${PRELOADS.modules}${head}<script type="module" crossorigin src="/assets/index-Zz.js"></script>\n</head><body><div id="root"></div></body></html>`;
 
-test('the first visit page drops the entry script and ends its body with the code and the bootstrap', () => {
-  expect(firstVisitHtml(PAGE('<script>early()</script>'), '/assets/index-Zz.js', 'a<b')).toBe(
-    '<html><head><script>early()</script></head><body><div id="root"></div>' +
+test('the first visit page preloads plainly, drops the entry script and ends its body with the code and the bootstrap', () => {
+  expect(
+    firstVisitHtml(PAGE('<script>early()</script>'), '/assets/index-Zz.js', 'a<b', PRELOADS),
+  ).toBe(
+    `<html><head>${PRELOADS.plain}<script>early()</script></head><body><div id="root"></div>` +
       '    <script type="text/plain" id="entry-code">a<b</script>\n' +
       `    <script>${bootstrapScript('/assets/index-Zz.js')}</script>\n` +
       '</body></html>',
@@ -102,8 +107,13 @@ test.each([
     PAGE('<script type="importmap">{}</script>'),
     /before its import map/,
   ],
-  ['the entry named twice', PAGE(PAGE('')), /2 times/],
-  ['no entry script', '<html><body></body></html>', /0 times/],
+  [
+    'the entry named twice',
+    PAGE('<script type="module" crossorigin src="/assets/index-Zz.js"></script>'),
+    /entry script 2 times/,
+  ],
+  ['no entry script', `<html><body>${PRELOADS.modules}</body></html>`, /entry script 0 times/],
+  ['no preload script', PAGE('').replace(PRELOADS.modules, ''), /preload script 0 times/],
 ])('a page with %s fails the build', (_name, page, error) => {
-  expect(() => firstVisitHtml(page, '/assets/index-Zz.js', '1')).toThrow(error);
+  expect(() => firstVisitHtml(page, '/assets/index-Zz.js', '1', PRELOADS)).toThrow(error);
 });

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 
+import { HOME_TABS, preloadScript, screenFiles, SIGN_IN } from './preloadStartScreen';
+
 // A first visit on a slow network pays one more round trip for the entry
 // script, which the browser asks for only once the page has come. So the build
 // writes a second page, served to a browser that has not yet had this entry
@@ -106,6 +108,13 @@ export function bootstrapScript(entryUrl: string): string {
     map.type = 'importmap';
     map.textContent = JSON.stringify({ imports: imports });
     document.head.appendChild(map);
+    // The chunks' plain preloads, now that the map is in, compile ahead too.
+    document.querySelectorAll('link[rel="preload"][as="script"]').forEach(function (plain) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = plain.href;
+      document.head.appendChild(link);
+    });
     addEventListener('load', function () {
       (window.requestIdleCallback || setTimeout)(function () {
         fetch(entry, { priority: 'low' })
@@ -124,8 +133,18 @@ export function bootstrapScript(entryUrl: string): string {
 })();`;
 }
 
-// The plain page made into the first visit's.
-export function firstVisitHtml(html: string, entryUrl: string, code: string): string {
+// The plain page made into the first visit's: its start screen's module
+// preloads become plain ones, and its entry script the carried code.
+export function firstVisitHtml(
+  html: string,
+  entryUrl: string,
+  code: string,
+  preloads: { modules: string; plain: string },
+): string {
+  const preloadCount = html.split(preloads.modules).length - 1;
+  if (preloadCount !== 1) {
+    throw new Error(`firstVisitPage: the page holds its preload script ${preloadCount} times`);
+  }
   const tag = new RegExp(
     `<script type="module" crossorigin src="${escapeRegExp(entryUrl)}"></script>\\s*`,
     'g',
@@ -134,7 +153,7 @@ export function firstVisitHtml(html: string, entryUrl: string, code: string): st
   if (tags.length !== 1) {
     throw new Error(`firstVisitPage: the page names its entry script ${tags.length} times`);
   }
-  const page = html.replace(tag, '');
+  const page = html.replace(tag, '').replace(preloads.modules, () => preloads.plain);
   // A module resolved before the map is in (a module preload, say) would keep
   // the entry's network address, and any import map but the bootstrap's
   // would stop the browser taking that one.
@@ -171,10 +190,14 @@ export function firstVisitPage(): Plugin {
           ...entry.imports,
           ...entry.dynamicImports,
         ]);
+        const screens = [screenFiles(bundle, SIGN_IN), screenFiles(bundle, HOME_TABS)] as const;
         this.emitFile({
           type: 'asset',
           fileName: FIRST_VISIT_PAGE,
-          source: firstVisitHtml(String(page.source), entryUrl, code),
+          source: firstVisitHtml(String(page.source), entryUrl, code, {
+            modules: preloadScript(...screens),
+            plain: preloadScript(...screens, { modules: false }),
+          }),
         });
       },
     },

@@ -12,11 +12,11 @@ import { FIRST_VISIT_PAGE, firstVisitPolicy, PAGE } from './securityHeaders';
 // script comes from the cache. A new build names a new entry, so its first
 // visit carries it again.
 
-export const ENTRY_COOKIE = 'entry';
+const ENTRY_COOKIE = 'entry';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="\/assets\/([\w-]+)\.js"><\/script>/;
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
-export function cookieValue(header: string | undefined, name: string): string | null {
+function cookieValue(header: string | undefined, name: string): string | null {
   for (const part of (header ?? '').split(';')) {
     const at = part.indexOf('=');
     if (at > 0 && part.slice(0, at).trim() === name) {
@@ -24,11 +24,6 @@ export function cookieValue(header: string | undefined, name: string): string | 
     }
   }
   return null;
-}
-
-export interface PageChoice {
-  file: string;
-  firstVisit: boolean;
 }
 
 // The entry's name, read from the plain page again whenever it changes.
@@ -46,6 +41,7 @@ function currentEntry(webRoot: string): () => Promise<string | null> {
   };
 }
 
+// The page to send; choosing the first visit's sets its policy and cookie on the reply.
 export function pageChooser(
   webRoot: string,
 ): (request: FastifyRequest, reply: FastifyReply) => Promise<string> {

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 
@@ -29,14 +29,8 @@ async function carriedEntry(page: Page): Promise<string> {
 
 test('a first visit runs one carried copy of the entry through sign-in and the lazy tabs, and the next visit takes its file from the cache', async ({
   page,
+  context,
 }) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  const asked = (entry: string, type: string): Request[] =>
-    requests.filter(
-      (request) => new URL(request.url()).pathname === entry && request.resourceType() === type,
-    );
-
   await page.goto('/');
   const entry = await carriedEntry(page);
   // The sign-in form and the tabs are lazy chunks that import the entry: a
@@ -44,21 +38,54 @@ test('a first visit runs one carried copy of the entry through sign-in and the l
   // never learn of the sign-in.
   await signIn(page);
   await expect(page.getByText('₹10,000').filter({ visible: true }).first()).toBeVisible();
-  await expect.poll(() => asked(entry, 'fetch').length, 'the idle page fetches the entry').toBe(1);
-  await (await asked(entry, 'fetch')[0].response())?.finished();
-  expect(asked(entry, 'script'), 'the entry never loads as a script of its own').toEqual([]);
+  // Once idle, the page preloads the entry's file, and only then names it in
+  // the cookie that gets the plain page.
+  await expect
+    .poll(async () => (await context.cookies()).find((cookie) => cookie.name === 'entry')?.value)
+    .toBe(entry.replace(/^\/assets\/(.*)\.js$/, '$1'));
+  // A lazy chunk that missed the map would have asked for the file at once.
+  const loads = (await page.evaluate(`(() => {
+    const loaded = performance.getEntriesByType('navigation')[0].loadEventEnd;
+    return performance.getEntriesByType('resource')
+      .filter((load) => new URL(load.name).pathname === ${JSON.stringify(entry)})
+      .map((load) => load.startTime >= loaded);
+  })()`)) as boolean[];
+  expect(loads, "the entry's file is asked for once, after the page's load").toEqual([true]);
 
-  const session = await page.context().newCDPSession(page);
+  const session = await context.newCDPSession(page);
   await session.send('Network.enable');
-  const fromCache: boolean[] = [];
-  session.on('Network.responseReceived', ({ response }) => {
-    if (new URL(response.url).pathname === entry) {
-      fromCache.push(response.fromDiskCache || response.fromPrefetchCache === true);
+  // Asked for, and each time answered from the memory or disk cache.
+  const asked = new Set<string>();
+  const cached = new Set<string>();
+  session.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (new URL(request.url).pathname === entry) {
+      asked.add(requestId);
+    }
+  });
+  session.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
+  session.on('Network.responseReceived', ({ requestId, response }) => {
+    if (response.fromDiskCache) {
+      cached.add(requestId);
     }
   });
   await page.reload();
   await expect(page.getByText('₹10,000').filter({ visible: true }).first()).toBeVisible();
   await expect(page.locator('script[type="importmap"]')).toHaveCount(0);
-  expect(asked(entry, 'script')).toHaveLength(1);
-  expect(fromCache, "the plain page's entry comes from the cache").toEqual([true]);
+  expect(asked.size, "the plain page's entry").toBe(1);
+  expect(
+    [...asked].every((id) => cached.has(id)),
+    'comes from the cache',
+  ).toBe(true);
+});
+
+test('a visit before the idle preload has named the entry gets the carrying page again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toBeVisible();
+  // Held: the page never gets as far as the preload.
+  await page.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
+  await page.reload();
+  await carriedEntry(page);
+  await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toBeVisible();
 });

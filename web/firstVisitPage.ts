@@ -19,12 +19,18 @@ import { HOME_TABS, preloadScript, screenFiles, SIGN_IN } from './preloadStartSc
 // 'strict-dynamic' to the hashes: what the hashed bootstrap inserts runs, and
 // nothing else does, rather than every blob: or data: script.
 //
-// Once the app is idle, the page fetches the entry's real file into the HTTP
-// cache, so the next visit (served the plain page) finds it there.
+// Once the app is idle, the page preloads the entry's real file (into the
+// HTTP cache, and compiled, never run: every import of its address goes to the
+// Blob) and then sets a cookie naming it, so the next visit is served the plain
+// page and finds the file in the cache. A visit before that gets this page
+// again.
 
 export const FIRST_VISIT_PAGE = 'first-visit.html';
 export const APP_PREFIX = '@app/';
 const CODE_ID = 'entry-code';
+// Names the entry this browser has in its HTTP cache; the server sends the
+// plain page while it names the current one (server/src/http/firstVisit.ts).
+const ENTRY_COOKIE = 'entry';
 // What the page's parser would change or read as markup in the text of a
 // script element, each kept as a private-use character the bootstrap turns
 // back: a "<" that could end or escape the element, NUL and CR.
@@ -117,11 +123,15 @@ export function bootstrapScript(entryUrl: string): string {
     });
     addEventListener('load', function () {
       (window.requestIdleCallback || setTimeout)(function () {
-        fetch(entry, { priority: 'low' })
-          .then(function (response) {
-            return response.arrayBuffer();
-          })
-          .catch(function () {});
+        var warm = document.createElement('link');
+        warm.rel = 'modulepreload';
+        warm.fetchPriority = 'low';
+        warm.href = entry;
+        warm.onload = function () {
+          document.cookie = ${JSON.stringify(`${ENTRY_COOKIE}=${path.posix.basename(entryUrl, '.js')}`)} +
+            '; max-age=31536000; path=/; samesite=lax';
+        };
+        document.head.appendChild(warm);
       });
     });
   }

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { type Harness, startServer } from './harness';
 
 // A browser that has not had this build's entry gets the page that carries
-// it, under a policy for that page, and a cookie naming the entry; with the
-// cookie it gets the plain page.
+// it, under a policy for that page; with the cookie naming the entry (which
+// that page sets once the entry's file is in the cache) it gets the plain page.
 
 const ENTRY = 'index-AbCd12_x';
 const EARLY = "(function () { window.__early = 'early'; })();";
@@ -41,16 +41,13 @@ describe('the first visit page', () => {
     ["another build's entry", 'entry=index-Old00000'],
     ['other cookies only', 'theme=dark; entryx=1'],
   ])(
-    'with %s, any page address gets the carried entry, its own policy and the cookie',
+    'with %s, any page address gets the carried entry under its own policy',
     async (_name, cookie) => {
       for (const path of ['/', '/some/screen', '/index.html', '/first-visit.html']) {
         const answer = await fetch(`${h.base}${path}`, { headers: cookie ? { cookie } : {} });
         expect(await answer.text()).toBe(FIRST);
         // The scripts that run, by their hashes; the code's data block never runs.
         expect(scriptSrc(answer)).toEqual(["'self'", "'strict-dynamic'", hash(EARLY), hash(BOOT)]);
-        expect(answer.headers.get('set-cookie')).toMatch(
-          new RegExp(`^entry=${ENTRY}; Max-Age=\\d+; Path=/; SameSite=Lax; HttpOnly$`),
-        );
         expect(answer.headers.get('vary')).toBe('Accept-Encoding, Cookie');
         expect(answer.headers.get('cache-control')).toBe('no-cache');
       }
@@ -64,7 +61,6 @@ describe('the first visit page', () => {
       });
       expect(await answer.text()).toBe(PAGE);
       expect(scriptSrc(answer)).toEqual(["'self'", hash(EARLY)]);
-      expect(answer.headers.get('set-cookie')).toBeNull();
       expect(answer.headers.get('vary')).toBe('Accept-Encoding, Cookie');
     }
   });
@@ -74,7 +70,6 @@ describe('the first visit page', () => {
     for (const path of [`/${ENTRY}.txt`, '/api/getAppVersion']) {
       const answer = await fetch(`${h.base}${path}`);
       expect(scriptSrc(answer)).toEqual(["'self'", hash(EARLY)]);
-      expect(answer.headers.get('set-cookie')).toBeNull();
     }
   });
 });
@@ -87,7 +82,6 @@ test('a build without the first visit page serves the plain page to everyone', a
     const answer = await fetch(`${h.base}/`);
     expect(await answer.text()).toBe(PAGE);
     expect(scriptSrc(answer)).toEqual(["'self'", hash(EARLY)]);
-    expect(answer.headers.get('set-cookie')).toBeNull();
   } finally {
     await h.close();
     rmSync(webRoot, { recursive: true, force: true });

@@ -7,14 +7,13 @@ import { FIRST_VISIT_PAGE, firstVisitPolicy, PAGE } from './securityHeaders';
 // Which page a browser gets. One that has not yet had this build's entry
 // script gets the first visit's page, which carries the entry (the browser
 // would otherwise ask for it only once the page has come: one more round trip
-// on a slow network) and, once the app is idle, fetches the entry's file into
-// the HTTP cache. A cookie naming that entry then sends the plain page, whose
-// script comes from the cache. A new build names a new entry, so its first
-// visit carries it again.
+// on a slow network) and, once the app is idle, preloads the entry's file into
+// the HTTP cache and sets a cookie naming it (web/firstVisitPage.ts). With that
+// cookie the plain page is sent, whose script comes from the cache. A new build
+// names a new entry, so its first visit carries it again.
 
 const ENTRY_COOKIE = 'entry';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="\/assets\/([\w-]+)\.js"><\/script>/;
-const YEAR_SECONDS = 365 * 24 * 60 * 60;
 
 function cookieValue(header: string | undefined, name: string): string | null {
   for (const part of (header ?? '').split(';')) {
@@ -41,7 +40,7 @@ function currentEntry(webRoot: string): () => Promise<string | null> {
   };
 }
 
-// The page to send; choosing the first visit's sets its policy and cookie on the reply.
+// The page to send; choosing the first visit's sets its policy on the reply.
 export function pageChooser(
   webRoot: string,
 ): (request: FastifyRequest, reply: FastifyReply) => Promise<string> {
@@ -54,12 +53,7 @@ export function pageChooser(
     if (!carried || cookieValue(request.headers.cookie, ENTRY_COOKIE) === name) {
       return join(webRoot, PAGE);
     }
-    reply
-      .header('Content-Security-Policy', policy())
-      .header(
-        'Set-Cookie',
-        `${ENTRY_COOKIE}=${name}; Max-Age=${YEAR_SECONDS}; Path=/; SameSite=Lax; HttpOnly`,
-      );
+    reply.header('Content-Security-Policy', policy());
     return firstVisitFile;
   };
 }

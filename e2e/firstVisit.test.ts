@@ -78,13 +78,13 @@ test('a first visit runs one carried copy of the entry through sign-in and the l
   ).toBe(true);
 });
 
-test('a visit before the idle preload has named the entry gets the carrying page again', async ({
+test('until its idle preload has come, the carrying page runs without the entry’s file and a reload gets it again', async ({
   page,
 }) => {
+  // Held: neither the app nor the idle preload ever gets the file.
+  await page.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toBeVisible();
-  // Held: the page never gets as far as the preload.
-  await page.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
   await page.reload();
   await carriedEntry(page);
   await expect(page.getByRole('button', { name: 'LOGIN NOW' })).toBeVisible();

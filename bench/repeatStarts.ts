@@ -3,7 +3,8 @@
 // and cookies that one earlier visit left, in the same tab or after the
 // browser was closed. That visit runs at full speed and ends once the entry
 // script has come in whole (as a script, or as the carrying page's idle
-// preload) and the network is quiet. Runs alone: npx tsx bench/repeatStarts.ts
+// preload) and the network is quiet. Runs inside `npm run bench`, or alone:
+// npx tsx bench/repeatStarts.ts
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

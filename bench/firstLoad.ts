@@ -55,11 +55,17 @@ async function scriptsBeforeShown(
       undefined,
       { timeout: SHOW_TIMEOUT_MS },
     );
+    // A first visit's page carries the entry itself, under the address its
+    // import map gives it.
     const entries = (await page.evaluate(`(() => {
       const shownAt = window.__shownAt;
+      const map = document.querySelector('script[type="importmap"]');
+      const carried = Object.keys(map ? JSON.parse(map.textContent).imports : {});
       return performance.getEntriesByType('resource')
         .filter((entry) => entry.startTime <= shownAt)
-        .map((entry) => new URL(entry.name).pathname);
+        .map((entry) => entry.name)
+        .concat(carried)
+        .map((address) => new URL(address, location.href).pathname);
     })()`)) as string[];
     return [...new Set(entries.filter((path) => /^\/assets\/[^/]+\.js$/.test(path)))];
   } finally {

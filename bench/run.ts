@@ -14,6 +14,7 @@ import { idleLines, measureIdle } from './idle';
 import { keptStartLines, measureKeptStarts } from './keptCache';
 import { lighthouseLines, measureLighthouse } from './lighthouse';
 import { longListLines, measureLongList } from './longLists';
+import { repeatStartLines } from './repeatStarts';
 import {
   type Busy,
   type ChartFigures,
@@ -278,6 +279,7 @@ async function main(): Promise<void> {
     const longList = await measureLongList(browser, baseURL, token);
     const idle = await measureIdle(browser, baseURL, token, firstGame);
     const slowStarts = await measureSlowStarts(browser, baseURL, token);
+    const repeatStarts = await repeatStartLines(browser, baseURL, token);
     const keptStarts = await measureKeptStarts(browser, baseURL, token, firstGame, webRoot);
     const transitions = await measureTransitions(browser, baseURL, token, games.data[0]);
     // Last, since it gives the first game a year of results.
@@ -351,6 +353,8 @@ async function main(): Promise<void> {
     lines.push(...longListLines(longList));
     lines.push('');
     lines.push(...slowStartLines(slowStarts));
+    lines.push('');
+    lines.push(...repeatStarts);
     lines.push('');
     lines.push(...idleLines(idle));
     lines.push('');

@@ -10,6 +10,7 @@ import {
   swipeFromLeftEdge,
   test,
 } from './fixtures';
+import { askForPlainPage } from './plainPage';
 
 const WELCOME = 'Welcome back, login to continue';
 
@@ -69,6 +70,7 @@ test('before any script has run the page shows the splash, and the app’s splas
       ),
     );
 
+  await askForPlainPage(page);
   await page.route(isScript, (route) => route.abort());
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Zorvani' })).toBeVisible();

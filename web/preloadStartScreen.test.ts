@@ -46,25 +46,40 @@ test('a build whose start screen has no chunk of its own fails rather than prelo
 });
 
 // Runs the page's script against a stand-in storage and head.
-function preloadedBy(token: string | null): string[] {
-  const head: { href: string; rel: string }[] = [];
+function preloadedBy(token: string | null, modules?: boolean): string[] {
+  type Link = { href: string; rel: string; as?: string; crossOrigin?: string };
+  const head: Link[] = [];
   const page = {
     localStorage: { getItem: (key: string) => (key === 'authtoken' ? token : null) },
     document: {
-      createElement: () => ({ rel: '', href: '' }),
-      head: { appendChild: (link: { href: string; rel: string }) => head.push(link) },
+      createElement: (): Link => ({ rel: '', href: '' }),
+      head: { appendChild: (link: Link) => head.push(link) },
     },
   };
-  new Function('localStorage', 'document', preloadScript(['/out.js'], ['/in.js']))(
+  new Function('localStorage', 'document', preloadScript(['/out.js'], ['/in.js'], { modules }))(
     page.localStorage,
     page.document,
   );
-  return head.map((link) => `${link.rel} ${link.href}`);
+  return head.map((link) =>
+    [link.rel, link.as, link.crossOrigin, link.href].filter(Boolean).join(' '),
+  );
 }
 
 test.each([
-  ['without a stored token, the sign-in form', null, ['modulepreload /out.js']],
-  ['with a stored token, the home tabs', 'token', ['modulepreload /in.js']],
-])('the page preloads, %s', (_name, token, links) => {
-  expect(preloadedBy(token)).toEqual(links);
+  ['without a stored token, the sign-in form', null, undefined, ['modulepreload /out.js']],
+  ['with a stored token, the home tabs', 'token', undefined, ['modulepreload /in.js']],
+  [
+    'as plain preloads where asked, the sign-in form',
+    null,
+    false,
+    ['preload script anonymous /out.js'],
+  ],
+  [
+    'as plain preloads where asked, the home tabs',
+    'token',
+    false,
+    ['preload script anonymous /in.js'],
+  ],
+])('the page preloads, %s', (_name, token, modules, links) => {
+  expect(preloadedBy(token, modules)).toEqual(links);
 });

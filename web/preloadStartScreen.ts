@@ -8,11 +8,22 @@ import { AUTH_TOKEN_KEY } from '../src/services/authTokenKey';
 // ask for only once that script has run: a second round trip on a slow
 // network. So the page itself names that screen's chunks as module preloads,
 // chosen by the stored token as the early reads choose, and they download
-// beside the first script.
+// beside the first script. A page that must resolve no module before its own
+// import map (the first visit's, firstVisitPage.ts) asks for plain preloads,
+// which the app's imports take up.
 export const SIGN_IN = /src\/screens\/account\/siginScreen\/SiginScreen\.tsx$/;
 export const HOME_TABS = /src\/navigation\/tabs\/BottomTabs\.tsx$/;
 
-export function preloadScript(signedOut: string[], signedIn: string[]): string {
+export function preloadScript(
+  signedOut: string[],
+  signedIn: string[],
+  { modules = true }: { modules?: boolean } = {},
+): string {
+  const kind = modules
+    ? `link.rel = 'modulepreload';`
+    : `link.rel = 'preload';
+    link.as = 'script';
+    link.crossOrigin = 'anonymous';`;
   return `(function () {
   var token = null;
   try {
@@ -20,7 +31,7 @@ export function preloadScript(signedOut: string[], signedIn: string[]): string {
   } catch (e) {}
   (token ? ${JSON.stringify(signedIn)} : ${JSON.stringify(signedOut)}).forEach(function (file) {
     var link = document.createElement('link');
-    link.rel = 'modulepreload';
+    ${kind}
     link.href = file;
     document.head.appendChild(link);
   });

@@ -10,6 +10,7 @@ import { deepReactNativeImports } from './deepReactNativeImports';
 import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
 import { exactRouteNames } from './exactRouteNames';
+import { firstVisitPage } from './firstVisitPage';
 import { iconFont } from './iconFont';
 import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
@@ -53,6 +54,7 @@ export default defineConfig(({ command }) => {
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
       earlyLanguage(),
       preloadStartScreen(),
+      firstVisitPage(),
       catalogueSections(path.join(root, 'src', 'common', 'i18n')),
       scriptFontStack(),
       languageNameFont(),

@@ -147,13 +147,15 @@ export async function compressAhead(root: string): Promise<void> {
 
 export interface SendOptions {
   cacheControl?: string;
+  // Request headers besides Accept-Encoding that choose the answer.
+  vary?: string[];
 }
 
 export async function sendFile(
   request: FastifyRequest,
   reply: FastifyReply,
   path: string,
-  { cacheControl = CACHE_REVALIDATE }: SendOptions = {},
+  { cacheControl = CACHE_REVALIDATE, vary = [] }: SendOptions = {},
 ): Promise<FastifyReply> {
   const info = await stat(path);
   const extension = extname(path).toLowerCase();
@@ -163,8 +165,9 @@ export async function sendFile(
     .type(TYPES[extension] ?? 'application/octet-stream')
     .header('Cache-Control', cacheControl)
     .header('ETag', tag);
-  if (compressible) {
-    reply.header('Vary', 'Accept-Encoding');
+  const varies = compressible ? ['Accept-Encoding', ...vary] : vary;
+  if (varies.length) {
+    reply.header('Vary', varies.join(', '));
   }
   if (request.headers['if-none-match'] === tag) {
     return reply.code(304).send();

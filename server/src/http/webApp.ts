@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { pageChooser } from './firstVisit';
+import { FIRST_VISIT_PAGE, PAGE } from './securityHeaders';
 import { CACHE_REVALIDATE, cachePolicy, compressAhead, findFile, sendFile } from './staticFiles';
 
 // The pictures under /media/ and the web build at every other address. GET
@@ -35,10 +37,12 @@ export function serveWebApp(
     return file ? sendFile(request, reply, file) : reply.callNotFound();
   });
 
-  const built = existsSync(join(webRoot, 'index.html'));
+  const built = existsSync(join(webRoot, PAGE));
   if (built) {
     void compressAhead(webRoot);
   }
+  const pages = new Set([join(webRoot, PAGE), join(webRoot, FIRST_VISIT_PAGE)]);
+  const choosePage = pageChooser(webRoot);
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (isApiPath(path)) {
@@ -57,8 +61,12 @@ export function serveWebApp(
         );
     }
     // Any other address is a page of the web app, which routes on its own.
-    const file = (await findFile(webRoot, path)) ?? join(webRoot, 'index.html');
-    return sendFile(request, reply, file, { cacheControl: cachePolicy(webRoot, file) });
+    const found = await findFile(webRoot, path);
+    if (found && !pages.has(found)) {
+      return sendFile(request, reply, found, { cacheControl: cachePolicy(webRoot, found) });
+    }
+    const page = await choosePage(request, reply);
+    return sendFile(request, reply, page, { cacheControl: CACHE_REVALIDATE, vary: ['Cookie'] });
   });
 
   app.setNotFoundHandler(async (request, reply) => {

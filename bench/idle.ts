@@ -16,15 +16,21 @@ const WINDOWS = 3;
 const SETTLE_MS = 1000;
 const WAIT_MS = 20_000;
 const BALANCE_TEXT = '₹10,000';
+const RESULT_TEXT = 'Check Results';
 
 export interface Idle {
   mainThreadMs: number;
   styleWrites: number;
 }
 
+interface HomeIdle extends Idle {
+  // From the home shown until the Result tab drawn ahead, and a second more.
+  aheadMs: number;
+}
+
 export interface IdleFigures {
-  home: Idle;
-  homeReduced: Idle;
+  home: HomeIdle;
+  homeReduced: HomeIdle;
   chart: Idle;
   chartReduced: Idle;
 }
@@ -90,11 +96,26 @@ async function openHome(
   return { page, session, context };
 }
 
-async function homeIdle(browser: Browser, baseURL: string, token: string, reduced: boolean) {
+// Once the home has settled, the browser draws the Result tab hidden in an
+// idle moment, once: the home's idle figure is read after that, and the
+// drawing's own main-thread time is a figure of its own.
+async function homeIdle(
+  browser: Browser,
+  baseURL: string,
+  token: string,
+  reduced: boolean,
+): Promise<HomeIdle> {
   const { page, session, context } = await openHome(browser, baseURL, token, reduced);
   try {
+    const before = await taskMs(session);
+    await page.waitForFunction(
+      (text) => document.body.textContent?.includes(text) === true,
+      RESULT_TEXT,
+      { timeout: WAIT_MS },
+    );
     await page.waitForTimeout(SETTLE_MS);
-    return await idleOf(page, session);
+    const aheadMs = (await taskMs(session)) - before;
+    return { ...(await idleOf(page, session)), aheadMs };
   } finally {
     await context.close();
   }
@@ -144,6 +165,8 @@ export function idleLines(figures: IdleFigures): string[] {
     row('  home, reduced motion', figures.homeReduced, '5 ms'),
     row('  result chart, boxes pulsing', figures.chart, '20 ms'),
     row('  result chart, reduced motion', figures.chartReduced, '5 ms'),
+    `  read once the home's one piece of work ahead is done: the Result tab drawn hidden, ` +
+      `${figures.home.aheadMs.toFixed(0)} ms of main thread from the home shown to a second after it`,
   ];
 }
 

@@ -11,20 +11,18 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { median } from './results';
-import { probe } from './slowStarts';
+import {
+  alternately,
+  CPU_SLOWDOWN,
+  probe,
+  RUNS,
+  SHOW_TIMEOUT_MS,
+  SLOW_4G,
+  type SlowStart,
+} from './slowStarts';
 import { runStandalone } from './standalone';
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-const RUNS = 5;
-const SHOW_TIMEOUT_MS = 30_000;
-const CPU_SLOWDOWN = 4;
-const SLOW_4G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1.4744 * 1024 * 1024) / 8,
-  uploadThroughput: (0.675 * 1024 * 1024) / 8,
-};
 const ENTRY = /^\/assets\/index-[\w-]+\.js$/;
 
 async function shownAt(page: Page): Promise<number> {
@@ -95,46 +93,23 @@ async function timeRepeat(
   }
 }
 
-interface RepeatStart {
-  app: number;
-  minimal: number;
-  missing: number;
-}
-
-async function compareRepeat(
+const compareRepeat = (
   browser: Browser,
   baseURL: string,
   target: string,
   token: string | undefined,
   restart: boolean,
-): Promise<RepeatStart> {
-  const pages = { app: `${baseURL}/`, minimal: `${baseURL}/bench-minimal.html` };
-  const times: Record<'app' | 'minimal', number[]> = { app: [], minimal: [] };
-  let missing = 0;
-  for (let round = 0; round < RUNS; round += 1) {
-    const order: Array<'app' | 'minimal'> = round % 2 ? ['minimal', 'app'] : ['app', 'minimal'];
-    for (const which of order) {
-      const time = await timeRepeat(browser, pages[which], target, token, restart);
-      if (time === undefined) {
-        missing += 1;
-      } else {
-        times[which].push(time);
-      }
-    }
-  }
-  return {
-    app: times.app.length ? median(times.app) : NaN,
-    minimal: times.minimal.length ? median(times.minimal) : NaN,
-    missing,
-  };
-}
+): Promise<SlowStart> =>
+  alternately({ app: `${baseURL}/`, minimal: `${baseURL}/bench-minimal.html` }, (url) =>
+    timeRepeat(browser, url, target, token, restart),
+  );
 
 export async function repeatStartLines(
   browser: Browser,
   baseURL: string,
   token: string,
 ): Promise<string[]> {
-  const row = (label: string, start: RepeatStart): string =>
+  const row = (label: string, start: SlowStart): string =>
     `${label.padEnd(36)}${start.app.toFixed(0).padStart(10)}${start.minimal.toFixed(0).padStart(10)}` +
     `${`${(start.app / start.minimal).toFixed(1)}x`.padStart(14)}` +
     (start.missing ? `  (${start.missing} runs never showed it)` : '');

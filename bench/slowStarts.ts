@@ -9,11 +9,11 @@ import { median } from './results';
 import { runStandalone } from './standalone';
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-const RUNS = 5;
-const SHOW_TIMEOUT_MS = 30_000;
-const CPU_SLOWDOWN = 4;
+export const RUNS = 5;
+export const SHOW_TIMEOUT_MS = 30_000;
+export const CPU_SLOWDOWN = 4;
 // Lighthouse's "slow 4G", applied as it is rather than simulated.
-const SLOW_4G = {
+export const SLOW_4G = {
   offline: false,
   latency: 562.5,
   downloadThroughput: (1.4744 * 1024 * 1024) / 8,
@@ -93,21 +93,18 @@ export interface SlowStart {
   missing: number;
 }
 
-// Alternating, and swapping who goes first each round.
-async function compareSlow(
-  browser: Browser,
-  baseURL: string,
-  target: string,
-  token: string | undefined,
-  minimalQuery: string,
+// The app and the minimal page timed in turn, swapping who goes first each
+// round; a run that never showed the text is counted, not timed.
+export async function alternately(
+  pages: Record<'app' | 'minimal', string>,
+  time: (url: string) => Promise<number | undefined>,
 ): Promise<SlowStart> {
-  const pages = { app: `${baseURL}/`, minimal: `${baseURL}/bench-minimal.html${minimalQuery}` };
   const times: Record<'app' | 'minimal', number[]> = { app: [], minimal: [] };
   let missing = 0;
   for (let round = 0; round < RUNS; round += 1) {
     const order: Array<'app' | 'minimal'> = round % 2 ? ['minimal', 'app'] : ['app', 'minimal'];
     for (const which of order) {
-      const shownAt = await timeStart(browser, pages[which], target, token);
+      const shownAt = await time(pages[which]);
       if (shownAt === undefined) {
         missing += 1;
       } else {
@@ -121,6 +118,18 @@ async function compareSlow(
     missing,
   };
 }
+
+const compareSlow = (
+  browser: Browser,
+  baseURL: string,
+  target: string,
+  token: string | undefined,
+  minimalQuery: string,
+): Promise<SlowStart> =>
+  alternately(
+    { app: `${baseURL}/`, minimal: `${baseURL}/bench-minimal.html${minimalQuery}` },
+    (url) => timeStart(browser, url, target, token),
+  );
 
 export interface SlowStartFigures {
   signIn: SlowStart;

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import { checkPinnedVersion, type Pin, shapeGone } from './pinnedRewrite';
+import { type Pin, pinnedFileRewrite, shapeGone } from './pinnedRewrite';
 
 // React Navigation matches an address's screens to their initial routes by
 // comparing route names with localeCompare, whose first call builds a
@@ -27,28 +27,6 @@ export function rewriteComparison(code: string): string {
   return code.replace(LOCALE_COMPARE, EXACT);
 }
 
-export function exactRouteNames(): Plugin {
-  let rewritten = false;
-  return {
-    name: PIN.rewrite,
-    apply: 'build',
-    buildStart() {
-      checkPinnedVersion(PIN);
-      rewritten = false;
-    },
-    transform(code, id) {
-      if (!FILE.test(id)) {
-        return null;
-      }
-      rewritten = true;
-      return { code: rewriteComparison(code), map: null };
-    },
-    // The app links addresses, so the module is always built: a build without
-    // it means its path changed.
-    buildEnd(error) {
-      if (!error && !rewritten) {
-        throw shapeGone(PIN, 'lib/module/getStateFromPath.js');
-      }
-    },
-  };
-}
+// The app links addresses, so the module is in every build.
+export const exactRouteNames = (): Plugin =>
+  pinnedFileRewrite(PIN, { test: FILE, name: 'lib/module/getStateFromPath.js' }, rewriteComparison);

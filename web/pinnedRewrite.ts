@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Plugin } from 'vite';
 
 // A build rewrite that reaches into a library's internals is written against
 // one version of that library. The build fails on any other version until
@@ -37,4 +38,34 @@ export function shapeGone(pin: Pin, what: string): Error {
     `${pin.rewrite}: ${what} is no longer in ${pin.library} as the rewrite expects; ` +
       `check it against this version (remove it once ${pin.removeWhen}).`,
   );
+}
+
+// The build plugin of a rewrite of one file of the pinned library. That file
+// is always built: a build without it means its path has changed.
+export function pinnedFileRewrite(
+  pin: Pin,
+  file: { test: RegExp; name: string },
+  rewrite: (code: string) => string,
+): Plugin {
+  let rewritten = false;
+  return {
+    name: pin.rewrite,
+    apply: 'build',
+    buildStart() {
+      checkPinnedVersion(pin);
+      rewritten = false;
+    },
+    transform(code, id) {
+      if (!file.test.test(id)) {
+        return null;
+      }
+      rewritten = true;
+      return { code: rewrite(code), map: null };
+    },
+    buildEnd(error) {
+      if (!error && !rewritten) {
+        throw shapeGone(pin, file.name);
+      }
+    },
+  };
 }

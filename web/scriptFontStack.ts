@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import { checkPinnedVersion, type Pin, shapeGone } from './pinnedRewrite';
+import { type Pin, pinnedFileRewrite, shapeGone } from './pinnedRewrite';
 
 // react-native-web draws every text in "System", its stack of the platform's
 // own fonts, and a font helps a script only where a text's stack names it: a
@@ -30,27 +30,10 @@ export function withScriptFonts(code: string): string {
   return code.replace(SYSTEM_STACK, SYSTEM_STACK.replace(',sans-serif', `,${families},sans-serif`));
 }
 
-export function scriptFontStack(): Plugin {
-  let rewritten = false;
-  return {
-    name: PIN.rewrite,
-    apply: 'build',
-    buildStart() {
-      checkPinnedVersion(PIN);
-      rewritten = false;
-    },
-    transform(code, id) {
-      if (!STYLE_FILE.test(id)) {
-        return null;
-      }
-      rewritten = true;
-      return { code: withScriptFonts(code), map: null };
-    },
-    // Every text goes through that file: a build without it means its path changed.
-    buildEnd(error) {
-      if (!error && !rewritten) {
-        throw shapeGone(PIN, 'dist/exports/StyleSheet/compiler/createReactDOMStyle.js');
-      }
-    },
-  };
-}
+// Every text goes through that file, so it is in every build.
+export const scriptFontStack = (): Plugin =>
+  pinnedFileRewrite(
+    PIN,
+    { test: STYLE_FILE, name: 'dist/exports/StyleSheet/compiler/createReactDOMStyle.js' },
+    withScriptFonts,
+  );

@@ -11,6 +11,7 @@ import { earlyLanguage } from './earlyLanguage';
 import { earlyReads } from './earlyReads';
 import { exactRouteNames } from './exactRouteNames';
 import { firstVisitPage } from './firstVisitPage';
+import { homeStartChunk } from './homeStartChunk';
 import { iconFont } from './iconFont';
 import { languageNameFont } from './languageNameFont';
 import { lazyAnimatedLists } from './lazyAnimatedLists';
@@ -41,6 +42,7 @@ export default defineConfig(({ command }) => {
       JSON.stringify(settings[setting.name]),
     ]),
   );
+  const homeStart = homeStartChunk();
   const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
   return {
     root: webDir,
@@ -53,6 +55,7 @@ export default defineConfig(({ command }) => {
       exactRouteNames(),
       earlyReads({ baseUrl: String(settings.BASE_URL) }),
       earlyLanguage(),
+      homeStart.plugin,
       preloadStartScreen(),
       firstVisitPage(),
       catalogueSections(path.join(root, 'src', 'common', 'i18n')),
@@ -88,7 +91,10 @@ export default defineConfig(({ command }) => {
       outDir: path.join(root, 'web', 'dist'),
       emptyOutDir: true,
       assetsInlineLimit: 0,
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+      rolldownOptions: {
+        moduleTypes: { '.js': 'jsx' },
+        output: { codeSplitting: { groups: homeStart.groups } },
+      },
     },
   };
 });

@@ -19,10 +19,13 @@ const pressVisible =
   (name: string | RegExp): Opener =>
   (page) =>
     page.getByRole('button', { name }).filter({ visible: true }).first().click();
+// The switch lands a task after the click: the tab is chosen before the next step.
 const pressTab =
   (name: string): Opener =>
-  (page) =>
-    page.getByRole('tab', { name }).click();
+  async (page) => {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+  };
 const fromMenu =
   (card: string): Opener =>
   (page) =>

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { memo, useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -15,7 +15,6 @@ import { isLanguage, useTranslation } from '#/common/i18n';
 import { images } from '#/common/images';
 import type { TabParamList } from '#/navigation/types';
 
-import { afterPress } from './afterPress';
 import { COMPACT_BAR_WIDTH, styles, tabLabelsFit } from './TabBar.styles';
 import { useResultDrawnAhead } from './useResultDrawnAhead';
 
@@ -46,21 +45,10 @@ interface TabButtonProps {
   compact: boolean;
   // Whether the tabs' words fit beside each other at the current text size.
   labelled: boolean;
-  onSelect: (name: keyof TabParamList) => void;
+  onPress: () => void;
 }
 
-// The active tab ignores presses: no scroll to top, no reload.
-const pressOf =
-  ({ name, focused, onSelect }: TabButtonProps) =>
-  (): void => {
-    if (!focused) {
-      onSelect(name);
-    }
-  };
-
-// Memoised with the raised tab: a switch redraws only the two tabs whose focus changed.
-const OrdinaryTab = memo(function OrdinaryTab(props: TabButtonProps): React.JSX.Element {
-  const { name, focused, labelled } = props;
+function OrdinaryTab({ name, focused, labelled, onPress }: TabButtonProps): React.JSX.Element {
   const { t } = useTranslation();
   const label = t(TAB_LABELS[name]);
   return (
@@ -68,7 +56,7 @@ const OrdinaryTab = memo(function OrdinaryTab(props: TabButtonProps): React.JSX.
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
-      onPress={pressOf(props)}
+      onPress={onPress}
       style={styles.tab}
     >
       <View style={[styles.dot, focused && styles.dotActive]} />
@@ -83,10 +71,9 @@ const OrdinaryTab = memo(function OrdinaryTab(props: TabButtonProps): React.JSX.
       ) : null}
     </Pressable>
   );
-});
+}
 
-const RaisedTab = memo(function RaisedTab(props: TabButtonProps): React.JSX.Element {
-  const { name, focused, compact } = props;
+function RaisedTab({ name, focused, compact, onPress }: TabButtonProps): React.JSX.Element {
   const { t } = useTranslation();
   const label = t(TAB_LABELS[name]);
   return (
@@ -95,7 +82,7 @@ const RaisedTab = memo(function RaisedTab(props: TabButtonProps): React.JSX.Elem
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: focused }}
-        onPress={pressOf(props)}
+        onPress={onPress}
         style={[styles.raisedButton, compact && styles.raisedButtonCompact]}
       >
         <View
@@ -111,7 +98,7 @@ const RaisedTab = memo(function RaisedTab(props: TabButtonProps): React.JSX.Elem
       </Pressable>
     </View>
   );
-});
+}
 
 // A floating bar over the tab screens; the Result tab is a raised disc.
 export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Element {
@@ -123,16 +110,18 @@ export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Elem
   const frame = useRef<ViewInstance>(null);
   useFocusClearOf(frame);
   useResultDrawnAhead({ state, navigation });
-  const onSelect = useCallback(
-    (name: keyof TabParamList) => afterPress(() => navigation.navigate(name)),
-    [navigation],
-  );
   return (
     <View ref={frame} style={styles.frame} accessibilityRole="tablist">
       <View style={styles.bar}>
         {state.routes.map((route, index) => {
           const name = route.name as keyof TabParamList;
           const focused = state.index === index;
+          // The active tab ignores presses: no scroll to top, no reload.
+          const onPress = () => {
+            if (!focused) {
+              navigation.navigate(route.name);
+            }
+          };
           const Button = name === RAISED_TAB ? RaisedTab : OrdinaryTab;
           return (
             <Button
@@ -141,7 +130,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps): React.JSX.Elem
               focused={focused}
               compact={compact}
               labelled={labelled}
-              onSelect={onSelect}
+              onPress={onPress}
             />
           );
         })}

@@ -226,7 +226,7 @@ test('by keyboard: a tab not chosen and a screen with another on top are passed 
   expect(onMyBid.filter((stop) => onHomeAlone(stop) || !stop.onTop)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  // The switch lands a task after the click: the home's card takes the focus once it is in front.
+  // The home's card takes the focus once the Home tab is in front.
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   const card = visible(page.getByRole('button', { name: 'Sonar Bazar', exact: true }));
   await card.focus();

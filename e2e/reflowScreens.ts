@@ -19,7 +19,7 @@ const pressVisible =
   (name: string | RegExp): Opener =>
   (page) =>
     page.getByRole('button', { name }).filter({ visible: true }).first().click();
-// The switch lands a task after the click: the tab is chosen before the next step.
+// The tab is chosen before the next step, as a player waits for it.
 const pressTab =
   (name: string): Opener =>
   async (page) => {
